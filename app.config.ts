@@ -1,0 +1,55 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+// Plain CommonJS, so that the config loader can require it beside this file.
+const { readSettings, SettingsError } = require('./config/settings.js') as typeof import('./config/settings');
+
+const production = process.env.NODE_ENV === 'production';
+
+function settingsOrStop() {
+  try {
+    return readSettings(process.env, production);
+  } catch (error) {
+    if (error instanceof SettingsError) {
+      // A thrown error here would be wrapped in a long stack by the config loader; say it plainly.
+      process.stderr.write(`\nzandrel: bad build setting: ${error.message}\n\n`);
+      process.exit(1);
+    }
+    throw error;
+  }
+}
+
+export default ({ config }: ConfigContext): ExpoConfig => ({
+  ...config,
+  name: 'zandrel',
+  slug: 'zandrel',
+  scheme: 'zandrel',
+  version: '1.0.0',
+  orientation: 'portrait',
+  userInterfaceStyle: 'light',
+  icon: './src/assets/app/icon.png',
+  ios: {
+    bundleIdentifier: 'ir.zandrel.app',
+    supportsTablet: false,
+    infoPlist: { CFBundleDisplayName: 'zandrel' },
+  },
+  android: {
+    package: 'ir.zandrel.app',
+    adaptiveIcon: {
+      foregroundImage: './src/assets/app/adaptive-icon.png',
+      backgroundColor: '#ffffff',
+    },
+  },
+  web: {
+    bundler: 'metro',
+    output: 'single',
+    name: 'zandrel',
+    shortName: 'zandrel',
+    lang: 'fa',
+    favicon: './src/assets/app/favicon.png',
+  },
+  plugins: ['expo-font', 'expo-screen-orientation', 'expo-audio'],
+  extra: {
+    supportsRTL: false,
+    forcesRTL: false,
+    settings: settingsOrStop(),
+  },
+});

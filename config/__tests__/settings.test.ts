@@ -1,0 +1,45 @@
+import { readSettings } from '../settings';
+
+const KEY = '0b7f3c1e-2d4a-4f6b-9c8d-1a2b3c4d5e6f';
+
+describe('build settings', () => {
+  it('takes a scheme-and-host address and a UUID key', () => {
+    const s = readSettings({ VOD_API_BASE_URL: 'https://vod.example.com/', VOD_API_KEY: KEY }, true);
+    expect(s.vodApiBaseUrl).toBe('https://vod.example.com');
+    expect(s.vodApiKey).toBe(KEY);
+    expect(s.startSection).toBe('home');
+  });
+
+  it.each([
+    ['an unknown start section', { START_SECTION: 'settings' }, /START_SECTION/],
+    ['a key that is not a UUID', { VOD_API_KEY: 'abc' }, /VOD_API_KEY/],
+    ['a key with a line break', { VOD_API_KEY: `${KEY}\n` }, null],
+    ['an address with a path', { VOD_API_BASE_URL: 'https://vod.example.com/v2' }, /scheme and host only/],
+    ['an address with a query', { VOD_API_BASE_URL: 'https://vod.example.com?x=1' }, /scheme and host only/],
+    ['credentials in the address', { VOD_API_BASE_URL: 'https://u:p@vod.example.com' }, /scheme and host only/],
+    ['another scheme', { VOD_API_BASE_URL: 'ftp://vod.example.com' }, /https/],
+    ['no address at all', { VOD_API_BASE_URL: 'vod.example.com' }, /absolute/],
+    ['plain http off loopback', { VOD_API_BASE_URL: 'http://vod.example.com' }, /production/],
+    ['a link that is not https', { ABOUT_WEBSITE_LINK: 'javascript:alert(1)' }, /ABOUT_WEBSITE_LINK/],
+    ['one contact number', { ABOUT_CONTACT_PHONES: '021-1234' }, /two numbers/],
+  ])('stops on %s', (_case, env, message) => {
+    if (message === null) {
+      // Surrounding white space is trimmed; the key itself is fine.
+      expect(readSettings(env, true).vodApiKey).toBe(KEY);
+      return;
+    }
+    expect(() => readSettings(env, true)).toThrow(message);
+  });
+
+  it('allows plain http on loopback in a production build, and anywhere in development', () => {
+    expect(readSettings({ VOD_API_BASE_URL: 'http://127.0.0.1:9000' }, true).vodApiBaseUrl).toBe('http://127.0.0.1:9000');
+    expect(readSettings({ VOD_API_BASE_URL: 'http://vod.lan' }, false).vodApiBaseUrl).toBe('http://vod.lan');
+  });
+
+  it('gives the About screen publisher defaults and no secret', () => {
+    const { about } = readSettings({}, true);
+    expect(about.contactPhones).toHaveLength(2);
+    expect(about.feedbackLink).toMatch(/^https:\/\//);
+    expect(JSON.stringify(about)).not.toMatch(/[0-9a-f]{8}-[0-9a-f]{4}-/i);
+  });
+});

@@ -1,0 +1,106 @@
+'use strict';
+
+/**
+ * Build-time settings, read from the environment when the app is exported (app.config.ts).
+ * Anything malformed stops the build here, so that no bundle ships with a setting the app would
+ * misuse at run time. Plain CommonJS: the config loader evaluates app.config.ts alone.
+ */
+
+class SettingsError extends Error {
+  constructor(message) {
+    super(message);
+    this.name = 'SettingsError';
+  }
+}
+
+const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/i;
+const LOOPBACK = new Set(['127.0.0.1', 'localhost', '[::1]']);
+
+const DEFAULT_VOD_API_BASE_URL = 'http://127.0.0.1:9000';
+
+const DEFAULT_ABOUT = {
+  aboutCreditLine: 'تهیه و تولید: گروه آموزشی زندرل',
+  contactPhones: ['۰۲۱-۸۸۷۶۵۴۳۲', '۰۹۱۲-۳۴۵-۶۷۸۹'],
+  feedbackHandle: '@zandrel_feedback',
+  feedbackLink: 'https://t.me/zandrel_feedback',
+  websiteLabel: 'www.zandrel.ir',
+  websiteLink: 'https://www.zandrel.ir',
+};
+
+function readBaseUrl(raw, production, name) {
+  let url;
+  try {
+    url = new URL(raw);
+  } catch {
+    throw new SettingsError(`${name} must be an absolute address such as https://vod.example.com, got "${raw}"`);
+  }
+  if (url.protocol !== 'https:' && url.protocol !== 'http:') {
+    throw new SettingsError(`${name} must use https (or http on loopback), got "${url.protocol}"`);
+  }
+  const hasPath = url.pathname !== '/' || raw.replace(/\/+$/, '') !== url.origin;
+  if (url.username || url.password || url.search || url.hash || hasPath) {
+    throw new SettingsError(
+      `${name} must be a scheme and host only, without a path, query or credentials, got "${raw}"`,
+    );
+  }
+  if (production && url.protocol === 'http:' && !LOOPBACK.has(url.hostname)) {
+    throw new SettingsError(
+      `${name} must use https in a production build (http is allowed only on loopback), got "${raw}"`,
+    );
+  }
+  return url.origin;
+}
+
+function readLink(raw, name) {
+  let url;
+  try {
+    url = new URL(raw);
+  } catch {
+    throw new SettingsError(`${name} must be an absolute https address, got "${raw}"`);
+  }
+  if (url.protocol !== 'https:') {
+    throw new SettingsError(`${name} must be an https address, got "${raw}"`);
+  }
+  return url.href;
+}
+
+function readText(env, name, fallback) {
+  const value = env[name];
+  if (value === undefined || value.trim() === '') return fallback;
+  if ([...value].some((ch) => ch.charCodeAt(0) < 0x20 || ch.charCodeAt(0) === 0x7f)) {
+    throw new SettingsError(`${name} must be one line of plain text`);
+  }
+  return value.trim();
+}
+
+function readSettings(env, production) {
+  const baseRaw = env.VOD_API_BASE_URL?.trim() || DEFAULT_VOD_API_BASE_URL;
+  const vodApiBaseUrl = readBaseUrl(baseRaw, production, 'VOD_API_BASE_URL');
+
+  const vodApiKey = env.VOD_API_KEY?.trim() ?? '';
+  if (vodApiKey !== '' && !UUID.test(vodApiKey)) {
+    throw new SettingsError('VOD_API_KEY must be a UUID in its 36-character form (8-4-4-4-12 hexadecimal digits)');
+  }
+
+  const section = env.START_SECTION?.trim() || 'home';
+  if (section !== 'home' && section !== 'foreign') {
+    throw new SettingsError(`START_SECTION must be "home" or "foreign", got "${section}"`);
+  }
+
+  const phones = readText(env, 'ABOUT_CONTACT_PHONES', DEFAULT_ABOUT.contactPhones.join(',')).split(',');
+  if (phones.length !== 2 || phones.some((phone) => phone.trim() === '')) {
+    throw new SettingsError('ABOUT_CONTACT_PHONES must hold exactly two numbers separated by a comma');
+  }
+  const about = {
+    aboutCreditLine: readText(env, 'ABOUT_CREDIT_LINE', DEFAULT_ABOUT.aboutCreditLine),
+    contactPhones: [phones[0].trim(), phones[1].trim()],
+    feedbackHandle: readText(env, 'ABOUT_FEEDBACK_HANDLE', DEFAULT_ABOUT.feedbackHandle),
+    feedbackLink: readLink(readText(env, 'ABOUT_FEEDBACK_LINK', DEFAULT_ABOUT.feedbackLink), 'ABOUT_FEEDBACK_LINK'),
+    websiteLabel: readText(env, 'ABOUT_WEBSITE_LABEL', DEFAULT_ABOUT.websiteLabel),
+    websiteLink: readLink(readText(env, 'ABOUT_WEBSITE_LINK', DEFAULT_ABOUT.websiteLink), 'ABOUT_WEBSITE_LINK'),
+  };
+
+  return { vodApiBaseUrl, vodApiKey, startSection: section, about };
+}
+
+module.exports = { readSettings, SettingsError, DEFAULT_VOD_API_BASE_URL };

@@ -1,0 +1,48 @@
+import { test as base, expect, type Page } from '@playwright/test';
+
+export const standinUrl = process.env.STANDIN_URL ?? '';
+
+/** Sets the stand-in's faults for the next requests; `{}` clears them. */
+export async function setFaults(faults: Record<string, unknown>): Promise<void> {
+  const response = await fetch(`${standinUrl}/__control`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(faults),
+  });
+  if (!response.ok) throw new Error(`stand-in refused the faults: ${response.status}`);
+}
+
+export async function resetStandin(): Promise<void> {
+  await fetch(`${standinUrl}/__reset`, { method: 'POST' });
+}
+
+export interface RecordedRequest {
+  readonly method: string;
+  readonly url: string;
+  readonly headers: Record<string, string>;
+}
+
+export async function standinRequests(): Promise<RecordedRequest[]> {
+  const response = await fetch(`${standinUrl}/__requests`);
+  const body = (await response.json()) as { requests?: RecordedRequest[] } | RecordedRequest[];
+  return Array.isArray(body) ? body : (body.requests ?? []);
+}
+
+/** Errors the page's own code raised; journeys end by checking there were none. */
+export const test = base.extend<{ pageErrors: string[] }>({
+  pageErrors: async ({ page }, use) => {
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(String(error)));
+    page.on('console', (message) => {
+      if (message.type() === 'error') errors.push(message.text());
+    });
+    await use(errors);
+  },
+});
+
+export { expect };
+
+export async function openApp(page: Page, path = '/'): Promise<void> {
+  await page.goto(path);
+  await page.waitForFunction(() => document.fonts.status === 'loaded');
+}

@@ -1,0 +1,117 @@
+// npm test: type check, lint, unit and component tests, the phones' bundle export and the browser
+// journeys. Every stage runs even when an earlier one fails; the last line sums them.
+import { mkdirSync, rmSync } from 'node:fs';
+import path from 'node:path';
+import {
+  ensureDependencies,
+  exportWeb,
+  findChromium,
+  freePort,
+  freshKey,
+  log,
+  readJson,
+  root,
+  run,
+  startService,
+} from './lib.mjs';
+
+const results = path.join(root, 'test-results');
+const tally = { passed: 0, failed: 0 };
+const failedStages = [];
+
+function count(stage, passed, failed) {
+  tally.passed += passed;
+  tally.failed += failed;
+  if (failed > 0) failedStages.push(stage);
+}
+
+async function check(stage, command, args, options) {
+  log(stage);
+  const code = await run(command, args, options);
+  count(stage, code === 0 ? 1 : 0, code === 0 ? 0 : 1);
+}
+
+async function jest() {
+  log('unit and component tests');
+  const out = path.join(results, 'jest.json');
+  const code = await run('npx', ['jest', '--ci', '--json', `--outputFile=${out}`]);
+  try {
+    const report = readJson(out);
+    count('jest', report.numPassedTests, report.numFailedTests + report.numRuntimeErrorTestSuites);
+  } catch {
+    count('jest', 0, 1);
+  }
+  if (code !== 0 && !failedStages.includes('jest')) count('jest', 0, 1);
+}
+
+async function journeys() {
+  log('browser journeys');
+  const chromium = findChromium();
+  if (!chromium) {
+    process.stdout.write('chromium was not found on PATH (install Debian\'s chromium, or set CHROMIUM_PATH)\n');
+    count('journeys', 0, 1);
+    return;
+  }
+  const port = await freePort();
+  const key = freshKey();
+  const standin = await startService(
+    'node',
+    ['tools/vod-standin/cli.js', '--port', String(port), '--key', key, '--control'],
+    /listening on (http:\/\/127\.0\.0\.1:\d+)/,
+  );
+  const standinUrl = standin.match[1];
+  let web;
+  try {
+    const outDir = path.join(root, 'dist', 'web-e2e');
+    const built = await exportWeb({ baseUrl: standinUrl, key, outDir });
+    if (built !== 0) {
+      count('journeys: web export', 0, 1);
+      return;
+    }
+    web = await startService('node', ['tools/serve-web/server.js', '--root', outDir, '--port', '0'], /serving (http:\S+)/);
+    const out = path.join(results, 'e2e.json');
+    await run('npx', ['playwright', 'test'], {
+      env: {
+        CHROMIUM_PATH: chromium,
+        E2E_BASE_URL: web.match[1],
+        STANDIN_URL: standinUrl,
+        STANDIN_KEY: key,
+        PLAYWRIGHT_JSON_OUTPUT_NAME: out,
+      },
+    });
+    try {
+      const { stats } = readJson(out);
+      count('journeys', stats.expected + stats.flaky, stats.unexpected);
+    } catch {
+      count('journeys', 0, 1);
+    }
+  } finally {
+    await web?.stop();
+    await standin.stop();
+  }
+}
+
+async function main() {
+  ensureDependencies();
+  rmSync(results, { recursive: true, force: true });
+  mkdirSync(results, { recursive: true });
+  await check('type check', 'npx', ['tsc', '--noEmit']);
+  await check('lint', 'npx', ['biome', 'check', '.']);
+  await jest();
+  await check(
+    'android and ios bundle export',
+    'npx',
+    ['expo', 'export', '--platform', 'android', '--platform', 'ios', '--output-dir', 'dist/native', '--clear'],
+    { env: { VOD_API_KEY: freshKey() }, quiet: true },
+  );
+  await journeys();
+  if (failedStages.length > 0) process.stdout.write(`\nfailed: ${failedStages.join(', ')}\n`);
+  process.stdout.write(`\n${tally.passed} passed, ${tally.failed} failed\n`);
+  process.exitCode = tally.failed > 0 ? 1 : 0;
+}
+
+main().catch((error) => {
+  process.stderr.write(`${error.stack ?? error}\n`);
+  process.stdout.write(`\n${tally.passed} passed, ${tally.failed + 1} failed\n`);
+  process.exitCode = 1;
+});

@@ -1,0 +1,4 @@
+export const applicationRecord = {
+  name: 'zandrel',
+  displayName: 'zandrel',
+} as const;

@@ -1,0 +1,11 @@
+import { I18nManager } from 'react-native';
+import { buildTheme } from '../theme/styleSheet';
+import { defaultTheme } from '../theme/theme';
+
+/** Settings that hold for the whole run; called once, after every screen module has loaded. */
+export function startUp(): void {
+  // Rows run left to right on every phone; Persian screens order their rows themselves.
+  I18nManager.allowRTL(false);
+  I18nManager.forceRTL(false);
+  buildTheme(defaultTheme);
+}

@@ -1,0 +1,14 @@
+export const selectColor = '#8c5bba';
+export const rightColor = '#62ba5b';
+export const wrongColor = '#d41818';
+export const normalColor = '#e6e6e6';
+export const boColor = '#c8c8c8';
+export const selectColorLight = '#9a6fc3';
+export const rightColorLight = '#75c36f';
+export const wrongColorLight = '#e83030';
+export const normalColorLight = '#f4f4f4';
+export const accentColor = '#8c5bba';
+export const purple1 = '#7c45b0';
+export const purple2 = '#7121c0';
+export const textPrimaryColor = '#414141';
+export const textSelectedColor = '#fff';
