@@ -1,7 +1,18 @@
+const { createHash } = require('node:crypto');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 // The web build ships the fonts as woff2, a third of the ttf size.
 config.resolver.assetExts.push('woff2');
+
+// The build settings are inlined into the bundle through the app config, which Metro's cache does
+// not see: key the cache on them, or a build could ship the settings of the one before it.
+const settingNames = Object.keys(process.env)
+  .filter((name) => /^(VOD_API_|START_SECTION$|ABOUT_)/.test(name))
+  .sort();
+config.cacheVersion = createHash('sha256')
+  .update(JSON.stringify(settingNames.map((name) => [name, process.env[name]])))
+  .digest('hex')
+  .slice(0, 16);
 
 module.exports = config;

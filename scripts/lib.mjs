@@ -61,7 +61,11 @@ export function run(command, args, { env = {}, quiet = false } = {}) {
 /** Starts a long-running command and waits until it prints a line matching `ready`. */
 export function startService(command, args, ready, { env = {} } = {}) {
   return new Promise((resolve, reject) => {
-    const child = spawn(command, args, { cwd: root, env: { ...process.env, ...env }, stdio: ['ignore', 'pipe', 'inherit'] });
+    const child = spawn(command, args, {
+      cwd: root,
+      env: { ...process.env, ...env },
+      stdio: ['ignore', 'pipe', 'inherit'],
+    });
     let buffer = '';
     const onData = (chunk) => {
       buffer += chunk;
@@ -73,7 +77,9 @@ export function startService(command, args, ready, { env = {} } = {}) {
       }
     };
     child.stdout.on('data', onData);
-    child.once('exit', (code) => reject(new Error(`${command} ${args.join(' ')} ended with ${code} before it was ready`)));
+    child.once('exit', (code) =>
+      reject(new Error(`${command} ${args.join(' ')} ended with ${code} before it was ready`)),
+    );
   });
 }
 
@@ -102,7 +108,7 @@ export function findChromium() {
 
 /** Exports the web app for a video service at `baseUrl`. */
 export function exportWeb({ baseUrl, key, outDir, extraEnv = {} }) {
-  return run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
+  return run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
     env: { VOD_API_BASE_URL: baseUrl, VOD_API_KEY: key, ...extraEnv },
     quiet: true,
   });

@@ -2,18 +2,8 @@
 // journeys. Every stage runs even when an earlier one fails; the last line sums them.
 import { mkdirSync, rmSync } from 'node:fs';
 import path from 'node:path';
-import {
-  ensureDependencies,
-  exportWeb,
-  findChromium,
-  freePort,
-  freshKey,
-  log,
-  readJson,
-  root,
-  run,
-  startService,
-} from './lib.mjs';
+import { runJourneys } from './journeys.mjs';
+import { ensureDependencies, freshKey, log, readJson, root, run } from './lib.mjs';
 
 const results = path.join(root, 'test-results');
 const tally = { passed: 0, failed: 0 };
@@ -46,49 +36,8 @@ async function jest() {
 
 async function journeys() {
   log('browser journeys');
-  const chromium = findChromium();
-  if (!chromium) {
-    process.stdout.write('chromium was not found on PATH (install Debian\'s chromium, or set CHROMIUM_PATH)\n');
-    count('journeys', 0, 1);
-    return;
-  }
-  const port = await freePort();
-  const key = freshKey();
-  const standin = await startService(
-    'node',
-    ['tools/vod-standin/cli.js', '--port', String(port), '--key', key, '--control'],
-    /listening on (http:\/\/127\.0\.0\.1:\d+)/,
-  );
-  const standinUrl = standin.match[1];
-  let web;
-  try {
-    const outDir = path.join(root, 'dist', 'web-e2e');
-    const built = await exportWeb({ baseUrl: standinUrl, key, outDir });
-    if (built !== 0) {
-      count('journeys: web export', 0, 1);
-      return;
-    }
-    web = await startService('node', ['tools/serve-web/server.js', '--root', outDir, '--port', '0'], /serving (http:\S+)/);
-    const out = path.join(results, 'e2e.json');
-    await run('npx', ['playwright', 'test'], {
-      env: {
-        CHROMIUM_PATH: chromium,
-        E2E_BASE_URL: web.match[1],
-        STANDIN_URL: standinUrl,
-        STANDIN_KEY: key,
-        PLAYWRIGHT_JSON_OUTPUT_NAME: out,
-      },
-    });
-    try {
-      const { stats } = readJson(out);
-      count('journeys', stats.expected + stats.flaky, stats.unexpected);
-    } catch {
-      count('journeys', 0, 1);
-    }
-  } finally {
-    await web?.stop();
-    await standin.stop();
-  }
+  const outcome = await runJourneys([]);
+  count('journeys', outcome.passed, outcome.failed);
 }
 
 async function main() {
@@ -101,7 +50,7 @@ async function main() {
   await check(
     'android and ios bundle export',
     'npx',
-    ['expo', 'export', '--platform', 'android', '--platform', 'ios', '--output-dir', 'dist/native', '--clear'],
+    ['expo', 'export', '--platform', 'android', '--platform', 'ios', '--output-dir', 'dist/native'],
     { env: { VOD_API_KEY: freshKey() }, quiet: true },
   );
   await journeys();

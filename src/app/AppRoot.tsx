@@ -1,6 +1,8 @@
 import { useFonts } from 'expo-font';
 import { useEffect } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { fontFiles } from '../assets/fonts';
+import { ToastHost } from '../components/CToast';
 import { AppFrame } from '../platform/AppFrame';
 import { orientation } from '../platform/orientation';
 import { Navigation } from './navigation';
@@ -11,5 +13,13 @@ export function AppRoot() {
   }, []);
   // Nothing is drawn until the faces are there: a first frame in a fallback face would jump.
   const [fontsLoaded, fontError] = useFonts(fontFiles);
-  return <AppFrame>{fontsLoaded || fontError ? <Navigation /> : null}</AppFrame>;
+  const ready = fontsLoaded || fontError !== null;
+  return (
+    <SafeAreaProvider>
+      <AppFrame>
+        {ready ? <Navigation /> : null}
+        <ToastHost />
+      </AppFrame>
+    </SafeAreaProvider>
+  );
 }

@@ -1,0 +1,56 @@
+// The browser journeys: a stand-in of the video service, a web export made for it, a static
+// server, and Playwright driving Debian's Chromium against them.
+import { rmSync } from 'node:fs';
+import path from 'node:path';
+import { exportWeb, findChromium, freePort, freshKey, readJson, root, run, startService } from './lib.mjs';
+
+/** Runs the journeys (all, or the given files / Playwright arguments); resolves with the counts. */
+export async function runJourneys(playwrightArgs) {
+  const chromium = findChromium();
+  if (!chromium) {
+    process.stdout.write("chromium was not found on PATH (install Debian's chromium, or set CHROMIUM_PATH)\n");
+    return { passed: 0, failed: 1 };
+  }
+  const port = await freePort();
+  const key = freshKey();
+  const standin = await startService(
+    'node',
+    ['tools/vod-standin/cli.js', '--port', String(port), '--key', key, '--control'],
+    /listening on (http:\/\/127\.0\.0\.1:\d+)/,
+  );
+  const standinUrl = standin.match[1];
+  // A folder of its own, so that several runs on one machine do not overwrite each other's build.
+  const outDir = path.join(root, 'dist', `web-e2e-${process.pid}`);
+  let web;
+  try {
+    if ((await exportWeb({ baseUrl: standinUrl, key, outDir })) !== 0) {
+      process.stdout.write('the web export for the journeys failed\n');
+      return { passed: 0, failed: 1 };
+    }
+    web = await startService(
+      'node',
+      ['tools/serve-web/server.js', '--root', outDir, '--port', '0'],
+      /serving (http:\S+)/,
+    );
+    const out = path.join(root, 'test-results', `e2e-${process.pid}.json`);
+    await run('npx', ['playwright', 'test', ...playwrightArgs], {
+      env: {
+        CHROMIUM_PATH: chromium,
+        E2E_BASE_URL: web.match[1],
+        STANDIN_URL: standinUrl,
+        STANDIN_KEY: key,
+        PLAYWRIGHT_JSON_OUTPUT_NAME: out,
+      },
+    });
+    try {
+      const { stats } = readJson(out);
+      return { passed: stats.expected + stats.flaky, failed: stats.unexpected };
+    } catch {
+      return { passed: 0, failed: 1 };
+    }
+  } finally {
+    await web?.stop();
+    await standin.stop();
+    rmSync(outDir, { recursive: true, force: true });
+  }
+}

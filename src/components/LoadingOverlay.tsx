@@ -1,0 +1,27 @@
+import { StyleSheet, View } from 'react-native';
+import { fontSize120 } from '../theme/metrics';
+import { NineCubeGrid } from './NineCubeGrid';
+
+export function LoadingOverlay({ visible = false }: { visible?: boolean }) {
+  if (!visible) return null;
+  return (
+    <View testID="loading-overlay" style={styles.layer}>
+      <NineCubeGrid size={fontSize120} color="white" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    width: '100%',
+    height: '100%',
+    zIndex: 4,
+    elevation: 4,
+    backgroundColor: 'rgba(0,0,0,.3)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

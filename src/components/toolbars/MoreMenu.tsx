@@ -1,0 +1,102 @@
+import { useEffect, useMemo, useState } from 'react';
+import { BackHandler, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { fontSize40, fontSize50, h10, h20, iosSH, screenW } from '../../theme/metrics';
+import { CText } from '../CText';
+import { Icon } from '../icons';
+
+export interface MoreMenuHandle {
+  showMenu(): void;
+  hideMenu(): void;
+}
+
+export interface MoreMenuProps {
+  /** Receives the menu once it is placed, so that the screen can open it. */
+  readonly refMore: (menu: MoreMenuHandle) => void;
+  readonly onAboutUsPress: () => void;
+  readonly title?: string;
+}
+
+/**
+ * A pop-up anchored at the top-left corner of its screen, under the more button of the Persian
+ * toolbar. A tap outside it or the back key closes it.
+ */
+export function MoreMenu({ refMore, onAboutUsPress, title = 'درباره ما' }: MoreMenuProps) {
+  const [open, setOpen] = useState(false);
+  const handle = useMemo<MoreMenuHandle>(() => ({ showMenu: () => setOpen(true), hideMenu: () => setOpen(false) }), []);
+
+  useEffect(() => {
+    refMore(handle);
+  }, [refMore, handle]);
+
+  useEffect(() => {
+    if (!open) return;
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      handle.hideMenu();
+      return true;
+    });
+    return () => subscription.remove();
+  }, [open, handle]);
+
+  const onPressOptions = (index: number) => () => {
+    handle.hideMenu();
+    if (index === 0) onAboutUsPress();
+  };
+
+  if (!open) return <View style={styles.anchor} />;
+  return (
+    <View style={styles.openLayer}>
+      <Pressable testID="menu-backdrop" accessibilityLabel="بستن" style={styles.backdrop} onPress={handle.hideMenu} />
+      <View testID="more-menu" accessibilityRole="menu" style={styles.popup}>
+        <TouchableOpacity
+          testID="menu-about"
+          accessibilityRole="menuitem"
+          activeOpacity={0.6}
+          onPress={onPressOptions(0)}
+          style={styles.entry}
+        >
+          <CText style={styles.entryText}>{title}</CText>
+          <Icon name="md-arrow-dropleft" size={fontSize50} color="#414141" />
+        </TouchableOpacity>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  anchor: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    width: 0,
+    height: 0,
+    zIndex: 20,
+    elevation: 20,
+    overflow: 'visible',
+  },
+  openLayer: { ...StyleSheet.absoluteFillObject, zIndex: 20, elevation: 20 },
+  backdrop: StyleSheet.absoluteFillObject,
+  popup: {
+    position: 'absolute',
+    top: iosSH,
+    left: 0,
+    paddingLeft: h20,
+    paddingRight: h20,
+    paddingBottom: h20,
+    backgroundColor: '#fff',
+    borderRadius: 4,
+    shadowColor: '#000',
+    shadowOpacity: 0.25,
+    shadowRadius: 8,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 8,
+  },
+  entry: {
+    minWidth: screenW / 3,
+    paddingTop: h20,
+    paddingBottom: h10,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'flex-end',
+  },
+  entryText: { textAlign: 'right', fontSize: fontSize40, color: '#414141', paddingRight: h20 },
+});
