@@ -73,8 +73,8 @@ const styles = StyleSheet.create({
     elevation: 20,
     overflow: 'visible',
   },
-  openLayer: { ...StyleSheet.absoluteFillObject, zIndex: 20, elevation: 20 },
-  backdrop: StyleSheet.absoluteFillObject,
+  openLayer: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, zIndex: 20, elevation: 20 },
+  backdrop: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
   popup: {
     position: 'absolute',
     top: iosSH,

@@ -1,0 +1,86 @@
+import { settings } from '../config';
+
+/** Video number (the video's title on the service, read as a number) to its HLS playlist address. */
+export type VideoMap = ReadonlyMap<number, string>;
+
+export interface VideoMapOptions {
+  /** Scheme and host of the API, without a path. */
+  readonly baseUrl: string;
+  readonly apiKey: string;
+  /** Bounds each request on its own, body included. */
+  readonly timeoutMs?: number;
+  readonly fetchImpl?: typeof fetch;
+}
+
+const TIMEOUT_MS = 5000;
+// One page of 100 holds the course's 62 numbers; later pages are never asked for.
+const PAGE_SIZE = 100;
+
+class Stop extends Error {}
+
+async function getJson(url: string, options: Required<VideoMapOptions>): Promise<unknown> {
+  const controller = new AbortController();
+  const timer = setTimeout(() => controller.abort(), options.timeoutMs);
+  try {
+    const response = await options.fetchImpl(url, {
+      method: 'GET',
+      headers: { Authorization: `Apikey ${options.apiKey}`, Accept: 'application/json' },
+      signal: controller.signal,
+    });
+    if (response.status !== 200) throw new Stop();
+    return await response.json();
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+function listOf(body: unknown): readonly unknown[] {
+  const data = typeof body === 'object' && body !== null ? (body as { data?: unknown }).data : undefined;
+  if (!Array.isArray(data)) throw new Stop();
+  return data;
+}
+
+// The id becomes one path segment. A dot segment would be resolved away by the URL parser even
+// when percent-encoded, so such an id cannot name a channel.
+function channelSegment(channel: unknown): string {
+  const id = typeof channel === 'object' && channel !== null ? (channel as { id?: unknown }).id : undefined;
+  const text = typeof id === 'string' ? id : typeof id === 'number' && Number.isFinite(id) ? String(id) : null;
+  if (text === null || text === '' || text === '.' || text === '..') throw new Stop();
+  return encodeURIComponent(text);
+}
+
+/**
+ * Builds the map from the first page of the first channel's videos. Never rejects: any failure
+ * ends the work and the map is returned as filled so far.
+ */
+export async function fetchVideoMapWith(options: VideoMapOptions): Promise<Map<number, string>> {
+  const map = new Map<number, string>();
+  try {
+    const resolved: Required<VideoMapOptions> = {
+      baseUrl: options.baseUrl,
+      apiKey: options.apiKey,
+      timeoutMs: options.timeoutMs ?? TIMEOUT_MS,
+      fetchImpl: options.fetchImpl ?? globalThis.fetch,
+    };
+    const channels = listOf(await getJson(`${resolved.baseUrl}/vod/2.0/channels`, resolved));
+    if (channels.length === 0) return map;
+    const segment = channelSegment(channels[0]);
+    const videos = listOf(
+      await getJson(`${resolved.baseUrl}/vod/2.0/channels/${segment}/videos?per_page=${PAGE_SIZE}`, resolved),
+    );
+    for (const video of videos.slice(0, PAGE_SIZE)) {
+      if (typeof video !== 'object' || video === null) throw new Stop();
+      const { title, hls_playlist: playlist } = video as { title?: unknown; hls_playlist?: unknown };
+      if (typeof title !== 'string' || typeof playlist !== 'string') throw new Stop();
+      // Every title that is not a number lands on the one NaN key, as Map treats NaN as one value.
+      map.set(Number(title.trim()), playlist);
+    }
+  } catch {
+    // Judged by the caller from the map's size.
+  }
+  return map;
+}
+
+export function fetchVideoMap(): Promise<Map<number, string>> {
+  return fetchVideoMapWith({ baseUrl: settings.vodApiBaseUrl, apiKey: settings.vodApiKey });
+}
