@@ -35,7 +35,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     package: 'ir.zandrel.app',
     adaptiveIcon: {
       foregroundImage: './src/assets/app/adaptive-icon.png',
-      backgroundColor: '#ffffff',
+      backgroundColor: '#6a21c0',
     },
   },
   web: {
@@ -45,6 +45,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     shortName: 'zandrel',
     lang: 'fa',
     favicon: './src/assets/app/favicon.png',
+    description: 'zandrel | دوره الگوهای رفتاری DISC',
   },
   plugins: ['expo-font', 'expo-screen-orientation', 'expo-audio'],
   extra: {
