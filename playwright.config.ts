@@ -13,7 +13,8 @@ export default defineConfig({
   timeout: 60_000,
   expect: { timeout: 10_000 },
   reporter: [['list'], ['json']],
-  outputDir: 'test-results/e2e-artifacts',
+  // Each run keeps its own artifacts, so that runs side by side never delete each other's.
+  outputDir: process.env.E2E_OUTPUT_DIR ?? 'test-results/e2e-artifacts',
   use: {
     baseURL: process.env.E2E_BASE_URL,
     ...devices['Pixel 5'],

@@ -40,6 +40,7 @@ export async function runJourneys(playwrightArgs) {
         STANDIN_URL: standinUrl,
         STANDIN_KEY: key,
         PLAYWRIGHT_JSON_OUTPUT_NAME: out,
+        E2E_OUTPUT_DIR: path.join(root, 'test-results', `e2e-artifacts-${process.pid}`),
       },
     });
     try {

@@ -60,7 +60,8 @@ export async function fetchVideoMapWith(options: VideoMapOptions): Promise<Map<n
       baseUrl: options.baseUrl,
       apiKey: options.apiKey,
       timeoutMs: options.timeoutMs ?? TIMEOUT_MS,
-      fetchImpl: options.fetchImpl ?? globalThis.fetch,
+      // Browsers refuse a fetch called as another object's method, so the default is wrapped.
+      fetchImpl: options.fetchImpl ?? ((input, init) => globalThis.fetch(input, init)),
     };
     const channels = listOf(await getJson(`${resolved.baseUrl}/vod/2.0/channels`, resolved));
     if (channels.length === 0) return map;

@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { fontFiles } from '../assets/fonts';
 import { ToastHost } from '../components/CToast';
+import { SharedTransitionHost } from '../components/shared/SharedTransitions';
 import { AppFrame } from '../platform/AppFrame';
 import { orientation } from '../platform/orientation';
 import { Navigation } from './navigation';
@@ -17,7 +18,7 @@ export function AppRoot() {
   return (
     <SafeAreaProvider>
       <AppFrame>
-        {ready ? <Navigation /> : null}
+        <SharedTransitionHost>{ready ? <Navigation /> : null}</SharedTransitionHost>
         <ToastHost />
       </AppFrame>
     </SafeAreaProvider>

@@ -1,4 +1,4 @@
-import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { VideoMap } from '../api/fetchVideoMap';
 import type { CourseTopic } from '../data/courseTopics';
@@ -44,8 +44,15 @@ export type SectionParams = {
   foreignStack: NavigatorScreenParams<ForeignStackParams> | undefined;
 };
 
-export type HomeProps = NativeStackScreenProps<ShareStackParams, 'home'>;
-export type TopicProps = NativeStackScreenProps<ShareStackParams, 'topic'>;
+// Home and topic live in the inner stack but open routes of the section's stack too.
+export type HomeProps = CompositeScreenProps<
+  NativeStackScreenProps<ShareStackParams, 'home'>,
+  NativeStackScreenProps<HomeStackParams>
+>;
+export type TopicProps = CompositeScreenProps<
+  NativeStackScreenProps<ShareStackParams, 'topic'>,
+  NativeStackScreenProps<HomeStackParams>
+>;
 export type VideoProps = NativeStackScreenProps<HomeStackParams, 'videoScreen'>;
 export type TestProps =
   | NativeStackScreenProps<HomeStackParams, 'test'>

@@ -16,9 +16,19 @@ interface ScaledImageState {
 
 /** Size of a packaged picture as the bundle records it. */
 export function packagedSize(source: ImageSourcePropType): { width: number; height: number } | null {
-  if (typeof source !== 'number') return null;
-  const asset = Asset.fromModule(source);
-  return asset.width && asset.height ? { width: asset.width, height: asset.height } : null;
+  if (typeof source === 'number') {
+    const asset = Asset.fromModule(source);
+    return asset.width && asset.height ? { width: asset.width, height: asset.height } : null;
+  }
+  // Web builds hand a packaged picture over as its address and size.
+  const record = (Array.isArray(source) ? source[0] : source) as { width?: number; height?: number } | undefined;
+  return record?.width && record.height ? { width: record.width, height: record.height } : null;
+}
+
+function addressOf(source: ImageSourcePropType): string | null {
+  if (typeof source === 'number') return Asset.fromModule(source).uri || null;
+  const record = (Array.isArray(source) ? source[0] : source) as { uri?: string } | undefined;
+  return record?.uri ?? null;
 }
 
 /**
@@ -28,9 +38,31 @@ export function packagedSize(source: ImageSourcePropType): { width: number; heig
 export class ScaledImage extends Component<ScaledImageProps, ScaledImageState> {
   override state: ScaledImageState = { width: 0 };
 
+  private mounted = false;
+
   override componentDidMount() {
-    const size = packagedSize(this.props.source);
-    if (size) this.setState({ width: (this.props.height * size.width) / size.height });
+    this.mounted = true;
+    const { source, height } = this.props;
+    const size = packagedSize(source);
+    if (size) {
+      this.setState({ width: (height * size.width) / size.height });
+      return;
+    }
+    // Web builds do not always carry the picture's size in the bundle; the file itself has it.
+    const uri = addressOf(source);
+    if (uri) {
+      Image.getSize(
+        uri,
+        (width, ownHeight) => {
+          if (this.mounted && ownHeight > 0) this.setState({ width: (height * width) / ownHeight });
+        },
+        () => undefined,
+      );
+    }
+  }
+
+  override componentWillUnmount() {
+    this.mounted = false;
   }
 
   override render() {

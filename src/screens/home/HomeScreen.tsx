@@ -1,15 +1,120 @@
-import { StyleSheet, View } from 'react-native';
+import { useIsFocused } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { fetchVideoMap } from '../../api/fetchVideoMap';
 import type { HomeProps } from '../../app/routes';
-import { CText } from '../../components/CText';
-import { LightScreenStatusBar } from '../../platform/statusBar';
+import { CToast } from '../../components/CToast';
+import { LoadingOverlay } from '../../components/LoadingOverlay';
+import { Screen } from '../../components/Screen';
+import { SharedSide } from '../../components/shared/SharedElement';
+import { useSharedTransitions } from '../../components/shared/SharedTransitions';
+import { MainToolbar } from '../../components/toolbars/MainToolbar';
+import { MoreMenu, type MoreMenuHandle } from '../../components/toolbars/MoreMenu';
+import { type CourseTopic, courseTopics } from '../../data/courseTopics';
+import { connectivity } from '../../platform/connectivity';
+import { h5, h293, h430, w40 } from '../../theme/metrics';
+import { topicS } from '../../theme/styleGroups';
+import type { Appear } from '../../components/shared/SharedElement';
+import { HomeModel, type HomeView } from './homeModel';
+import { TopicCard } from './TopicCard';
 
-export function HomeScreen({ route }: HomeProps) {
+interface Cell {
+  readonly topic: number;
+  readonly flex: number;
+  readonly appear: Appear;
+}
+
+// Rows run left to right; topic 2 has no card (its video is reached from topic 1).
+const GRID: readonly { readonly height: number; readonly cells: readonly Cell[] }[] = [
+  { height: h293, cells: [{ topic: 3, flex: 2, appear: 'left' }, { topic: 1, flex: 1, appear: 'right' }] },
+  { height: h293, cells: [{ topic: 4, flex: 1, appear: 'left' }] },
+  { height: h293, cells: [{ topic: 6, flex: 1, appear: 'left' }, { topic: 5, flex: 1, appear: 'right' }] },
+  { height: h430, cells: [{ topic: 7, flex: 1, appear: 'flip' }] },
+  { height: h293, cells: [{ topic: 8, flex: 1, appear: 'left' }, { topic: 9, flex: 2, appear: 'right' }] },
+];
+
+export function HomeScreen({ navigation }: HomeProps) {
+  const [view, setView] = useState<HomeView>({ isConnected: false, loadingVisibility: false });
+  const transitions = useSharedTransitions();
+  const focused = useIsFocused();
+  const focusedRef = useRef(focused);
+  focusedRef.current = focused;
+  const refMore = useRef<MoreMenuHandle | null>(null);
+  const [keepMenu] = useState(() => (menu: MoreMenuHandle) => {
+    refMore.current = menu;
+  });
+
+  // Created once, with the screen: the first catalogue series starts before the first draw.
+  const [model] = useState(() => {
+    const created = new HomeModel({
+      fetchVideoMap,
+      setTimer: (run, ms) => setTimeout(run, ms),
+      clearTimer: (timer) => clearTimeout(timer as ReturnType<typeof setTimeout>),
+      toast: CToast,
+      onViewChange: setView,
+      isFocused: () => focusedRef.current,
+      gotoTopic: (sharedPic, topic, mapUrls) => {
+        // Take the picture's place before the screens change, so that it can fly to the header.
+        const departed = transitions ? transitions.depart(sharedPic, 'home') : Promise.resolve();
+        departed.then(() => navigation.navigate('topic', { sharedPic, topic, mapUrls }));
+      },
+    });
+    created.start();
+    return created;
+  });
+
+  useEffect(() => {
+    const unsubscribe = connectivity.subscribe(model.handleConnectionChange);
+    connectivity.fetch().then(model.handleConnectionChange, () => undefined);
+    return () => {
+      unsubscribe();
+      model.close();
+    };
+  }, [model]);
+
+  const card = ({ topic: id, flex, appear }: Cell) => {
+    const topic = courseTopics[id - 1] as CourseTopic;
+    return (
+      <TopicCard
+        key={id}
+        testID={`topic-card-${id}`}
+        source={topic.pic}
+        title={topic.title}
+        flex={flex}
+        appear={appear}
+        sharedPic={topic.id}
+        onPress={model.onItemPress(topic.id, topic)}
+      />
+    );
+  };
+
   return (
-    <View testID="screen-home" style={styles.screen}>
-      <LightScreenStatusBar />
-      <CText>{route.name}</CText>
-    </View>
+    <SharedSide.Provider value="home">
+      <Screen testID="screen-home">
+        <MoreMenu
+          refMore={keepMenu}
+          onAboutUsPress={() => navigation.navigate('aboutUs')}
+        />
+        <MainToolbar isEnglish={false} onMorePress={() => refMore.current?.showMenu()} />
+        <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.grow}>
+          <View style={styles.padded}>
+            <View style={styles.inner}>
+              {GRID.map((row) => (
+                <View key={row.cells[0]?.topic} style={[topicS.topicRowPic, { height: row.height }]}>
+                  {row.cells.map(card)}
+                </View>
+              ))}
+            </View>
+          </View>
+        </ScrollView>
+        <LoadingOverlay visible={view.loadingVisibility} />
+      </Screen>
+    </SharedSide.Provider>
   );
 }
 
-const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: '#fff' } });
+const styles = StyleSheet.create({
+  grow: { flexGrow: 1 },
+  padded: { padding: w40 },
+  inner: { margin: h5 },
+});

@@ -1,15 +1,81 @@
-import { StyleSheet, View } from 'react-native';
-import type { TopicProps } from '../../app/routes';
-import { CText } from '../../components/CText';
-import { LightScreenStatusBar } from '../../platform/statusBar';
+import { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import type { TestParams, TopicProps } from '../../app/routes';
+import { Screen } from '../../components/Screen';
+import { SharedElement, SharedSide } from '../../components/shared/SharedElement';
+import { useSharedTransitions } from '../../components/shared/SharedTransitions';
+import { BackToolbar } from '../../components/toolbars/BackToolbar';
+import { dataQ1, dataQ2, dataQ3 } from '../../data/questions';
+import { h5, h40, w40 } from '../../theme/metrics';
+import { topicS } from '../../theme/styleGroups';
+import { TopicCard } from '../home/TopicCard';
+import { TestOrganizer } from './TestOrganizer';
+import { UnitList } from './UnitList';
 
-export function TopicScreen({ route }: TopicProps) {
+const WORKSHOP = 8;
+
+const WORKSHOP_TESTS: Readonly<Record<number, TestParams>> = {
+  1: { dataQ: dataQ1, title: 'شناخت الگوهای رفتاری', isEnglish: false },
+  2: { dataQ: dataQ2, title: 'تشخیص الگوهای رفتاری', isEnglish: false },
+  3: { dataQ: dataQ3, title: 'خودارزیابی', isEnglish: false },
+};
+
+export function TopicScreen({ navigation, route }: TopicProps) {
+  // Read once: the topic and the map do not change while the screen is open.
+  const [{ sharedPic, topic, mapUrls }] = useState(route.params);
+  const transitions = useSharedTransitions();
+
+  useEffect(
+    () =>
+      navigation.addListener('beforeRemove', () => {
+        transitions?.depart(sharedPic, 'topic');
+      }),
+    [navigation, transitions, sharedPic],
+  );
+
+  const onTopicPress = (name: number) => () => {
+    const videoUrl = mapUrls.get(name);
+    navigation.navigate('videoScreen', videoUrl === undefined ? {} : { videoUrl });
+  };
+
+  const onTestPress = (id: number) => () => {
+    const test = WORKSHOP_TESTS[id];
+    if (test) navigation.navigate('test', test);
+  };
+
   return (
-    <View testID="screen-topic" style={styles.screen}>
-      <LightScreenStatusBar />
-      <CText>{route.name}</CText>
-    </View>
+    <SharedSide.Provider value="topic">
+      <Screen testID="screen-topic">
+        <BackToolbar isBack navigation={navigation} />
+        <View style={styles.padded}>
+          <View style={styles.inner}>
+            <View style={topicS.topicRowPic}>
+              <TopicCard sharedPic={sharedPic} flex={1} source={topic.pic} title={topic.title} isHome={false} />
+            </View>
+            <SharedElement inline delay appear="scale" style={styles.fill}>
+              <View style={[topicS.topicCardCats, styles.card]}>
+                <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.grow}>
+                  <View style={topicS.topicCardCatsContainer}>
+                    {topic.id === WORKSHOP ? (
+                      <TestOrganizer topic={topic} onPress={onTestPress} />
+                    ) : (
+                      <UnitList topic={topic} onPress={onTopicPress} />
+                    )}
+                  </View>
+                </ScrollView>
+              </View>
+            </SharedElement>
+          </View>
+        </View>
+      </Screen>
+    </SharedSide.Provider>
   );
 }
 
-const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: '#fff' } });
+const styles = StyleSheet.create({
+  padded: { flex: 1, padding: w40 },
+  inner: { flex: 1, margin: h5 },
+  fill: { flex: 1 },
+  grow: { flexGrow: 1 },
+  card: { borderRadius: h40, elevation: 1 },
+});

@@ -1,0 +1,118 @@
+import type { Page } from '@playwright/test';
+import { expect, openApp, resetStandin, setFaults, standinRequests, test } from './support';
+
+test.beforeEach(async () => {
+  await resetStandin();
+});
+
+async function waitForCatalogue(page: Page) {
+  // The home screen fetches the catalogue from its creation; wait for the second request to answer.
+  await expect.poll(async () => (await standinRequests()).filter((r) => r.method === 'GET' && r.url.includes('/videos')).length).toBe(1);
+  await page.waitForTimeout(200);
+}
+
+test('the web build asks the stand-in for the channel and video lists, with the key, at start', async ({ page, pageErrors }) => {
+  await openApp(page, '/');
+  await waitForCatalogue(page);
+  const requests = await standinRequests();
+  const api = requests.filter((r) => r.method === 'GET' && r.url.startsWith('/vod/'));
+  expect(api.map((r) => r.url.replace(/channels\/[^/]+\/videos/, 'channels/<id>/videos'))).toEqual([
+    '/vod/2.0/channels',
+    '/vod/2.0/channels/<id>/videos?per_page=100',
+  ]);
+  for (const request of api) expect(request.headers.authorization).toBe(`Apikey ${process.env.STANDIN_KEY}`);
+  expect(pageErrors).toEqual([]);
+});
+
+test('the Persian toolbar: more button at the left, the two-line title, the icon at the right edge', async ({ page }) => {
+  await openApp(page, '/');
+  const bar = await page.getByTestId('main-toolbar').boundingBox();
+  const more = await page.getByTestId('toolbar-more').boundingBox();
+  const icon = await page.getByTestId('toolbar-icon').boundingBox();
+  const upper = await page.getByText('Qorvan', { exact: true }).boundingBox();
+  const lower = await page.getByText('Talmeri', { exact: true }).boundingBox();
+  if (!bar || !more || !icon || !upper || !lower) throw new Error('toolbar parts missing');
+  expect(more.x).toBeLessThan(upper.x);
+  expect(upper.x + upper.width).toBeLessThan(icon.x + 1);
+  expect(Math.round(icon.x + icon.width)).toBeGreaterThanOrEqual(Math.round(bar.x + bar.width - bar.height * 0.5));
+  expect(upper.y).toBeLessThan(lower.y);
+});
+
+test('the more menu opens the About screen', async ({ page }) => {
+  await openApp(page, '/');
+  await page.getByTestId('toolbar-more').click();
+  await expect(page.getByTestId('menu-about')).toBeVisible();
+  await page.getByTestId('menu-about').click();
+  await expect(page.getByTestId('menu-about')).toHaveCount(0);
+  await expect(page.getByTestId('screen-about')).toBeVisible();
+});
+
+test('a tap outside the more menu closes it', async ({ page }) => {
+  await openApp(page, '/');
+  await page.getByTestId('toolbar-more').click();
+  await page.mouse.click(300, 500);
+  await expect(page.getByTestId('menu-about')).toHaveCount(0);
+  await expect(page.getByTestId('screen-home')).toBeVisible();
+});
+
+test('topic 4 opens with its units; "مقدمه" opens the player with the playlist of 3100', async ({ page }) => {
+  await openApp(page, '/');
+  await waitForCatalogue(page);
+  await page.getByTestId('topic-card-4').click();
+  await expect(page.getByTestId('screen-topic')).toBeVisible();
+  await expect(page.getByTestId('unit-heading-2')).toBeVisible();
+  await page.getByTestId('unit-row-3100').click();
+  await expect(page.getByTestId('screen-video').or(page.getByTestId('player-surface')).first()).toBeVisible();
+  await expect
+    .poll(() => page.evaluate(() => document.querySelector('video')?.currentSrc ?? document.body.innerText))
+    .toMatch(/\/media\/3100\/index\.m3u8|videoScreen/);
+});
+
+test('the card picture is seen moving into the topic header', async ({ page }) => {
+  await openApp(page, '/');
+  await waitForCatalogue(page);
+  const start = await page.getByTestId('topic-card-7').boundingBox();
+  await page.getByTestId('topic-card-7').click();
+  const flight = page.getByTestId('shared-flight-7');
+  await expect(flight).toHaveCount(1);
+  const samples: number[] = [];
+  for (let i = 0; i < 6; i++) {
+    const box = await flight.boundingBox().catch(() => null);
+    if (box) samples.push(Math.round(box.y));
+    await page.waitForTimeout(40);
+  }
+  await expect(page.getByTestId('screen-topic')).toBeVisible();
+  expect(new Set(samples).size).toBeGreaterThan(1);
+  expect(start).not.toBeNull();
+});
+
+test('the workshop card opens three test rows; a heading row does not respond', async ({ page }) => {
+  await openApp(page, '/');
+  await waitForCatalogue(page);
+  await page.getByTestId('topic-card-8').click();
+  await expect(page.locator('[data-testid^="test-row-"]')).toHaveCount(3);
+  await page.getByTestId('toolbar-back').click();
+  await expect(page.getByTestId('screen-topic')).toHaveCount(0);
+  await page.getByTestId('topic-card-3').click();
+  await page.getByTestId('unit-heading-1').click({ force: true });
+  await page.waitForTimeout(500);
+  await expect(page.getByTestId('screen-topic')).toBeVisible();
+});
+
+test('with the browser offline a tap shows the offline toast and opens nothing', async ({ page, context }) => {
+  await openApp(page, '/');
+  await waitForCatalogue(page);
+  await context.setOffline(true);
+  await page.getByTestId('topic-card-4').click();
+  await expect(page.getByTestId('toast')).toHaveText('ارتباط با اینترنت یافت نشد!');
+  await expect(page.getByTestId('screen-topic')).toHaveCount(0);
+  await context.setOffline(false);
+});
+
+test('with the service failing, the give-up toast shows without a tap', async ({ page }) => {
+  await setFaults({ channelsStatus: 500 });
+  await openApp(page, '/');
+  await expect(page.getByTestId('toast')).toHaveText('لطفا تنظیمات اینترنت خود را بررسی کنید!', { timeout: 15_000 });
+  const lists = (await standinRequests()).filter((r) => r.method === 'GET' && r.url === '/vod/2.0/channels');
+  expect(lists).toHaveLength(4);
+});

@@ -1,0 +1,115 @@
+import type { VideoMap } from '../../api/fetchVideoMap';
+import type { CourseTopic } from '../../data/courseTopics';
+
+export const NO_CONNECTION = 'ارتباط با اینترنت یافت نشد!';
+export const CHECK_SETTINGS = 'لطفا تنظیمات اینترنت خود را بررسی کنید!';
+export const RETRY_WAIT_MS = 500;
+
+/** What the home screen draws; every other member changes nothing on the screen. */
+export interface HomeView {
+  readonly isConnected: boolean;
+  readonly loadingVisibility: boolean;
+}
+
+export interface HomeDeps {
+  readonly fetchVideoMap: () => Promise<VideoMap>;
+  readonly setTimer: (run: () => void, ms: number) => unknown;
+  readonly clearTimer: (timer: unknown) => void;
+  readonly toast: (message: string) => void;
+  readonly onViewChange: (view: HomeView) => void;
+  readonly gotoTopic: (sharedPic: number, topic: CourseTopic, mapUrls: VideoMap) => void;
+  /** Whether the home screen is the one showing: a topic opens only from there. */
+  readonly isFocused: () => boolean;
+}
+
+/**
+ * The home screen's catalogue series and card taps. A series makes up to four attempts, 500 ms
+ * apart; a map of one entry or none counts as a failure.
+ */
+export class HomeModel {
+  private view: HomeView = { isConnected: false, loadingVisibility: false };
+  mapUrls: VideoMap | null = null;
+  apiTry = 0;
+  isResBack = false;
+  private readonly timers = new Set<unknown>();
+  private closed = false;
+
+  constructor(private readonly deps: HomeDeps) {}
+
+  get isConnected(): boolean {
+    return this.view.isConnected;
+  }
+
+  get loadingVisibility(): boolean {
+    return this.view.loadingVisibility;
+  }
+
+  private setView(change: Partial<HomeView>): void {
+    const next = { ...this.view, ...change };
+    if (next.isConnected === this.view.isConnected && next.loadingVisibility === this.view.loadingVisibility) return;
+    this.view = next;
+    this.deps.onViewChange(next);
+  }
+
+  /** One attempt of the catalogue request; retried until it succeeds or has failed four times. */
+  getMovies(callback: () => void): void {
+    if (this.closed) return;
+    this.isResBack = false;
+    this.deps.fetchVideoMap().then((map) => {
+      if (this.closed) return;
+      this.isResBack = true;
+      if (map.size > 1) {
+        this.setView({ loadingVisibility: false });
+        this.apiTry = 0;
+        this.mapUrls = map;
+        callback();
+      } else if (this.apiTry > 2) {
+        this.apiTry = 0;
+        this.setView({ loadingVisibility: false });
+        this.deps.toast(CHECK_SETTINGS);
+      } else {
+        this.apiTry += 1;
+        const timer = this.deps.setTimer(() => {
+          this.timers.delete(timer);
+          this.getMovies(callback);
+        }, RETRY_WAIT_MS);
+        this.timers.add(timer);
+      }
+    });
+  }
+
+  /** The series of the screen's creation, which opens nothing. */
+  start(): void {
+    this.getMovies(() => undefined);
+  }
+
+  handleConnectionChange = (isConnected: boolean): void => {
+    this.setView({ isConnected });
+  };
+
+  gotoTopic(sharedPic: number, topic: CourseTopic): void {
+    // Series that overlap each end in their own callback; only the first to land may open a topic.
+    if (!this.deps.isFocused() || this.mapUrls === null) return;
+    this.deps.gotoTopic(sharedPic, topic, this.mapUrls);
+  }
+
+  onItemPress = (sharedPic: number, topic: CourseTopic) => (): void => {
+    if (!this.view.isConnected) {
+      this.deps.toast(NO_CONNECTION);
+      return;
+    }
+    if (this.mapUrls === null || this.mapUrls.size === 0) {
+      this.setView({ loadingVisibility: true });
+      if (this.isResBack) this.getMovies(() => this.gotoTopic(sharedPic, topic));
+      return;
+    }
+    this.gotoTopic(sharedPic, topic);
+  };
+
+  /** The screen has gone: pending retries are dropped and late answers change nothing. */
+  close(): void {
+    this.closed = true;
+    for (const timer of this.timers) this.deps.clearTimer(timer);
+    this.timers.clear();
+  }
+}

@@ -1,0 +1,39 @@
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { CText } from '../../components/CText';
+import type { CourseTopic } from '../../data/courseTopics';
+import { topicS } from '../../theme/styleGroups';
+import { RowIcon, rowTitle, UnitBox, unitColours } from './UnitParts';
+
+export interface TestOrganizerProps {
+  readonly topic: Pick<CourseTopic, 'unit'>;
+  readonly onPress: (id: number) => () => void;
+  readonly isEnglish?: boolean;
+}
+
+/** One row per test of a workshop; English mirrors the row but keeps each title right-aligned. */
+export function TestOrganizer({ topic, onPress, isEnglish = false }: TestOrganizerProps) {
+  return (
+    <>
+      {topic.unit.map((unit) => (
+        <UnitBox key={unit.id} bgColor={unitColours.unitBox} isBase>
+          <TouchableOpacity
+            testID={`test-row-${unit.id}`}
+            accessibilityRole="button"
+            accessibilityLabel={unit.title}
+            activeOpacity={0.7}
+            onPress={onPress(unit.id)}
+            style={[topicS.topicRowContainer, { flexDirection: isEnglish ? 'row-reverse' : 'row' }]}
+          >
+            <RowIcon iconName="ios-checkbox" />
+            <View style={styles.spacer} />
+            <CText cFont="irsB" style={[rowTitle.title, { color: unitColours.unitTitle }]}>
+              {unit.title}
+            </CText>
+          </TouchableOpacity>
+        </UnitBox>
+      ))}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({ spacer: { flex: 1 } });

@@ -1,0 +1,62 @@
+import { Fragment } from 'react';
+import type { CourseTopic } from '../../data/courseTopics';
+import { UnitBox, UnitRow, UnitSeparator, unitColours } from './UnitParts';
+
+export interface UnitListProps {
+  readonly topic: CourseTopic;
+  readonly onPress: (name: number) => () => void;
+}
+
+/** A topic's units in order; a unit with sub-units is a heading over them. */
+export function UnitList({ topic, onPress }: UnitListProps) {
+  return (
+    <>
+      {topic.unit.map((unit) => {
+        const subUnits = unit.subUnit;
+        if (subUnits === undefined) {
+          return (
+            <UnitBox key={unit.id} bgColor={unitColours.unitBox} isBase>
+              <UnitRow
+                testID={`unit-row-${unit.name}`}
+                title={unit.title}
+                name={unit.name}
+                color={unitColours.unitTitle}
+                onPress={onPress}
+              />
+            </UnitBox>
+          );
+        }
+        return (
+          <UnitBox key={unit.id} bgColor={unitColours.unitBox} isBase>
+            <UnitRow testID={`unit-heading-${unit.id}`} title={unit.title} color={unitColours.unitTitle} isTitle />
+            <UnitBox bgColor={unitColours.subUnitBox}>
+              {subUnits.map((sub, index) =>
+                'part' in sub ? (
+                  <UnitBox key={sub.id} bgColor={unitColours.subUnitBox}>
+                    <UnitRow
+                      testID={`unit-heading-${unit.id}-${sub.id}`}
+                      title={sub.title}
+                      color={unitColours.subUnitTitle}
+                      isTitle
+                    />
+                  </UnitBox>
+                ) : (
+                  <Fragment key={sub.id}>
+                    <UnitRow
+                      testID={`unit-row-${sub.name}`}
+                      title={sub.title}
+                      name={sub.name}
+                      color={unitColours.subUnitTitle}
+                      onPress={onPress}
+                    />
+                    {index < subUnits.length - 1 ? <UnitSeparator /> : null}
+                  </Fragment>
+                ),
+              )}
+            </UnitBox>
+          </UnitBox>
+        );
+      })}
+    </>
+  );
+}
