@@ -7,11 +7,16 @@ test.beforeEach(async () => {
 
 async function waitForCatalogue(page: Page) {
   // The home screen fetches the catalogue from its creation; wait for the second request to answer.
-  await expect.poll(async () => (await standinRequests()).filter((r) => r.method === 'GET' && r.url.includes('/videos')).length).toBe(1);
+  await expect
+    .poll(async () => (await standinRequests()).filter((r) => r.method === 'GET' && r.url.includes('/videos')).length)
+    .toBe(1);
   await page.waitForTimeout(200);
 }
 
-test('the web build asks the stand-in for the channel and video lists, with the key, at start', async ({ page, pageErrors }) => {
+test('the web build asks the stand-in for the channel and video lists, with the key, at start', async ({
+  page,
+  pageErrors,
+}) => {
   await openApp(page, '/');
   await waitForCatalogue(page);
   const requests = await standinRequests();
@@ -24,7 +29,9 @@ test('the web build asks the stand-in for the channel and video lists, with the 
   expect(pageErrors).toEqual([]);
 });
 
-test('the Persian toolbar: more button at the left, the two-line title, the icon at the right edge', async ({ page }) => {
+test('the Persian toolbar: more button at the left, the two-line title, the icon at the right edge', async ({
+  page,
+}) => {
   await openApp(page, '/');
   const bar = await page.getByTestId('main-toolbar').boundingBox();
   const more = await page.getByTestId('toolbar-more').boundingBox();
@@ -77,7 +84,7 @@ test('the card picture is seen moving into the topic header', async ({ page }) =
   await expect(flight).toHaveCount(1);
   const samples: number[] = [];
   for (let i = 0; i < 6; i++) {
-    const box = await flight.boundingBox().catch(() => null);
+    const box = await flight.boundingBox({ timeout: 100 }).catch(() => null);
     if (box) samples.push(Math.round(box.y));
     await page.waitForTimeout(40);
   }
@@ -93,7 +100,11 @@ test('the workshop card opens three test rows; a heading row does not respond', 
   await expect(page.locator('[data-testid^="test-row-"]')).toHaveCount(3);
   await page.getByTestId('toolbar-back').click();
   await expect(page.getByTestId('screen-topic')).toHaveCount(0);
+  await expect(page.getByTestId('shared-flight-8')).toHaveCount(0);
   await page.getByTestId('topic-card-3').click();
+  // The list card grows in after the picture has flown; tap the heading once it stands still.
+  await expect(page.getByTestId('unit-row-2110')).toBeVisible();
+  await page.waitForTimeout(900);
   await page.getByTestId('unit-heading-1').click({ force: true });
   await page.waitForTimeout(500);
   await expect(page.getByTestId('screen-topic')).toBeVisible();

@@ -38,16 +38,28 @@ test('/foreign opens the English section, and a reload stays there', async ({ pa
 test('a right-to-left browser language mirrors nothing', async ({ browser }) => {
   const boxes: Array<{ x: number; width: number } | null>[] = [];
   for (const locale of ['en-US', 'fa-IR']) {
-    const context = await browser.newContext({ locale, viewport: { width: 360, height: 640 }, isMobile: true, hasTouch: true });
+    const context = await browser.newContext({
+      locale,
+      viewport: { width: 360, height: 640 },
+      isMobile: true,
+      hasTouch: true,
+    });
     const page = await context.newPage();
     await openApp(page, '/');
     await expect(page.getByTestId('screen-home')).toBeVisible();
+    // Let the cards finish their entrance before their places are compared.
+    await page.waitForTimeout(1200);
     expect(await page.evaluate(() => getComputedStyle(document.body).direction)).toBe('ltr');
-    const ids = await page.locator('[data-testid]').evaluateAll((nodes) => nodes.map((n) => n.getAttribute('data-testid')));
+    const ids = await page
+      .locator('[data-testid]')
+      .evaluateAll((nodes) => nodes.map((n) => n.getAttribute('data-testid')));
     boxes.push(
       await Promise.all(
         ids.map(async (id) => {
-          const box = await page.getByTestId(id ?? '').first().boundingBox();
+          const box = await page
+            .getByTestId(id ?? '')
+            .first()
+            .boundingBox();
           return box && { x: Math.round(box.x), width: Math.round(box.width) };
         }),
       ),

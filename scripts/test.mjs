@@ -1,6 +1,6 @@
 // npm test: type check, lint, unit and component tests, the phones' bundle export and the browser
 // journeys. Every stage runs even when an earlier one fails; the last line sums them.
-import { mkdirSync, rmSync } from 'node:fs';
+import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 import { runJourneys } from './journeys.mjs';
 import { ensureDependencies, freshKey, log, readJson, root, run } from './lib.mjs';
@@ -42,7 +42,6 @@ async function journeys() {
 
 async function main() {
   ensureDependencies();
-  rmSync(results, { recursive: true, force: true });
   mkdirSync(results, { recursive: true });
   await check('type check', 'npx', ['tsc', '--noEmit']);
   await check('lint', 'npx', ['biome', 'check', '.']);

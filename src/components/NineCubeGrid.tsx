@@ -1,5 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
+import { useNativeDriver } from '../utils/nativeDriver';
 
 export interface NineCubeGridProps {
   readonly size: number;
@@ -16,7 +17,7 @@ export function NineCubeGrid({ size, color, testID }: NineCubeGridProps) {
   const phase = useRef(new Animated.Value(0)).current;
   useEffect(() => {
     const loop = Animated.loop(
-      Animated.timing(phase, { toValue: 1, duration: CYCLE, easing: Easing.linear, useNativeDriver: true }),
+      Animated.timing(phase, { toValue: 1, duration: CYCLE, easing: Easing.linear, useNativeDriver }),
     );
     loop.start();
     return () => loop.stop();

@@ -1,6 +1,7 @@
 import { createContext, type ReactNode, useContext, useEffect, useRef } from 'react';
-import { Animated, Easing, type ImageSourcePropType, type StyleProp, View, type ViewStyle } from 'react-native';
+import { Animated, Easing, type ImageSourcePropType, type StyleProp, type View, type ViewStyle } from 'react-native';
 import { screenW } from '../../theme/metrics';
+import { useNativeDriver } from '../../utils/nativeDriver';
 import { FLIGHT_MS, type Side, useFlightVersion, useSharedTransitions } from './SharedTransitions';
 
 export type Appear = 'left' | 'right' | 'flip' | 'scale';
@@ -46,7 +47,15 @@ function entryTransform(appear: Appear | undefined, progress: Animated.Value) {
  * A transition wrapper: enters with its named animation when its screen is shown and, with a
  * shared id, hands its picture to the flight between the two screens.
  */
-export function SharedElement({ shared, picture, radius = 0, appear, delay = false, style, children }: SharedElementProps) {
+export function SharedElement({
+  shared,
+  picture,
+  radius = 0,
+  appear,
+  delay = false,
+  style,
+  children,
+}: SharedElementProps) {
   const transitions = useSharedTransitions();
   useFlightVersion(transitions);
   const side = useContext(SharedSide);
@@ -67,7 +76,7 @@ export function SharedElement({ shared, picture, radius = 0, appear, delay = fal
       duration: ENTRY_MS,
       delay: delay ? FLIGHT_MS : 0,
       easing: Easing.out(Easing.cubic),
-      useNativeDriver: true,
+      useNativeDriver,
     });
     animation.start();
     return () => animation.stop();
@@ -79,10 +88,7 @@ export function SharedElement({ shared, picture, radius = 0, appear, delay = fal
       ref={ref}
       collapsable={false}
       onLayout={shared !== undefined ? () => transitions?.arrive(shared, side) : undefined}
-      style={[
-        style,
-        { opacity: hidden ? 0 : 1, transform: entryTransform(appear, progress) },
-      ]}
+      style={[style, { opacity: hidden ? 0 : 1, transform: entryTransform(appear, progress) }]}
     >
       {children}
     </Animated.View>

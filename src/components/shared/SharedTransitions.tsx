@@ -10,6 +10,7 @@ import {
   useSyncExternalStore,
 } from 'react';
 import { Animated, Easing, Image, type ImageSourcePropType, StyleSheet, View } from 'react-native';
+import { useNativeDriver } from '../../utils/nativeDriver';
 import { offsetBy, type Rect, transformFrom } from './geometry';
 
 /** How long a shared picture takes to travel between its two places. */
@@ -183,7 +184,7 @@ function FlyingPicture({ flight, onLanded }: { flight: Flight; onLanded: (flight
       toValue: 1,
       duration: FLIGHT_MS,
       easing: Easing.inOut(Easing.cubic),
-      useNativeDriver: true,
+      useNativeDriver,
     }).start(() => onLanded(flight));
   }, [progress, flight, onLanded]);
   const from = transformFrom(flight.from, flight.target);

@@ -6,7 +6,10 @@ export interface Rect {
 }
 
 /** The transform that draws a box laid out at `to` where `from` is: centres matched, sizes scaled. */
-export function transformFrom(from: Rect, to: Rect): { translateX: number; translateY: number; scaleX: number; scaleY: number } {
+export function transformFrom(
+  from: Rect,
+  to: Rect,
+): { translateX: number; translateY: number; scaleX: number; scaleY: number } {
   return {
     translateX: from.x + from.width / 2 - (to.x + to.width / 2),
     translateY: from.y + from.height / 2 - (to.y + to.height / 2),

@@ -1,15 +1,71 @@
-import { StyleSheet, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import type { AboutProps } from '../../app/routes';
+import { aboutPicture } from '../../assets/images';
 import { CText } from '../../components/CText';
-import { LightScreenStatusBar } from '../../platform/statusBar';
+import { LinkButton } from '../../components/LinkButton';
+import { Screen } from '../../components/Screen';
+import { BackToolbar } from '../../components/toolbars/BackToolbar';
+import { settings } from '../../config';
+import { openLink } from '../../platform/openLink';
+import { h10, h40, h50, h293, screenW } from '../../theme/metrics';
+import { textS } from '../../theme/styleGroups';
 
-export function AboutUsScreen({ route }: AboutProps) {
+const LINK_COLOUR = '#0048fe';
+
+export function AboutUsScreen({ navigation }: AboutProps) {
+  const { about } = settings;
   return (
-    <View testID="screen-about" style={styles.screen}>
-      <LightScreenStatusBar />
-      <CText>{route.name}</CText>
-    </View>
+    <Screen testID="screen-about">
+      <BackToolbar title="Qorvan Talmeri" navigation={navigation} />
+      <ScrollView testID="about-scroll" showsVerticalScrollIndicator={false} contentContainerStyle={styles.grow}>
+        <View style={styles.column}>
+          <View style={styles.pictureRow}>
+            <View style={styles.card}>
+              <Image source={aboutPicture} resizeMode="cover" fadeDuration={0} style={styles.picture} />
+            </View>
+          </View>
+          <CText cFont="irsB" style={textS.textTitleAbout}>
+            دوره‌ای که هیچ‌گاه مشابه آن را تجربه نکرده‌اید!
+          </CText>
+          <CText style={textS.textAboutCompany}>{about.aboutCreditLine}</CText>
+          <View style={styles.gap} />
+          <CText style={textS.textContact}>تماس با ما:</CText>
+          <CText style={textS.textContact}>{about.contactPhones[0]}</CText>
+          <CText style={textS.textContact}>{about.contactPhones[1]}</CText>
+          <View style={styles.gap} />
+          <CText style={textS.textContact}>ارسال فیدبک در تلگرام:</CText>
+          <LinkButton
+            testID="about-feedback"
+            title={about.feedbackHandle}
+            textColor={LINK_COLOUR}
+            onPress={() => openLink(about.feedbackLink)}
+          />
+          <View style={styles.gap} />
+          <CText style={textS.textContact}>شرکت در آزمون شخصیت شناسی:</CText>
+          <LinkButton
+            testID="about-website"
+            title={about.websiteLabel}
+            textColor={LINK_COLOUR}
+            onPress={() => openLink(about.websiteLink)}
+          />
+        </View>
+      </ScrollView>
+    </Screen>
   );
 }
 
-const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: '#fff' } });
+const styles = StyleSheet.create({
+  grow: { flexGrow: 1 },
+  column: { width: screenW * 0.9, alignSelf: 'center', alignItems: 'center' },
+  pictureRow: { width: '100%', height: h293, overflow: 'hidden' },
+  card: {
+    flex: 1,
+    margin: h10,
+    borderRadius: h40,
+    overflow: 'hidden',
+    backgroundColor: 'transparent',
+    elevation: 1,
+  },
+  picture: { width: '100%', height: '100%' },
+  gap: { height: h50 },
+});

@@ -1,15 +1,60 @@
-import { StyleSheet, View } from 'react-native';
-import type { ForeignProps } from '../../app/routes';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import type { ForeignProps, TestParams } from '../../app/routes';
 import { CText } from '../../components/CText';
-import { LightScreenStatusBar } from '../../platform/statusBar';
+import { Screen } from '../../components/Screen';
+import { MainToolbar } from '../../components/toolbars/MainToolbar';
+import { englishWorkshop } from '../../data/courseTopics';
+import { dataEQ1, dataEQ2 } from '../../data/questions';
+import { h5, h40, w40 } from '../../theme/metrics';
+import { topicS } from '../../theme/styleGroups';
+import { TestOrganizer } from '../topic/TestOrganizer';
 
-export function ForeignScreen({ route }: ForeignProps) {
+const TESTS: Readonly<Record<number, TestParams>> = {
+  1: { dataQ: dataEQ1, title: 'Behavioral Style Quiz', isEnglish: true },
+  2: { dataQ: dataEQ2, title: 'Behavioral Style Final Exam', isEnglish: true },
+};
+
+/** The English workshop: its picture and its two tests. */
+export function ForeignScreen({ navigation }: ForeignProps) {
+  const onTestPress = (id: number) => () => {
+    const test = TESTS[id];
+    if (test) navigation.navigate('test', test);
+  };
   return (
-    <View testID="screen-foreign" style={styles.screen}>
-      <LightScreenStatusBar />
-      <CText>{route.name}</CText>
-    </View>
+    <Screen testID="screen-foreign">
+      <MainToolbar isEnglish />
+      <View style={styles.padded}>
+        <View style={styles.inner}>
+          <View style={topicS.topicRowPic}>
+            <View
+              testID="foreign-picture"
+              accessibilityRole="image"
+              accessibilityLabel={englishWorkshop.title}
+              style={[topicS.topicCardPic, styles.card]}
+            >
+              <Image source={englishWorkshop.pic} resizeMode="cover" fadeDuration={0} style={styles.picture} />
+              <View pointerEvents="none" style={topicS.topicTextCont}>
+                <CText style={topicS.topicText}>{englishWorkshop.title}</CText>
+              </View>
+            </View>
+          </View>
+          <View style={[topicS.topicCardCats, styles.card]}>
+            <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.grow}>
+              <View style={topicS.topicCardCatsContainer}>
+                <TestOrganizer isEnglish topic={englishWorkshop} onPress={onTestPress} />
+              </View>
+            </ScrollView>
+          </View>
+        </View>
+      </View>
+    </Screen>
   );
 }
 
-const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: '#fff' } });
+const styles = StyleSheet.create({
+  padded: { flex: 1, padding: w40 },
+  inner: { flex: 1, margin: h5 },
+  card: { borderRadius: h40, elevation: 1 },
+  picture: { width: '100%', height: '100%' },
+  grow: { flexGrow: 1 },
+});
