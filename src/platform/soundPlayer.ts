@@ -25,7 +25,7 @@ export interface SoundPlayer {
   setCategory(category: SoundCategory): void;
   /**
    * A player for a packaged file (the bundler's asset id). `onLoad` is told once, never before
-   * `create` has returned, whether loading failed.
+   * `create` has returned, whether loading failed; success waits until the length is known.
    */
   create(asset: number, onLoad: (failed: boolean) => void): Sound;
 }
@@ -61,20 +61,22 @@ function create(asset: number, onLoad: (failed: boolean) => void): Sound {
     onEnd = null;
     told?.(success);
   };
-  // The web player marks every status as loaded; its own flag turns true only once data is in.
+  // The web player marks every status as loaded; its own flag turns true only once data is in, and
+  // a browser that streams a file without a length learns the length later still.
+  const ready = () => player.isLoaded && player.duration > 0;
   const onStatus = (status: AudioStatus) => {
     if (status.error) {
       settle(true);
       finish(false);
       return;
     }
-    if (player.isLoaded) settle(false);
+    if (ready()) settle(false);
     if (status.didJustFinish) finish(true);
   };
   const subscription = player.addListener('playbackStatusUpdate', onStatus);
   // A track already in memory may have loaded before anyone listened.
   Promise.resolve().then(() => {
-    if (player.isLoaded) settle(false);
+    if (ready()) settle(false);
   });
 
   const usable = () => !released && load !== 'failed';

@@ -44,7 +44,8 @@ function open(asset = 42) {
   const onLoad = jest.fn();
   const sound = soundPlayer.create(asset, onLoad);
   const player = created.mock.results.at(-1)?.value as FakeAudioPlayer;
-  const report = (status: Record<string, unknown>) => player.listener?.({ error: null, didJustFinish: false, ...status });
+  const report = (status: Record<string, unknown>) =>
+    player.listener?.({ error: null, didJustFinish: false, ...status });
   const loads = () => {
     player.isLoaded = true;
     player.duration = 19.56;
@@ -64,22 +65,26 @@ describe('soundPlayer', () => {
   });
 
   it('creates the player from the packaged asset and reports a load once, after create returned', async () => {
-    const { player, onLoad, loads, report } = open(42);
+    const { onLoad, loads, report } = open(42);
     expect(created).toHaveBeenLastCalledWith(42);
     await flush();
     expect(onLoad).not.toHaveBeenCalled();
     // The web player calls every status loaded, even before its data is in.
     report({ isLoaded: true });
     expect(onLoad).not.toHaveBeenCalled();
+    // Data in, length not yet known: a browser streaming a file without its size.
+    player.isLoaded = true;
+    report({ isLoaded: true });
+    expect(onLoad).not.toHaveBeenCalled();
     loads();
     loads();
     expect(onLoad.mock.calls).toEqual([[false]]);
-    expect(player.isLoaded).toBe(true);
   });
 
   it('reports a player that had loaded before anyone listened', async () => {
     const { player, onLoad } = open();
     player.isLoaded = true;
+    player.duration = 18.8;
     await flush();
     expect(onLoad.mock.calls).toEqual([[false]]);
   });

@@ -1,15 +1,97 @@
-import { StyleSheet, View } from 'react-native';
+import { useRef, useState } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import type { VideoProps } from '../../app/routes';
-import { CText } from '../../components/CText';
-import { LightScreenStatusBar } from '../../platform/statusBar';
+import { orientation } from '../../platform/orientation';
+import { PlayerStatusBar } from '../../platform/statusBar';
+import { VideoSurface, type VideoSurfaceHandle } from '../../platform/VideoSurface';
+import { screenH, screenW } from '../../theme/metrics';
+import { Controller } from './Controller';
+import type { PlayerEffects } from './playerController';
+import { TopController } from './TopController';
+import { usePlayerController } from './usePlayerController';
+import { videoBufferConfig, videoMinLoadRetryCount, videoProgressInterval } from './videoSettings';
 
-export function VideoScreen({ route }: VideoProps) {
+/** One course video, full screen in landscape, with the control bars on demand. */
+export function VideoScreen({ route, navigation }: VideoProps) {
+  const surface = useRef<VideoSurfaceHandle>(null);
+  const [effects] = useState<PlayerEffects>(() => ({
+    lockLandscape: () => {
+      orientation.lockLandscape();
+    },
+    lockPortrait: () => {
+      orientation.lockPortrait();
+    },
+    seek: (seconds) => surface.current?.seek(seconds),
+    goBack: () => navigation.goBack(),
+  }));
+  const [state, player] = usePlayerController(route.params?.videoUrl, effects);
+
   return (
     <View testID="screen-video" style={styles.screen}>
-      <LightScreenStatusBar />
-      <CText>{route.name}</CText>
+      <PlayerStatusBar />
+      {state.loading ? null : (
+        <Pressable
+          testID="player-surface"
+          accessibilityRole="button"
+          accessibilityLabel="کنترل پخش"
+          style={styles.fill}
+          onPress={player.onTouchScreen}
+        >
+          <View style={styles.fill}>
+            <VideoSurface
+              ref={surface}
+              uri={state.videoUrl}
+              paused={state.paused}
+              volume={state.volume}
+              bufferConfig={videoBufferConfig}
+              minLoadRetryCount={videoMinLoadRetryCount}
+              progressUpdateInterval={videoProgressInterval}
+              ignoreSilentSwitch
+              fullscreenOrientation="landscape"
+              style={styles.video}
+              onLoad={player.onLoad}
+              onProgress={player.onProgress}
+              onBuffer={player.onBuffer}
+              onEnd={player.onEnd}
+              onError={player.onError}
+            />
+            <Controller
+              isControllerUp={state.isControllerUp}
+              paused={state.paused}
+              duration={state.duration}
+              currentTime={state.currentTime}
+              playableDuration={state.playableDuration}
+              onPlayPress={player.onPlayPress}
+              onSlidingStart={player.onSlidingStart}
+              onSlidingComplete={player.onSlidingComplete}
+            />
+            <TopController
+              isControllerUp={state.isControllerUp}
+              volume={state.volume}
+              onBackPress={player.onBackPress}
+              onMutePress={player.onMutePress}
+            />
+          </View>
+        </Pressable>
+      )}
+      {state.isLoaded ? null : (
+        <View style={styles.busyLayer}>
+          <ActivityIndicator testID="player-busy" size="large" color="#aaa" />
+        </View>
+      )}
     </View>
   );
 }
 
-const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: '#fff' } });
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#000', alignItems: 'center', justifyContent: 'center' },
+  fill: { ...StyleSheet.absoluteFill },
+  video: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, width: screenH, height: screenW },
+  // Taps go through to the surface, so that a stalled video can still be left.
+  busyLayer: {
+    ...StyleSheet.absoluteFill,
+    alignItems: 'center',
+    justifyContent: 'center',
+    pointerEvents: 'none',
+  },
+});

@@ -1,0 +1,130 @@
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { type LayoutChangeEvent, PanResponder, StyleSheet, View } from 'react-native';
+import { CText } from '../../components/CText';
+import { h5, h10, h120 } from '../../theme/metrics';
+import { movieS } from '../../theme/styleGroups';
+import { convertSecondToTime } from '../../utils/minutesAndSeconds';
+import { offsetOf, valueAt } from './seekScale';
+
+export const seekBarPalette = {
+  inputBorderColor: '#AAAAAA',
+  activeTint: '#007AFF',
+  bufferTint: 'rgba(255,255,255,.6)',
+} as const;
+
+export interface SeekBarProps {
+  /** Seconds. */
+  readonly position?: number;
+  readonly bufferedPosition?: number;
+  readonly duration: number;
+  readonly onSlidingStart: () => void;
+  readonly onSlidingComplete: (value: number) => void;
+  /** Layout units, not scaled to the screen. */
+  readonly height?: number;
+  readonly seekHeight?: number;
+}
+
+/** A slider over a video: what is played, what is buffered, and while dragged a balloon with the time. */
+export function SeekBar({
+  position = 0,
+  bufferedPosition = 0,
+  duration,
+  onSlidingStart,
+  onSlidingComplete,
+  height = 30,
+  seekHeight = 4,
+}: SeekBarProps) {
+  const [width, setWidth] = useState(0);
+  const [dragValue, setDragValue] = useState<number | null>(null);
+  // The responder is made once; it reads what it needs from here.
+  const latest = useRef({ width, duration, onSlidingStart, onSlidingComplete });
+  useEffect(() => {
+    latest.current = { width, duration, onSlidingStart, onSlidingComplete };
+  });
+
+  const responder = useMemo(() => {
+    let startX = 0;
+    const valueFor = (dx: number) => valueAt(startX + dx, latest.current.duration, latest.current.width);
+    const finish = (dx: number) => {
+      const value = valueFor(dx);
+      setDragValue(null);
+      latest.current.onSlidingComplete(value);
+    };
+    return PanResponder.create({
+      onStartShouldSetPanResponder: () => true,
+      onMoveShouldSetPanResponder: () => true,
+      onPanResponderTerminationRequest: () => false,
+      onPanResponderGrant: (event) => {
+        // The parts inside take no touches, so this is measured from the bar's own left edge.
+        startX = event.nativeEvent.locationX;
+        setDragValue(valueFor(0));
+        latest.current.onSlidingStart();
+      },
+      onPanResponderMove: (_event, gesture) => setDragValue(valueFor(gesture.dx)),
+      onPanResponderRelease: (_event, gesture) => finish(gesture.dx),
+      onPanResponderTerminate: (_event, gesture) => finish(gesture.dx),
+    });
+  }, []);
+
+  const shown = dragValue ?? position;
+  const thumbX = offsetOf(shown, duration, width);
+  const bufferedX = offsetOf(bufferedPosition, duration, width);
+  const thumb = height / 2;
+  const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
+
+  return (
+    <View
+      testID="seek-bar"
+      accessibilityRole="adjustable"
+      accessibilityLabel="زمان پخش"
+      accessibilityValue={{ min: 0, max: duration, now: Math.round(Math.max(0, shown)) }}
+      style={[styles.bar, { height }]}
+      onLayout={onLayout}
+      {...responder.panHandlers}
+    >
+      <View style={[styles.track, { height: seekHeight, borderRadius: seekHeight / 2 }]} testID="seek-track">
+        <View style={[styles.fill, styles.buffered, { width: bufferedX }]} />
+        <View style={[styles.fill, styles.played, { width: thumbX }]} />
+      </View>
+      <View
+        testID="seek-thumb"
+        style={[
+          styles.thumb,
+          { width: thumb, height: thumb, borderRadius: thumb / 2, top: (height - thumb) / 2, left: thumbX - thumb / 2 },
+        ]}
+      />
+      {dragValue === null ? null : (
+        <View testID="seek-balloon" style={[styles.balloon, { bottom: height, left: thumbX - h120 / 2 }]}>
+          <CText style={movieS.textTimeS}>{convertSecondToTime(dragValue)}</CText>
+        </View>
+      )}
+    </View>
+  );
+}
+
+const untouchable = { pointerEvents: 'none' } as const;
+
+const styles = StyleSheet.create({
+  bar: { width: '100%', justifyContent: 'center' },
+  track: {
+    ...untouchable,
+    width: '100%',
+    overflow: 'hidden',
+    backgroundColor: seekBarPalette.inputBorderColor,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: seekBarPalette.inputBorderColor,
+  },
+  fill: { position: 'absolute', top: 0, bottom: 0, left: 0 },
+  buffered: { backgroundColor: seekBarPalette.bufferTint },
+  played: { backgroundColor: seekBarPalette.activeTint },
+  thumb: { ...untouchable, position: 'absolute', backgroundColor: seekBarPalette.activeTint },
+  balloon: {
+    ...untouchable,
+    position: 'absolute',
+    width: h120,
+    paddingVertical: h5,
+    borderRadius: h10,
+    backgroundColor: seekBarPalette.activeTint,
+    alignItems: 'center',
+  },
+});

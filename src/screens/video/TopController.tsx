@@ -1,0 +1,52 @@
+import { StyleSheet, View } from 'react-native';
+import { h10, h60, toolbarH } from '../../theme/metrics';
+import { PlayerButton } from './PlayerButton';
+
+export interface TopControllerProps {
+  readonly isControllerUp: boolean;
+  /** 1 plays sound, 0 mutes it. */
+  readonly volume: 0 | 1;
+  readonly onBackPress: () => void;
+  readonly onMutePress: () => void;
+}
+
+export const muteColors = { soundOn: '#999', muted: '#fff' } as const;
+
+/** The top bar: back, and mute, whose colour alone tells whether sound plays. */
+export function TopController({ isControllerUp, volume, onBackPress, onMutePress }: TopControllerProps) {
+  if (!isControllerUp) return null;
+  const muted = volume === 0;
+  return (
+    <View style={styles.strip}>
+      <View style={styles.row}>
+        <PlayerButton
+          testID="player-back"
+          accessibilityLabel="بازگشت"
+          iconName="ios-arrow-back"
+          onPress={onBackPress}
+        />
+        <View style={styles.spacer} />
+        <PlayerButton
+          testID="player-mute"
+          accessibilityLabel={muted ? 'پخش صدا' : 'قطع صدا'}
+          iconName="ios-volume-off"
+          color={muted ? muteColors.muted : muteColors.soundOn}
+          onPress={onMutePress}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  strip: { position: 'absolute', left: 0, right: 0, top: 0, minHeight: toolbarH / 2 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: h10,
+    paddingLeft: h60,
+    paddingRight: h60,
+  },
+  spacer: { flex: 1 },
+});

@@ -1,0 +1,163 @@
+import {
+  CONTROLLER_HIDE_MS,
+  initialPlayerState,
+  isAtEnd,
+  type PlayerAction,
+  type PlayerState,
+  RESTART_DELAY_MS,
+  reducer,
+  START_DELAY_MS,
+  wholeSeconds,
+} from './playerModel';
+
+export interface Clock {
+  setTimeout(run: () => void, ms: number): unknown;
+  clearTimeout(id: unknown): void;
+}
+
+/** What the player does outside its own state. */
+export interface PlayerEffects {
+  lockLandscape(): void;
+  lockPortrait(): void;
+  seek(seconds: number): void;
+  goBack(): void;
+}
+
+export interface PlayerController {
+  getState(): PlayerState;
+  subscribe(listener: () => void): () => void;
+  /** The screen is shown: the start delay begins. */
+  open(): void;
+  /** The screen is gone: back to portrait, and no timer of it runs any more. */
+  close(): void;
+  onPlayPress(): void;
+  onSlidingStart(): void;
+  onSlidingComplete(value: number): void;
+  onMutePress(): void;
+  onBackPress(): void;
+  onTouchScreen(): void;
+  onLoad(report: { duration: number }): void;
+  onProgress(report: { currentTime: number; playableDuration: number }): void;
+  onBuffer(): void;
+  onEnd(): void;
+  onError(): void;
+}
+
+export function createPlayerController(
+  videoUrl: string | undefined,
+  clock: Clock,
+  effects: PlayerEffects,
+): PlayerController {
+  let state = initialPlayerState(videoUrl);
+  const listeners = new Set<() => void>();
+  let closed = false;
+  let startId: unknown = null;
+  let timeoutId: unknown = null;
+  let restartId: unknown = null;
+
+  const dispatch = (action: PlayerAction) => {
+    const next = reducer(state, action);
+    if (next === state) return;
+    state = next;
+    for (const listener of listeners) listener();
+  };
+  const later = (run: () => void, ms: number) =>
+    clock.setTimeout(() => {
+      if (!closed) run();
+    }, ms);
+  const cancel = (id: unknown) => {
+    if (id !== null) clock.clearTimeout(id);
+    return null;
+  };
+
+  const terminateTimer = () => {
+    timeoutId = cancel(timeoutId);
+  };
+  const setController = (up: boolean, followUp?: () => void) => {
+    dispatch({ type: 'setController', up });
+    followUp?.();
+  };
+  const setControllerUp = () => {
+    terminateTimer();
+    setController(true, () => {
+      timeoutId = later(() => {
+        timeoutId = null;
+        setController(false);
+      }, CONTROLLER_HIDE_MS);
+    });
+  };
+
+  return {
+    getState: () => state,
+    subscribe(listener) {
+      listeners.add(listener);
+      return () => {
+        listeners.delete(listener);
+      };
+    },
+    open() {
+      closed = false;
+      if (!state.loading || startId !== null) return;
+      startId = later(() => {
+        startId = null;
+        effects.lockLandscape();
+        dispatch({ type: 'started' });
+      }, START_DELAY_MS);
+    },
+    close() {
+      closed = true;
+      effects.lockPortrait();
+      terminateTimer();
+      startId = cancel(startId);
+      restartId = cancel(restartId);
+    },
+    onPlayPress() {
+      setControllerUp();
+      if (!isAtEnd(state)) {
+        dispatch({ type: 'playToggled' });
+        return;
+      }
+      effects.seek(0);
+      restartId = cancel(restartId);
+      restartId = later(() => {
+        restartId = null;
+        dispatch({ type: 'restarted' });
+      }, RESTART_DELAY_MS);
+    },
+    onSlidingStart() {
+      dispatch({ type: 'slidingStarted' });
+    },
+    onSlidingComplete(value) {
+      const to = wholeSeconds(value);
+      effects.seek(to);
+      dispatch({ type: 'seeked', to });
+    },
+    onMutePress() {
+      setControllerUp();
+      dispatch({ type: 'muteToggled' });
+    },
+    onBackPress() {
+      effects.goBack();
+    },
+    onTouchScreen() {
+      // Hiding leaves a running countdown alone; it later hides bars that are hidden already.
+      if (state.isControllerUp) setController(false);
+      else setControllerUp();
+    },
+    onLoad({ duration }) {
+      dispatch({ type: 'loaded', duration });
+    },
+    onProgress({ currentTime, playableDuration }) {
+      dispatch({ type: 'progressed', currentTime, playableDuration });
+    },
+    onBuffer() {
+      dispatch({ type: 'buffering' });
+      setControllerUp();
+    },
+    onEnd() {
+      dispatch({ type: 'ended' });
+    },
+    // A playback error is not the user's concern: the busy indicator simply stays.
+    onError() {},
+  };
+}

@@ -1,0 +1,84 @@
+/** The player screen's display state. */
+export interface PlayerState {
+  /** The start delay has not run yet: neither the video view nor the bars exist. */
+  readonly loading: boolean;
+  /** A progress report came after the last buffering notice; until then the busy indicator shows. */
+  readonly isLoaded: boolean;
+  readonly isControllerUp: boolean;
+  readonly videoUrl: string | undefined;
+  readonly volume: 0 | 1;
+  /** Whole seconds, as are the two below. */
+  readonly duration: number;
+  readonly currentTime: number;
+  readonly playableDuration: number;
+  readonly paused: boolean;
+}
+
+export type PlayerAction =
+  | { readonly type: 'started' }
+  | { readonly type: 'setController'; readonly up: boolean }
+  | { readonly type: 'playToggled' }
+  | { readonly type: 'restarted' }
+  | { readonly type: 'slidingStarted' }
+  | { readonly type: 'seeked'; readonly to: number }
+  | { readonly type: 'muteToggled' }
+  | { readonly type: 'loaded'; readonly duration: number }
+  | { readonly type: 'progressed'; readonly currentTime: number; readonly playableDuration: number }
+  | { readonly type: 'buffering' }
+  | { readonly type: 'ended' };
+
+export const START_DELAY_MS = 300;
+export const CONTROLLER_HIDE_MS = 10_000;
+export const RESTART_DELAY_MS = 300;
+
+/** Seconds with the fraction dropped; the seek bar's minimum lies a hair below zero. */
+export const wholeSeconds = (seconds: number): number => Math.max(0, Math.trunc(seconds));
+
+export function initialPlayerState(videoUrl: string | undefined): PlayerState {
+  return {
+    loading: true,
+    isLoaded: false,
+    isControllerUp: false,
+    videoUrl,
+    volume: 1,
+    duration: 0,
+    currentTime: 0,
+    playableDuration: 0,
+    paused: false,
+  };
+}
+
+/** Both are whole seconds, so the last second of a video already counts as its end. */
+export const isAtEnd = (state: PlayerState): boolean => state.currentTime === state.duration;
+
+export function reducer(state: PlayerState, action: PlayerAction): PlayerState {
+  switch (action.type) {
+    case 'started':
+      return { ...state, loading: false };
+    case 'setController':
+      return state.isControllerUp === action.up ? state : { ...state, isControllerUp: action.up };
+    case 'playToggled':
+      return { ...state, paused: !state.paused };
+    case 'restarted':
+      return { ...state, paused: false, currentTime: 0 };
+    case 'slidingStarted':
+      return { ...state, paused: true };
+    case 'seeked':
+      return { ...state, currentTime: action.to, paused: false };
+    case 'muteToggled':
+      return { ...state, volume: state.volume === 1 ? 0 : 1 };
+    case 'loaded':
+      return { ...state, duration: wholeSeconds(action.duration) };
+    case 'progressed':
+      return {
+        ...state,
+        isLoaded: true,
+        currentTime: wholeSeconds(action.currentTime),
+        playableDuration: wholeSeconds(action.playableDuration),
+      };
+    case 'buffering':
+      return { ...state, isLoaded: false };
+    case 'ended':
+      return { ...state, currentTime: state.duration, paused: true };
+  }
+}
