@@ -1,4 +1,3 @@
-import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { fetchVideoMap } from '../../api/fetchVideoMap';
@@ -6,6 +5,7 @@ import type { HomeProps } from '../../app/routes';
 import { CToast } from '../../components/CToast';
 import { LoadingOverlay } from '../../components/LoadingOverlay';
 import { Screen } from '../../components/Screen';
+import type { Appear } from '../../components/shared/SharedElement';
 import { SharedSide } from '../../components/shared/SharedElement';
 import { useSharedTransitions } from '../../components/shared/SharedTransitions';
 import { MainToolbar } from '../../components/toolbars/MainToolbar';
@@ -14,7 +14,6 @@ import { type CourseTopic, courseTopics } from '../../data/courseTopics';
 import { connectivity } from '../../platform/connectivity';
 import { h5, h293, h430, w40 } from '../../theme/metrics';
 import { topicS } from '../../theme/styleGroups';
-import type { Appear } from '../../components/shared/SharedElement';
 import { HomeModel, type HomeView } from './homeModel';
 import { TopicCard } from './TopicCard';
 
@@ -26,19 +25,34 @@ interface Cell {
 
 // Rows run left to right; topic 2 has no card (its video is reached from topic 1).
 const GRID: readonly { readonly height: number; readonly cells: readonly Cell[] }[] = [
-  { height: h293, cells: [{ topic: 3, flex: 2, appear: 'left' }, { topic: 1, flex: 1, appear: 'right' }] },
+  {
+    height: h293,
+    cells: [
+      { topic: 3, flex: 2, appear: 'left' },
+      { topic: 1, flex: 1, appear: 'right' },
+    ],
+  },
   { height: h293, cells: [{ topic: 4, flex: 1, appear: 'left' }] },
-  { height: h293, cells: [{ topic: 6, flex: 1, appear: 'left' }, { topic: 5, flex: 1, appear: 'right' }] },
+  {
+    height: h293,
+    cells: [
+      { topic: 6, flex: 1, appear: 'left' },
+      { topic: 5, flex: 1, appear: 'right' },
+    ],
+  },
   { height: h430, cells: [{ topic: 7, flex: 1, appear: 'flip' }] },
-  { height: h293, cells: [{ topic: 8, flex: 1, appear: 'left' }, { topic: 9, flex: 2, appear: 'right' }] },
+  {
+    height: h293,
+    cells: [
+      { topic: 8, flex: 1, appear: 'left' },
+      { topic: 9, flex: 2, appear: 'right' },
+    ],
+  },
 ];
 
 export function HomeScreen({ navigation }: HomeProps) {
   const [view, setView] = useState<HomeView>({ isConnected: false, loadingVisibility: false });
   const transitions = useSharedTransitions();
-  const focused = useIsFocused();
-  const focusedRef = useRef(focused);
-  focusedRef.current = focused;
   const refMore = useRef<MoreMenuHandle | null>(null);
   const [keepMenu] = useState(() => (menu: MoreMenuHandle) => {
     refMore.current = menu;
@@ -52,7 +66,7 @@ export function HomeScreen({ navigation }: HomeProps) {
       clearTimer: (timer) => clearTimeout(timer as ReturnType<typeof setTimeout>),
       toast: CToast,
       onViewChange: setView,
-      isFocused: () => focusedRef.current,
+      isFocused: () => navigation.isFocused(),
       gotoTopic: (sharedPic, topic, mapUrls) => {
         // Take the picture's place before the screens change, so that it can fly to the header.
         const departed = transitions ? transitions.depart(sharedPic, 'home') : Promise.resolve();
@@ -91,10 +105,7 @@ export function HomeScreen({ navigation }: HomeProps) {
   return (
     <SharedSide.Provider value="home">
       <Screen testID="screen-home">
-        <MoreMenu
-          refMore={keepMenu}
-          onAboutUsPress={() => navigation.navigate('aboutUs')}
-        />
+        <MoreMenu refMore={keepMenu} onAboutUsPress={() => navigation.navigate('aboutUs')} />
         <MainToolbar isEnglish={false} onMorePress={() => refMore.current?.showMenu()} />
         <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.grow}>
           <View style={styles.padded}>

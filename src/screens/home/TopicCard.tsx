@@ -17,7 +17,16 @@ export interface TopicCardProps {
 }
 
 /** A topic's picture card with its title laid over the picture's lower edge. */
-export function TopicCard({ onPress, source, title, flex = 1, appear = 'scale', sharedPic, isHome = true, testID }: TopicCardProps) {
+export function TopicCard({
+  onPress,
+  source,
+  title,
+  flex = 1,
+  appear = 'scale',
+  sharedPic,
+  isHome = true,
+  testID,
+}: TopicCardProps) {
   return (
     <View style={{ flex }}>
       <SharedElement inline appear={appear} shared={sharedPic} picture={source} radius={h40} style={styles.fill}>
