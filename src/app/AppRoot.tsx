@@ -6,7 +6,9 @@ import { ToastHost } from '../components/CToast';
 import { SharedTransitionHost } from '../components/shared/SharedTransitions';
 import { AppFrame } from '../platform/AppFrame';
 import { orientation } from '../platform/orientation';
-import { Navigation } from './navigation';
+import { Navigation, preloadScreens } from './navigation';
+
+const PRELOAD_AFTER_MS = 1500;
 
 export function AppRoot() {
   useEffect(() => {
@@ -15,6 +17,12 @@ export function AppRoot() {
   // Nothing is drawn until the faces are there: a first frame in a fallback face would jump.
   const [fontsLoaded, fontError] = useFonts(fontFiles);
   const ready = fontsLoaded || fontError !== null;
+  useEffect(() => {
+    if (!ready) return;
+    // Once the first screen is up, the others load in the background.
+    const timer = setTimeout(preloadScreens, PRELOAD_AFTER_MS);
+    return () => clearTimeout(timer);
+  }, [ready]);
   return (
     <SafeAreaProvider>
       <AppFrame>

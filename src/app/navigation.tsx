@@ -1,14 +1,45 @@
 import { type LinkingOptions, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import { type ComponentType, lazy, Suspense } from 'react';
+import { View } from 'react-native';
 import { settings } from '../config';
-import { AboutUsScreen } from '../screens/about/AboutUsScreen';
 import { ForeignScreen } from '../screens/foreign/ForeignScreen';
 import { HomeScreen } from '../screens/home/HomeScreen';
-import { TestScreen } from '../screens/test/TestScreen';
 import { TopicScreen } from '../screens/topic/TopicScreen';
-import { VideoScreen } from '../screens/video/VideoScreen';
 import type { ForeignStackParams, HomeStackParams, SectionParams, ShareStackParams } from './routes';
 import { pathForSection, type SectionRoute, sectionForPath } from './sections';
+
+/**
+ * A screen whose code loads the first time it is opened, so that the first screen of the app waits
+ * for nothing it does not draw. The blank stand-in has the screen's own background.
+ */
+function onDemand<P extends object>(load: () => Promise<ComponentType<P>>, background: string) {
+  let pending: Promise<{ default: ComponentType<P> }> | null = null;
+  const fetch = () => {
+    pending ??= load().then((component) => ({ default: component }));
+    return pending;
+  };
+  const Lazy = lazy(fetch);
+  function Screen(props: P) {
+    return (
+      <Suspense fallback={<View style={{ flex: 1, backgroundColor: background }} />}>
+        <Lazy {...props} />
+      </Suspense>
+    );
+  }
+  return Object.assign(Screen, { preload: fetch });
+}
+
+const VideoScreen = onDemand(() => import('../screens/video/VideoScreen').then((m) => m.VideoScreen), '#000');
+const TestScreen = onDemand(() => import('../screens/test/TestScreen').then((m) => m.TestScreen), '#fff');
+const AboutUsScreen = onDemand(() => import('../screens/about/AboutUsScreen').then((m) => m.AboutUsScreen), '#fff');
+
+/** Loads the screens behind the first one once the app has settled, so that they open at once. */
+export function preloadScreens(): void {
+  VideoScreen.preload();
+  TestScreen.preload();
+  AboutUsScreen.preload();
+}
 
 // Every screen draws its own toolbar.
 const noHeader: NativeStackNavigationOptions = { headerShown: false, contentStyle: { backgroundColor: '#fff' } };

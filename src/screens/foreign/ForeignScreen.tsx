@@ -4,21 +4,23 @@ import { CText } from '../../components/CText';
 import { Screen } from '../../components/Screen';
 import { MainToolbar } from '../../components/toolbars/MainToolbar';
 import { englishWorkshop } from '../../data/courseTopics';
-import { dataEQ1, dataEQ2 } from '../../data/questions';
+import { loadBanks } from '../../data/questions/load';
 import { h5, h40, w40 } from '../../theme/metrics';
 import { topicS } from '../../theme/styleGroups';
 import { TestOrganizer } from '../topic/TestOrganizer';
 
-const TESTS: Readonly<Record<number, TestParams>> = {
-  1: { dataQ: dataEQ1, title: 'Behavioral Style Quiz', isEnglish: true },
-  2: { dataQ: dataEQ2, title: 'Behavioral Style Final Exam', isEnglish: true },
+type Banks = Awaited<ReturnType<typeof loadBanks>>;
+
+const TESTS: Readonly<Record<number, (banks: Banks) => TestParams>> = {
+  1: (banks) => ({ dataQ: banks.dataEQ1, title: 'Behavioral Style Quiz', isEnglish: true }),
+  2: (banks) => ({ dataQ: banks.dataEQ2, title: 'Behavioral Style Final Exam', isEnglish: true }),
 };
 
 /** The English workshop: its picture and its two tests. */
 export function ForeignScreen({ navigation }: ForeignProps) {
   const onTestPress = (id: number) => () => {
     const test = TESTS[id];
-    if (test) navigation.navigate('test', test);
+    if (test) loadBanks().then((banks) => navigation.navigate('test', test(banks)));
   };
   return (
     <Screen testID="screen-foreign">

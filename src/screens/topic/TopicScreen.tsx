@@ -5,7 +5,7 @@ import { Screen } from '../../components/Screen';
 import { SharedElement, SharedSide } from '../../components/shared/SharedElement';
 import { useSharedTransitions } from '../../components/shared/SharedTransitions';
 import { BackToolbar } from '../../components/toolbars/BackToolbar';
-import { dataQ1, dataQ2, dataQ3 } from '../../data/questions';
+import { loadBanks } from '../../data/questions/load';
 import { h5, h40, w40 } from '../../theme/metrics';
 import { topicS } from '../../theme/styleGroups';
 import { TopicCard } from '../home/TopicCard';
@@ -14,11 +14,13 @@ import { UnitList } from './UnitList';
 
 const WORKSHOP = 8;
 
-const WORKSHOP_TESTS: Readonly<Record<number, TestParams>> = {
-  1: { dataQ: dataQ1, title: 'شناخت الگوهای رفتاری', isEnglish: false },
-  2: { dataQ: dataQ2, title: 'تشخیص الگوهای رفتاری', isEnglish: false },
-  3: { dataQ: dataQ3, title: 'خودارزیابی', isEnglish: false },
+const WORKSHOP_TESTS: Readonly<Record<number, (banks: Banks) => TestParams>> = {
+  1: (banks) => ({ dataQ: banks.dataQ1, title: 'شناخت الگوهای رفتاری', isEnglish: false }),
+  2: (banks) => ({ dataQ: banks.dataQ2, title: 'تشخیص الگوهای رفتاری', isEnglish: false }),
+  3: (banks) => ({ dataQ: banks.dataQ3, title: 'خودارزیابی', isEnglish: false }),
 };
+
+type Banks = Awaited<ReturnType<typeof loadBanks>>;
 
 export function TopicScreen({ navigation, route }: TopicProps) {
   // Read once: the topic and the map do not change while the screen is open.
@@ -40,7 +42,7 @@ export function TopicScreen({ navigation, route }: TopicProps) {
 
   const onTestPress = (id: number) => () => {
     const test = WORKSHOP_TESTS[id];
-    if (test) navigation.navigate('test', test);
+    if (test) loadBanks().then((banks) => navigation.navigate('test', test(banks)));
   };
 
   return (

@@ -13,7 +13,15 @@ export const unitColours = {
   icon: '#454545',
 } as const;
 
-export function UnitBox({ bgColor, isBase = false, children }: { bgColor: string; isBase?: boolean; children: ReactNode }) {
+export function UnitBox({
+  bgColor,
+  isBase = false,
+  children,
+}: {
+  bgColor: string;
+  isBase?: boolean;
+  children: ReactNode;
+}) {
   return <View style={[styles.box, { backgroundColor: bgColor }, isBase && styles.base]}>{children}</View>;
 }
 
@@ -36,7 +44,15 @@ export interface UnitRowProps {
 }
 
 /** One entry of a unit list: a playable row, or a heading that takes no taps. */
-export function UnitRow({ title, name, color, isTitle = false, onPress, iconName = 'ios-play-circle', testID }: UnitRowProps) {
+export function UnitRow({
+  title,
+  name,
+  color,
+  isTitle = false,
+  onPress,
+  iconName = 'ios-play-circle',
+  testID,
+}: UnitRowProps) {
   const handler = !isTitle && onPress && name !== undefined ? onPress(name) : undefined;
   return (
     <TouchableOpacity
@@ -62,7 +78,9 @@ export function UnitSeparator() {
   return <View style={styles.separator} />;
 }
 
-export const rowTitle = StyleSheet.create({ title: { padding: h10, textAlign: 'right', fontSize: fontSize40, flexShrink: 1 } });
+export const rowTitle = StyleSheet.create({
+  title: { padding: h10, textAlign: 'right', fontSize: fontSize40, flexShrink: 1 },
+});
 
 const styles = StyleSheet.create({
   box: { padding: h10, borderRadius: h10 },
