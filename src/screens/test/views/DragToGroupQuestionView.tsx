@@ -1,7 +1,124 @@
+import { createRef, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { CText } from '../../../components/CText';
 import type { DragToGroupQuestion } from '../../../data/questions/types';
+import { h30, screenW } from '../../../theme/metrics';
+import { testS } from '../../../theme/styleGroups';
+import { generateRandom1To4 } from '../../../utils/generateRandom1To4';
+import { BoxDrag } from '../dragToGroup/BoxDrag';
+import { BoxDrop } from '../dragToGroup/BoxDrop';
+import type { ZoneRect, ZoneRects } from '../dragToGroup/geometry';
+import { boxRows, emptyZones, judge, type ZoneAction, type ZoneContents, zonesReducer } from '../dragToGroup/model';
 import type { QuestionViewProps } from '../protocol';
 
-// Placeholder until the view is built.
-export function DragToGroupQuestionView(_props: QuestionViewProps<DragToGroupQuestion>) {
-  return null;
+const ZONES = [0, 1, 2, 3] as const;
+
+/** Four titled zones and four boxes to drag into them, one box per zone. */
+export function DragToGroupQuestionView({
+  question: given,
+  checkAnswer,
+  onAnsweredFull,
+  setIsRight,
+}: QuestionViewProps<DragToGroupQuestion>) {
+  const [question] = useState(given);
+  const [randomNumbers] = useState(generateRandom1To4);
+  const [zoneRefs] = useState(() => ZONES.map(() => createRef<View>()));
+  const [dropZone, setDropZone] = useState<ZoneRects>([null, null, null, null]);
+  const [droppedZone, setDroppedZone] = useState<ZoneContents>(emptyZones);
+  // The contents as the latest action left them, ahead of the redraw that shows them.
+  const contents = useRef<ZoneContents>(emptyZones);
+
+  const report = useRef({ onAnsweredFull, setIsRight });
+  report.current = { onAnsweredFull, setIsRight };
+
+  // Made once: the boxes and zones hold on to these for the view's life.
+  const [operations] = useState(() => {
+    const measureZone = (zone: number) => {
+      zoneRefs[zone]?.current?.measureInWindow((px, py, width, height) => {
+        const rect: ZoneRect = { px, py, width, height };
+        setDropZone((rects) => rects.map((old, k) => (k === zone ? rect : old)));
+      });
+    };
+    const apply = (action: ZoneAction): ZoneContents => {
+      contents.current = zonesReducer(contents.current, action);
+      setDroppedZone(contents.current);
+      return contents.current;
+    };
+    const checkIfIsFullAnswered = (now: ZoneContents) => {
+      const { full, right } = judge(now, question.options);
+      if (!full) return;
+      report.current.onAnsweredFull();
+      report.current.setIsRight(right);
+    };
+    return {
+      onLayouts: ZONES.map((zone) => () => measureZone(zone)),
+      onDrag: (zone: number | null) => {
+        apply({ type: 'drag', zone });
+        report.current.onAnsweredFull(false);
+        // The content may have scrolled since the zones were laid out: judge the drop where they are now.
+        for (const k of ZONES) measureZone(k);
+      },
+      onDropped: (zone: number, id: number) => checkIfIsFullAnswered(apply({ type: 'dropped', zone, id })),
+    };
+  });
+
+  const rows = boxRows(question.options, randomNumbers);
+  return (
+    <ScrollView
+      testID="drag-to-group"
+      style={styles.scroll}
+      contentContainerStyle={styles.content}
+      showsVerticalScrollIndicator={false}
+    >
+      <View style={styles.header}>
+        <CText cFont="irsB" style={testS.textQuestion}>
+          {question.questionText}
+        </CText>
+        {question.questionText2 !== undefined && <CText style={testS.textQuestion2}>{question.questionText2}</CText>}
+      </View>
+      <View style={styles.area}>
+        {[ZONES.slice(0, 2), ZONES.slice(2, 4)].map((row) => (
+          <View key={row.join()} style={styles.row}>
+            {row.map((zone) => (
+              <BoxDrop
+                key={zone}
+                ref={zoneRefs[zone]}
+                index={zone}
+                item={question.options[zone]}
+                droppedDragId={droppedZone[zone]}
+                checkAnswer={checkAnswer}
+                onLayout={operations.onLayouts[zone]}
+              />
+            ))}
+          </View>
+        ))}
+      </View>
+      <View style={[styles.area, styles.boxes]}>
+        {rows.map((row) => (
+          <View key={row.map((option) => option.id).join()} style={styles.row}>
+            {row.map((option) => (
+              <BoxDrag
+                key={option.id}
+                item={option}
+                dropZone={dropZone}
+                droppedZone={droppedZone}
+                checkAnswer={checkAnswer}
+                onDrag={operations.onDrag}
+                onDropped={operations.onDropped}
+              />
+            ))}
+          </View>
+        ))}
+      </View>
+    </ScrollView>
+  );
 }
+
+const styles = StyleSheet.create({
+  scroll: { flex: 1, backgroundColor: 'white' },
+  content: { flexGrow: 1 },
+  header: { margin: h30 },
+  area: { width: screenW * 0.8, alignSelf: 'center' },
+  row: { flexDirection: 'row', justifyContent: 'center' },
+  boxes: { marginTop: h30 },
+});

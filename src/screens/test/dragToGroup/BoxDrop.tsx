@@ -1,0 +1,45 @@
+import { memo, type Ref, useEffect, useRef } from 'react';
+import { Animated, type LayoutChangeEvent, Text, View } from 'react-native';
+import type { GroupOption } from '../../../data/questions/types';
+import { h20, screenW } from '../../../theme/metrics';
+import { testS } from '../../../theme/styleGroups';
+import { zoneColours } from './colours';
+
+export interface BoxDropProps {
+  readonly item: GroupOption;
+  readonly index: number;
+  readonly droppedDragId: number | null;
+  readonly checkAnswer: boolean;
+  readonly onLayout?: (event: LayoutChangeEvent) => void;
+  readonly ref?: Ref<View>;
+}
+
+// Under the title: while a box covers the lower half, the centred content lifts the title into the upper half.
+const RAISED = screenW * 0.15 - h20;
+
+function BoxDropView({ item, index, droppedDragId, checkAnswer, onLayout, ref }: BoxDropProps) {
+  const spacer = useRef(new Animated.Value(0)).current;
+  const holds = droppedDragId !== null;
+
+  useEffect(() => {
+    const spring = Animated.spring(spacer, { toValue: holds ? RAISED : 0, useNativeDriver: false });
+    spring.start();
+    return () => spring.stop();
+  }, [holds, spacer]);
+
+  const colours = zoneColours(item.id, droppedDragId, checkAnswer);
+  return (
+    <View
+      ref={ref}
+      testID={`drop-${index}`}
+      accessibilityLabel={item.group}
+      onLayout={onLayout}
+      style={[testS.boxDropS, { backgroundColor: colours.background }]}
+    >
+      <Text style={[testS.textTitleDrop, { color: colours.text }]}>{item.group}</Text>
+      <Animated.View testID={`drop-${index}-spacer`} style={{ height: spacer }} />
+    </View>
+  );
+}
+
+export const BoxDrop = memo(BoxDropView);

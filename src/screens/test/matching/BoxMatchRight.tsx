@@ -1,0 +1,69 @@
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import {
+  normalColor,
+  rightColor,
+  selectColor,
+  textPrimaryColor,
+  textSelectedColor,
+  wrongColor,
+} from '../../../theme/palette';
+import { testS } from '../../../theme/styleGroups';
+import type { MatchRow, Pair } from './matchingModel';
+
+export interface BoxMatchRightProps {
+  readonly data: MatchRow;
+  /** `rightCode` of the chosen label, if any. */
+  readonly choseNumber: Pair | null;
+  readonly onPress: (data: MatchRow) => void;
+  readonly isItMatched: boolean;
+  /** The row's label holds its own statement. */
+  readonly isTrueAnswer: boolean;
+  readonly showRightAnswer: boolean;
+  readonly top: number;
+}
+
+function faceColor(lit: boolean, isTrueAnswer: boolean, showRightAnswer: boolean): string {
+  if (showRightAnswer) return isTrueAnswer ? rightColor : wrongColor;
+  return lit ? selectColor : normalColor;
+}
+
+/** A label piece: a connector of two ends around the tab that fits a statement's socket, then its face. */
+export function BoxMatchRight({
+  data,
+  choseNumber,
+  onPress,
+  isItMatched,
+  isTrueAnswer,
+  showRightAnswer,
+  top,
+}: BoxMatchRightProps) {
+  const lit = isItMatched || choseNumber === data.rightCode;
+  const fill = { backgroundColor: faceColor(lit, isTrueAnswer, showRightAnswer) };
+  return (
+    <TouchableOpacity
+      testID={`match-right-${data.rightCode}`}
+      accessibilityRole="button"
+      accessibilityLabel={data.rightText}
+      accessibilityState={{ selected: lit, disabled: isItMatched }}
+      disabled={isItMatched}
+      activeOpacity={0.7}
+      onPress={() => onPress(data)}
+      style={[testS.boxOptionContainerRight, styles.place, { top }]}
+    >
+      <View style={testS.boxEdgeLeft}>
+        <View style={testS.boxEdgeLeftTopRect1} />
+        <View style={[testS.boxEdgeLeftMidRect1, fill]} />
+        <View style={testS.boxEdgeLeftBotRect1} />
+      </View>
+      <View style={[testS.boxOptionLeft1, fill]}>
+        <Text style={[testS.textOptionAttachRight, { color: lit ? textSelectedColor : textPrimaryColor }]}>
+          {data.rightText}
+        </Text>
+      </View>
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  place: { position: 'absolute', left: 0, flexDirection: 'row' },
+});
