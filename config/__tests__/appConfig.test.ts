@@ -1,0 +1,40 @@
+/** @jest-environment node */
+import { spawnSync } from 'node:child_process';
+import path from 'node:path';
+
+const root = path.resolve(__dirname, '..', '..');
+const KEY = '0b7f3c1e-2d4a-4f6b-9c8d-1a2b3c4d5e6f';
+
+function config(env: Record<string, string>) {
+  const run = spawnSync('npx', ['expo', 'config', '--type', 'public', '--json'], {
+    cwd: root,
+    env: { ...process.env, NODE_ENV: 'production', VOD_API_KEY: KEY, ...env },
+    encoding: 'utf8',
+  });
+  return { code: run.status, out: run.stdout, err: run.stderr };
+}
+
+describe('the app config at build time', () => {
+  it.each([
+    ['START_SECTION', 'settings', 'START_SECTION must be "home" or "foreign"'],
+    ['VOD_API_KEY', 'not-a-key', 'VOD_API_KEY must be a UUID'],
+    ['VOD_API_BASE_URL', 'http://vod.example.com', 'must use https in a production build'],
+  ])('stops the build on a malformed %s with a message naming it', (name, value, message) => {
+    const { code, err } = config({ [name]: value });
+    expect(code).not.toBe(0);
+    expect(err).toContain(`zandrel: bad build setting: ${name}`);
+    expect(err).toContain(message);
+  }, 30_000);
+
+  it('hands valid settings to the app, with the app identity it registers under', () => {
+    const { code, out } = config({ START_SECTION: 'foreign', VOD_API_BASE_URL: 'https://vod.example.com' });
+    expect(code).toBe(0);
+    const parsed = JSON.parse(out);
+    expect(parsed).toMatchObject({ name: 'zandrel', scheme: 'zandrel', orientation: 'portrait' });
+    expect(parsed.extra.settings).toMatchObject({
+      vodApiBaseUrl: 'https://vod.example.com',
+      vodApiKey: KEY,
+      startSection: 'foreign',
+    });
+  }, 30_000);
+});
