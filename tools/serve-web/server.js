@@ -34,6 +34,22 @@ function resolveInside(root, urlPath) {
   return file === root || file.startsWith(root + path.sep) ? file : null;
 }
 
+/** One `bytes=a-b` range (suffix and open forms too); null when none was asked for. */
+function byteRange(header, size) {
+  const match = /^bytes=(\d*)-(\d*)$/.exec(header ?? '');
+  if (!match || (match[1] === '' && match[2] === '')) return null;
+  let start;
+  let end;
+  if (match[1] === '') {
+    start = Math.max(0, size - Number(match[2]));
+    end = size - 1;
+  } else {
+    start = Number(match[1]);
+    end = match[2] === '' ? size - 1 : Math.min(Number(match[2]), size - 1);
+  }
+  return start > end || start >= size ? 'unsatisfiable' : [start, end];
+}
+
 function startWebServer({ root, port = 0, host = '127.0.0.1', headers = {} }) {
   const base = path.resolve(root);
   const page = path.join(base, 'index.html');
@@ -45,14 +61,33 @@ function startWebServer({ root, port = 0, host = '127.0.0.1', headers = {} }) {
     const urlPath = new URL(req.url ?? '/', 'http://local').pathname;
     let file = resolveInside(base, urlPath);
     if (!file || !fs.existsSync(file) || fs.statSync(file).isDirectory()) file = page;
+    if (!fs.existsSync(file)) {
+      res.writeHead(404, headers).end();
+      return;
+    }
     const type = TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream';
     const cache = file === page ? 'no-cache' : 'public, max-age=31536000, immutable';
-    res.writeHead(200, { 'Content-Type': type, 'Cache-Control': cache, ...headers });
-    if (req.method === 'HEAD') {
+    const size = fs.statSync(file).size;
+    // Media elements learn a track's length and seek in it through byte ranges.
+    const range = byteRange(req.headers.range, size);
+    if (range === 'unsatisfiable') {
+      res.writeHead(416, { 'Content-Range': `bytes */${size}`, ...headers }).end();
+      return;
+    }
+    const [start, end] = range ?? [0, size - 1];
+    res.writeHead(range ? 206 : 200, {
+      'Content-Type': type,
+      'Cache-Control': cache,
+      'Accept-Ranges': 'bytes',
+      'Content-Length': String(size === 0 ? 0 : end - start + 1),
+      ...(range ? { 'Content-Range': `bytes ${start}-${end}/${size}` } : {}),
+      ...headers,
+    });
+    if (req.method === 'HEAD' || size === 0) {
       res.end();
       return;
     }
-    fs.createReadStream(file).pipe(res);
+    fs.createReadStream(file, { start, end }).pipe(res);
   });
   return new Promise((resolve, reject) => {
     server.once('error', reject);

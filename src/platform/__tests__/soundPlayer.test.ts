@@ -65,7 +65,7 @@ describe('soundPlayer', () => {
   });
 
   it('creates the player from the packaged asset and reports a load once, after create returned', async () => {
-    const { onLoad, loads, report } = open(42);
+    const { player, onLoad, loads, report } = open(42);
     expect(created).toHaveBeenLastCalledWith(42);
     await flush();
     expect(onLoad).not.toHaveBeenCalled();

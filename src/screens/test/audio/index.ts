@@ -1,0 +1,1 @@
+export { QuestionSoundPlayer, type QuestionSoundPlayerProps } from './QuestionSoundPlayer';
