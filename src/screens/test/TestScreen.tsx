@@ -1,15 +1,72 @@
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { TestProps } from '../../app/routes';
-import { CText } from '../../components/CText';
-import { LightScreenStatusBar } from '../../platform/statusBar';
+import { CToast } from '../../components/CToast';
+import { Screen } from '../../components/Screen';
+import { BackToolbar } from '../../components/toolbars/BackToolbar';
+import { PopupLayer } from './chrome/PopupLayer';
+import { ResultDialog } from './chrome/ResultDialog';
+import { TestButtonBar } from './chrome/TestButtonBar';
+import { TestWaitView } from './chrome/TestWaitView';
+import { TopTestButtonBar } from './chrome/TopTestButtonBar';
+import { renderTest } from './renderTest';
+import { type Clock, systemClock } from './testRun';
+import { useTestRun } from './useTestRun';
 
-export function TestScreen({ route }: TestProps) {
+const incomplete = {
+  english: 'Please first answer question completely!',
+  persian: 'لطفا ابتدا به صورت کامل به سوال پاسخ دهید!',
+} as const;
+
+const ignore = () => {};
+
+/** Runs one bank from its first question to its result. */
+export function TestScreen({ route, navigation, clock = systemClock }: TestProps & { clock?: Clock }) {
+  const [{ dataQ, title: titleToolbar, isEnglish }] = useState(() => route.params);
+  const [state, run] = useTestRun(dataQ, {
+    clock,
+    refuseIncomplete: () => CToast(isEnglish ? incomplete.english : incomplete.persian),
+    leave: () => navigation.goBack(),
+  });
+  const question = run.question();
+
   return (
-    <View testID="screen-test" style={styles.screen}>
-      <LightScreenStatusBar />
-      <CText>{route.name}</CText>
-    </View>
+    <Screen testID="screen-test">
+      <BackToolbar isEnglish={isEnglish} title={titleToolbar} navigation={navigation} />
+      <View testID="test-area" style={styles.area}>
+        {state.stateQ === 0 || question === undefined ? (
+          <TestWaitView />
+        ) : (
+          renderTest({
+            question,
+            viewKey: `${state.idQ}-${state.showing}`,
+            checkAnswer: state.checkAnswer,
+            onAnsweredFull: run.onAnsweredFull,
+            setIsRight: run.setIsRight,
+            isEnglish,
+          })
+        )}
+      </View>
+      <TopTestButtonBar />
+      <TestButtonBar
+        isEnglish={isEnglish}
+        checkAnswer={state.checkAnswer}
+        onNextPress={run.onNextQPress}
+        onResetPress={run.onResetPress}
+        totalCount={dataQ.length}
+        currentCount={state.idQ + 1}
+      />
+      <PopupLayer visibleModal={state.visibleModal === 1} onBackdropPress={ignore} onBackButtonPress={ignore}>
+        <ResultDialog
+          isEnglish={isEnglish}
+          title={isEnglish ? `Results of ${titleToolbar}` : `نتایج ${titleToolbar}`}
+          rightQ={state.rightCount}
+          allQ={dataQ.length}
+          onOkPress={run.onOkPress}
+        />
+      </PopupLayer>
+    </Screen>
   );
 }
 
-const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: '#fff' } });
+const styles = StyleSheet.create({ area: { flex: 1, width: '100%' } });

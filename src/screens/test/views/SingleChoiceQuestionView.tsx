@@ -1,7 +1,50 @@
-import type { SingleChoiceQuestion } from '../../../data/questions/types';
+import { useCallback, useState } from 'react';
+import { StyleSheet } from 'react-native';
+import { CText } from '../../../components/CText';
+import type { ChoiceOption, SingleChoiceQuestion } from '../../../data/questions/types';
+import { testS } from '../../../theme/styleGroups';
+import { BoxOption } from '../BoxOption';
+import { carriesRightAnswer } from '../optionLook';
 import type { QuestionViewProps } from '../protocol';
+import { QuestionPage } from './QuestionPage';
 
-// Placeholder until the view is built.
-export function SingleChoiceQuestionView(_props: QuestionViewProps<SingleChoiceQuestion>) {
-  return null;
+/** Mode 1: one option to pick; the answer is complete from the first tap and the last tap decides. */
+export function SingleChoiceQuestionView(props: QuestionViewProps<SingleChoiceQuestion>) {
+  const { checkAnswer, onAnsweredFull, setIsRight } = props;
+  const [{ question, isEnglish }] = useState(() => ({ question: props.question, isEnglish: props.isEnglish === true }));
+  const [choseId, setChoseId] = useState<number | null>(null);
+
+  const onPressOption = useCallback(
+    (option: ChoiceOption) => {
+      onAnsweredFull();
+      setIsRight(carriesRightAnswer(option));
+      setChoseId(option.id);
+    },
+    [onAnsweredFull, setIsRight],
+  );
+
+  const align = isEnglish ? styles.left : styles.right;
+  return (
+    <QuestionPage
+      header={
+        <>
+          <CText cFont="irsB" style={[testS.textQuestion, align]}>
+            {question.questionText}
+          </CText>
+          {question.questionText2 === undefined ? null : (
+            <CText style={[testS.textQuestion2, align]}>{question.questionText2}</CText>
+          )}
+          {question.questionQuote === undefined ? null : (
+            <CText style={[testS.textQuote, align]}>{question.questionQuote}</CText>
+          )}
+        </>
+      }
+    >
+      {question.options.map((option) => (
+        <BoxOption key={option.id} item={option} choseId={choseId} checkAnswer={checkAnswer} onPress={onPressOption} />
+      ))}
+    </QuestionPage>
+  );
 }
+
+const styles = StyleSheet.create({ left: { textAlign: 'left' }, right: { textAlign: 'right' } });

@@ -1,0 +1,91 @@
+import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { Animated, BackHandler, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+export const ZOOM_TIME = 300;
+
+export interface PopupLayerProps {
+  readonly visibleModal?: boolean;
+  readonly onBackdropPress: () => void;
+  readonly onBackButtonPress: () => void;
+  readonly children: ReactNode;
+}
+
+type Phase = 'closed' | 'opening' | 'open' | 'closing';
+
+/**
+ * A modal layer drawn inside the screen, over everything in it: it zooms in and out and shows its
+ * content only once it stands still.
+ */
+export function PopupLayer({ visibleModal = false, onBackdropPress, onBackButtonPress, children }: PopupLayerProps) {
+  const [phase, setPhase] = useState<Phase>(visibleModal ? 'opening' : 'closed');
+  const scale = useRef(new Animated.Value(0)).current;
+  const backHandler = useRef(onBackButtonPress);
+  backHandler.current = onBackButtonPress;
+  const opened = useRef(false);
+
+  useEffect(() => {
+    if (!visibleModal && !opened.current) return;
+    opened.current = visibleModal;
+    if (visibleModal) {
+      setPhase('opening');
+      const zoom = Animated.timing(scale, { toValue: 1, duration: ZOOM_TIME, useNativeDriver: true });
+      zoom.start(({ finished }) => {
+        if (finished) setPhase('open');
+      });
+      return () => zoom.stop();
+    }
+    setPhase('closing');
+    const zoom = Animated.timing(scale, { toValue: 0, duration: ZOOM_TIME, useNativeDriver: true });
+    zoom.start(({ finished }) => {
+      if (finished) setPhase('closed');
+    });
+    return () => zoom.stop();
+  }, [visibleModal, scale]);
+
+  const up = phase !== 'closed';
+  useEffect(() => {
+    if (!up) return;
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      backHandler.current();
+      return true;
+    });
+    return () => subscription.remove();
+  }, [up]);
+
+  if (!up) return null;
+  return (
+    <View testID="popup-layer" style={styles.layer}>
+      <Pressable
+        testID="popup-backdrop"
+        accessibilityRole="button"
+        accessibilityLabel="backdrop"
+        style={styles.backdrop}
+        onPress={onBackdropPress}
+      />
+      <Animated.View pointerEvents="box-none" style={[styles.centre, { transform: [{ scale }] }]}>
+        {phase === 'open' ? (
+          <View style={styles.box}>
+            <ScrollView
+              showsVerticalScrollIndicator={false}
+              contentContainerStyle={styles.content}
+              style={styles.scroll}
+            >
+              {children}
+            </ScrollView>
+          </View>
+        ) : null}
+      </Animated.View>
+    </View>
+  );
+}
+
+const fill = { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 } as const;
+
+const styles = StyleSheet.create({
+  layer: { ...fill, zIndex: 5, elevation: 5 },
+  backdrop: { ...fill, backgroundColor: 'rgba(0,0,0,0.7)' },
+  centre: { ...fill, alignItems: 'center', justifyContent: 'center', backgroundColor: 'transparent' },
+  box: { backgroundColor: '#fff', width: '90%', maxHeight: '90%' },
+  scroll: { flexGrow: 0 },
+  content: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', width: '100%' },
+});

@@ -1,0 +1,110 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { CText } from '../../../components/CText';
+import { Icon } from '../../../components/icons';
+import { fontSize50, fontSize70, fontSize100 } from '../../../theme/metrics';
+import { purple1, purple2 } from '../../../theme/palette';
+import { testS } from '../../../theme/styleGroups';
+
+export interface TestButtonBarProps {
+  readonly isEnglish: boolean;
+  readonly checkAnswer: boolean;
+  readonly onNextPress: () => void;
+  readonly onResetPress: () => void;
+  readonly totalCount: number;
+  /** The current question's number, from 1. */
+  readonly currentCount: number;
+}
+
+const gradient = [purple1, purple2] as const;
+
+/** The bottom bar of a test: next/end, the counter and reset; rows are mirrored in English. */
+export function TestButtonBar({
+  isEnglish,
+  checkAnswer,
+  onNextPress,
+  onResetPress,
+  totalCount,
+  currentCount,
+}: TestButtonBarProps) {
+  const last = currentCount === totalCount;
+  const nextText = isEnglish ? (last ? 'End' : 'Next') : last ? 'پایان' : 'بعدی';
+  const countFont = isEnglish ? 'irsEn' : 'irsB';
+
+  const next = (
+    <TouchableOpacity
+      key="next"
+      testID="test-next"
+      accessibilityRole="button"
+      accessibilityLabel={nextText}
+      accessibilityState={{ disabled: checkAnswer }}
+      activeOpacity={0.8}
+      disabled={checkAnswer}
+      onPress={onNextPress}
+      style={[testS.nextButtonContainer, isEnglish ? styles.atEnd : styles.atStart]}
+    >
+      {isEnglish ? null : <Icon name="md-arrow-dropleft" size={fontSize100} color="#fff" />}
+      <CText cFont="irsB" style={testS.nextButtonText}>
+        {nextText}
+      </CText>
+      {isEnglish ? <Icon name="md-arrow-dropright" size={fontSize100} color="#fff" /> : null}
+    </TouchableOpacity>
+  );
+
+  const reset = (
+    <TouchableOpacity
+      key="reset"
+      testID="test-reset"
+      accessibilityRole="button"
+      accessibilityLabel="Reset"
+      accessibilityState={{ disabled: checkAnswer }}
+      activeOpacity={0.8}
+      disabled={checkAnswer}
+      onPress={onResetPress}
+      style={[testS.nextButtonContainer, isEnglish ? styles.atStart : styles.atEnd]}
+    >
+      {isEnglish ? <Icon name="ios-refresh" size={fontSize70} color="#fff" /> : null}
+      <CText cFont="irsB" style={testS.nextButtonText}>
+        Reset
+      </CText>
+      {isEnglish ? null : <Icon name="ios-refresh" size={fontSize70} color="#fff" />}
+    </TouchableOpacity>
+  );
+
+  const current = (
+    <View key="current" style={testS.countQContainer}>
+      <CText testID="test-current" cFont={countFont} style={styles.count}>
+        {String(currentCount)}
+      </CText>
+    </View>
+  );
+  const total = (
+    <View key="total" style={testS.countQContainer}>
+      <CText testID="test-total" cFont={countFont} style={styles.count}>
+        {String(totalCount)}
+      </CText>
+    </View>
+  );
+  const slash = (
+    <CText key="slash" cFont="irsB" style={testS.sliceText}>
+      /
+    </CText>
+  );
+  const spaceA = <View key="spaceA" style={styles.space} />;
+  const spaceB = <View key="spaceB" style={styles.space} />;
+
+  const row = [next, spaceA, current, slash, total, spaceB, reset];
+  return (
+    <View testID="test-button-bar" style={testS.testButtonContainer}>
+      <LinearGradient colors={gradient} style={testS.gradientFull} />
+      {isEnglish ? row.reverse() : row}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  atStart: { justifyContent: 'flex-start' },
+  atEnd: { justifyContent: 'flex-end' },
+  space: { flex: 1 },
+  count: { fontSize: fontSize50, color: '#fff' },
+});

@@ -1,0 +1,80 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Animated, BackHandler, Text } from 'react-native';
+import { PopupLayer } from '../PopupLayer';
+
+beforeEach(() => {
+  jest.useFakeTimers();
+});
+
+type BackListener = () => boolean | null | undefined;
+
+function layer(visibleModal: boolean, handlers = { onBackdropPress: jest.fn(), onBackButtonPress: jest.fn() }) {
+  const view = (visible: boolean) => (
+    <PopupLayer visibleModal={visible} {...handlers}>
+      <Text testID="content">result</Text>
+    </PopupLayer>
+  );
+  const rendered = render(view(visibleModal));
+  return { ...handlers, show: (visible: boolean) => rendered.rerender(view(visible)), unmount: rendered.unmount };
+}
+
+describe('PopupLayer', () => {
+  it('draws nothing while closed', () => {
+    layer(false);
+    expect(screen.queryByTestId('popup-layer')).toBeNull();
+  });
+
+  it('hides its content during the 300 ms zoom-in and shows it afterwards', () => {
+    layer(true);
+    expect(screen.getByTestId('popup-layer')).toBeOnTheScreen();
+    expect(screen.queryByTestId('content')).toBeNull();
+    act(() => jest.advanceTimersByTime(350));
+    expect(screen.getByTestId('content')).toBeOnTheScreen();
+  });
+
+  it('zooms on the native animation engine, both ways', () => {
+    const timing = jest.spyOn(Animated, 'timing');
+    const { show } = layer(true);
+    show(false);
+    expect(timing.mock.calls.map(([, config]) => config)).toEqual([
+      expect.objectContaining({ toValue: 1, duration: 300, useNativeDriver: true }),
+      expect.objectContaining({ toValue: 0, duration: 300, useNativeDriver: true }),
+    ]);
+    timing.mockRestore();
+  });
+
+  it('hides its content at once on closing and goes when the zoom-out ends', () => {
+    const { show } = layer(true);
+    act(() => jest.advanceTimersByTime(350));
+    show(false);
+    expect(screen.queryByTestId('content')).toBeNull();
+    expect(screen.getByTestId('popup-layer')).toBeOnTheScreen();
+    act(() => jest.advanceTimersByTime(350));
+    expect(screen.queryByTestId('popup-layer')).toBeNull();
+  });
+
+  it('a press on the backdrop calls its handler and leaves the content on screen', () => {
+    const { onBackdropPress } = layer(true);
+    act(() => jest.advanceTimersByTime(350));
+    fireEvent.press(screen.getByTestId('popup-backdrop'));
+    expect(onBackdropPress).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('content')).toBeOnTheScreen();
+  });
+
+  it('takes the back key while open, and lets it go when closed', () => {
+    const listeners: BackListener[] = [];
+    const remove = jest.fn();
+    const spy = jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, listener) => {
+      listeners.push(listener);
+      return { remove };
+    });
+    const { onBackButtonPress, show } = layer(true);
+    expect(listeners).toHaveLength(1);
+    expect(listeners[0]()).toBe(true);
+    expect(onBackButtonPress).toHaveBeenCalledTimes(1);
+    show(false);
+    act(() => jest.advanceTimersByTime(350));
+    expect(remove).toHaveBeenCalled();
+    spy.mockRestore();
+  });
+});

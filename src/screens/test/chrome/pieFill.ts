@@ -1,0 +1,39 @@
+import { useEffect, useState } from 'react';
+
+export const FILL_TICK = 10;
+/** The share added at every tick, in hundredths so that the running value stays exact. */
+const STEPS = 100;
+
+/** The next running value in hundredths, or null once it has reached `rightPercent`. */
+export function nextFillStep(steps: number, rightPercent: number): number | null {
+  return steps / STEPS >= rightPercent ? null : steps + 1;
+}
+
+export interface IntervalClock {
+  setInterval(run: () => void, ms: number): unknown;
+  clearInterval(handle: unknown): void;
+}
+
+export const systemIntervals: IntervalClock = {
+  setInterval: (run, ms) => setInterval(run, ms),
+  clearInterval: (handle) => clearInterval(handle as ReturnType<typeof setInterval>),
+};
+
+/** The pie's filled share, growing by 0.01 every 10 ms until it reaches `rightPercent`. */
+export function usePieFill(rightPercent: number, clock: IntervalClock = systemIntervals): number {
+  const [steps, setSteps] = useState(0);
+  useEffect(() => {
+    let running = 0;
+    const handle = clock.setInterval(() => {
+      const next = nextFillStep(running, rightPercent);
+      if (next === null) {
+        clock.clearInterval(handle);
+        return;
+      }
+      running = next;
+      setSteps(next);
+    }, FILL_TICK);
+    return () => clock.clearInterval(handle);
+  }, [rightPercent, clock]);
+  return steps / STEPS;
+}

@@ -1,0 +1,190 @@
+import type { Question, QuestionBank } from '../../data/questions/types';
+
+/** The wait before a question is shown, the time an accepted answer stays revealed, the pause before leaving. */
+export const QUESTION_WAIT = 600;
+export const REVEAL_TIME = 2000;
+export const LEAVE_DELAY = 20;
+
+export interface TestRunState {
+  /** 0: the waiting view fills the question area; 1: the question view does. */
+  readonly stateQ: 0 | 1;
+  /** Position of the current question in the bank, from 0. */
+  readonly idQ: number;
+  readonly checkAnswer: boolean;
+  /** 1 while the result layer is open. */
+  readonly visibleModal: 1 | null;
+  readonly isAnsweredFull: boolean;
+  readonly isRightAnswered: boolean;
+  readonly rightCount: number;
+  /** Counts the question views shown, so that every showing gets a fresh view. */
+  readonly showing: number;
+}
+
+export type TestRunAction =
+  | { readonly type: 'questionShown' }
+  | { readonly type: 'answeredFull'; readonly full: boolean }
+  | { readonly type: 'rightReported'; readonly right: boolean }
+  | { readonly type: 'nextPressed' }
+  | { readonly type: 'revealEnded'; readonly total: number }
+  | { readonly type: 'resetPressed' }
+  | { readonly type: 'okPressed' };
+
+export const initialTestRun: TestRunState = {
+  stateQ: 0,
+  idQ: 0,
+  checkAnswer: false,
+  visibleModal: null,
+  isAnsweredFull: false,
+  isRightAnswered: false,
+  rightCount: 0,
+  showing: 0,
+};
+
+export const isLastQuestion = (state: TestRunState, total: number): boolean => state.idQ >= total - 1;
+
+export function testRunReducer(state: TestRunState, action: TestRunAction): TestRunState {
+  switch (action.type) {
+    case 'questionShown':
+      // A wait that ends while a question is already up (two waits overlapping after a Reset) must
+      // neither replace the view under the user's finger nor cancel a reveal.
+      if (state.stateQ === 1) return state;
+      return {
+        ...state,
+        stateQ: 1,
+        checkAnswer: false,
+        isAnsweredFull: false,
+        isRightAnswered: false,
+        showing: state.showing + 1,
+      };
+    case 'answeredFull':
+      return state.isAnsweredFull === action.full ? state : { ...state, isAnsweredFull: action.full };
+    case 'rightReported':
+      return state.isRightAnswered === action.right ? state : { ...state, isRightAnswered: action.right };
+    case 'nextPressed':
+      if (!state.isAnsweredFull || state.checkAnswer) return state;
+      return {
+        ...state,
+        checkAnswer: true,
+        rightCount: state.isRightAnswered ? state.rightCount + 1 : state.rightCount,
+      };
+    case 'revealEnded':
+      if (isLastQuestion(state, action.total)) return { ...state, visibleModal: 1 };
+      return { ...state, stateQ: 0, idQ: state.idQ + 1 };
+    case 'resetPressed':
+      if (state.checkAnswer) return state;
+      // The discarded answer's flags go at once: a Next in the coming wait must not count it.
+      return { ...state, stateQ: 0, isAnsweredFull: false, isRightAnswered: false };
+    case 'okPressed':
+      return { ...state, visibleModal: null };
+  }
+}
+
+export interface Clock {
+  setTimeout(run: () => void, ms: number): unknown;
+  clearTimeout(handle: unknown): void;
+}
+
+export const systemClock: Clock = {
+  setTimeout: (run, ms) => setTimeout(run, ms),
+  clearTimeout: (handle) => clearTimeout(handle as ReturnType<typeof setTimeout>),
+};
+
+export interface TestRunEffects {
+  readonly clock: Clock;
+  /** Tells the user that Next needs a complete answer. */
+  readonly refuseIncomplete: () => void;
+  /** Leaves the screen, one step back. */
+  readonly leave: () => void;
+}
+
+export interface TestRun {
+  getState(): TestRunState;
+  subscribe(listener: () => void): () => void;
+  question(): Question | undefined;
+  /** The screen is up: the first wait begins. */
+  start(): void;
+  /** Starts the question at `idQ`: the waiting view, then the question. */
+  initialQuestion(): void;
+  onNextQPress(): void;
+  onResetPress(): void;
+  onOkPress(): void;
+  onAnsweredFull(full?: boolean): void;
+  setIsRight(right: boolean): void;
+  /** The screen has closed: pending timers go and nothing changes any more. */
+  close(): void;
+}
+
+/** One run of a bank: the reducer's state plus the screen's timers, which die with the screen. */
+export function createTestRun(dataQ: QuestionBank, effects: TestRunEffects): TestRun {
+  const { clock } = effects;
+  let state = initialTestRun;
+  let closed = false;
+  const listeners = new Set<() => void>();
+  const timers = new Set<unknown>();
+
+  const dispatch = (action: TestRunAction) => {
+    if (closed) return;
+    const next = testRunReducer(state, action);
+    if (next === state) return;
+    state = next;
+    for (const listener of listeners) listener();
+  };
+
+  const after = (ms: number, run: () => void) => {
+    const handle = clock.setTimeout(() => {
+      timers.delete(handle);
+      if (!closed) run();
+    }, ms);
+    timers.add(handle);
+  };
+
+  const initialQuestion = () => {
+    after(QUESTION_WAIT, () => dispatch({ type: 'questionShown' }));
+  };
+
+  return {
+    getState: () => state,
+    subscribe(listener) {
+      listeners.add(listener);
+      return () => {
+        listeners.delete(listener);
+      };
+    },
+    question: () => dataQ[state.idQ],
+    start() {
+      // A screen mounted twice in a row (development's strict mode) opens its run again.
+      closed = false;
+      initialQuestion();
+    },
+    initialQuestion,
+    onNextQPress() {
+      if (closed || state.checkAnswer) return;
+      if (!state.isAnsweredFull) {
+        effects.refuseIncomplete();
+        return;
+      }
+      dispatch({ type: 'nextPressed' });
+      after(REVEAL_TIME, () => {
+        dispatch({ type: 'revealEnded', total: dataQ.length });
+        if (state.visibleModal === null) initialQuestion();
+      });
+    },
+    onResetPress() {
+      if (closed || state.checkAnswer) return;
+      dispatch({ type: 'resetPressed' });
+      initialQuestion();
+    },
+    onOkPress() {
+      if (closed || state.visibleModal === null) return;
+      dispatch({ type: 'okPressed' });
+      after(LEAVE_DELAY, effects.leave);
+    },
+    onAnsweredFull: (full = true) => dispatch({ type: 'answeredFull', full }),
+    setIsRight: (right) => dispatch({ type: 'rightReported', right }),
+    close() {
+      closed = true;
+      for (const handle of timers) clock.clearTimeout(handle);
+      timers.clear();
+    },
+  };
+}

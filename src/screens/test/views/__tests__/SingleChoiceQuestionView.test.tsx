@@ -1,0 +1,91 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import type { SingleChoiceQuestion } from '../../../../data/questions/types';
+import { rightColor, wrongColor } from '../../../../theme/palette';
+import { SingleChoiceQuestionView } from '../SingleChoiceQuestionView';
+
+const question: SingleChoiceQuestion = {
+  id: 1,
+  mode: 1,
+  questionText: 'Which style?',
+  questionText2: 'The statement',
+  questionQuote: 'A quote',
+  options: [
+    { id: 1, optionText: 'D' },
+    { id: 2, optionText: 'I', rightAnswer: true },
+    { id: 3, optionText: 'S' },
+    { id: 4, optionText: 'C', rightAnswer: true },
+    { id: 5, optionText: 'none' },
+  ],
+};
+
+function show(overrides: Partial<SingleChoiceQuestion> = {}, isEnglish = false) {
+  const reports: string[] = [];
+  const props = {
+    question: { ...question, ...overrides },
+    onAnsweredFull: (full?: boolean) => reports.push(`full:${full ?? 'none'}`),
+    setIsRight: (right: boolean) => reports.push(`right:${right}`),
+    isEnglish,
+  };
+  const { rerender } = render(<SingleChoiceQuestionView {...props} checkAnswer={false} />);
+  const reveal = () => rerender(<SingleChoiceQuestionView {...props} checkAnswer />);
+  const tap = (...ids: number[]) => {
+    for (const id of ids) fireEvent.press(screen.getByTestId(`option-${id}`));
+  };
+  return { reports, reveal, tap };
+}
+
+const background = (id: number) => StyleSheet.flatten(screen.getByTestId(`option-${id}`).props.style).backgroundColor;
+const align = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).textAlign;
+
+describe('SingleChoiceQuestionView', () => {
+  it('reports nothing before the first tap', () => {
+    const { reports } = show();
+    expect(reports).toEqual([]);
+  });
+
+  it.each([
+    ['a right option', [2], ['full:none', 'right:true']],
+    ['a wrong then a right one: the last decides', [1, 2], ['full:none', 'right:false', 'full:none', 'right:true']],
+    ['a right then a wrong one', [2, 3], ['full:none', 'right:true', 'full:none', 'right:false']],
+    ['either of two right options', [4], ['full:none', 'right:true']],
+    ['the chosen one again reports the same again', [2, 2], ['full:none', 'right:true', 'full:none', 'right:true']],
+  ])('%s', (_name, taps, expected) => {
+    const { reports, tap } = show();
+    tap(...taps);
+    expect(reports).toEqual(expected);
+  });
+
+  it('shows every option of the record, in its order', () => {
+    show();
+    expect(screen.getAllByTestId(/^option-/).map((box) => box.props.testID)).toEqual(
+      question.options.map((option) => `option-${option.id}`),
+    );
+  });
+
+  it.each([
+    [false, 'right'],
+    [true, 'left'],
+  ])('English %s: the three header texts align %s, the options stay centred', (isEnglish, side) => {
+    show({}, isEnglish);
+    expect([align('Which style?'), align('The statement'), align('A quote')]).toEqual([side, side, side]);
+    expect(align('D')).toBe('center');
+  });
+
+  it('leaves out the statement and the quote when the record has none', () => {
+    show({ questionText2: undefined, questionQuote: undefined });
+    expect(screen.queryByText('The statement')).toBeNull();
+    expect(screen.queryByText('A quote')).toBeNull();
+  });
+
+  it('at the reveal colours the chosen box only and takes no more taps', () => {
+    const { reports, reveal, tap } = show();
+    tap(1);
+    reveal();
+    expect(background(1)).toBe(wrongColor);
+    expect(background(2)).not.toBe(rightColor);
+    tap(2);
+    expect(reports).toHaveLength(2);
+    expect(background(1)).toBe(wrongColor);
+  });
+});
