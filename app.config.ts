@@ -1,4 +1,5 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
+
 // Plain CommonJS, so that the config loader can require it beside this file.
 const { readSettings, SettingsError } = require('./config/settings.js') as typeof import('./config/settings');
 

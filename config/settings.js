@@ -1,5 +1,3 @@
-'use strict';
-
 /**
  * Build-time settings, read from the environment when the app is exported (app.config.ts).
  * Anything malformed stops the build here, so that no bundle ships with a setting the app would

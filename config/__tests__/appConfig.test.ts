@@ -19,12 +19,16 @@ describe('the app config at build time', () => {
     ['START_SECTION', 'settings', 'START_SECTION must be "home" or "foreign"'],
     ['VOD_API_KEY', 'not-a-key', 'VOD_API_KEY must be a UUID'],
     ['VOD_API_BASE_URL', 'http://vod.example.com', 'must use https in a production build'],
-  ])('stops the build on a malformed %s with a message naming it', (name, value, message) => {
-    const { code, err } = config({ [name]: value });
-    expect(code).not.toBe(0);
-    expect(err).toContain(`zandrel: bad build setting: ${name}`);
-    expect(err).toContain(message);
-  }, 30_000);
+  ])(
+    'stops the build on a malformed %s with a message naming it',
+    (name, value, message) => {
+      const { code, err } = config({ [name]: value });
+      expect(code).not.toBe(0);
+      expect(err).toContain(`zandrel: bad build setting: ${name}`);
+      expect(err).toContain(message);
+    },
+    30_000,
+  );
 
   it('hands valid settings to the app, with the app identity it registers under', () => {
     const { code, out } = config({ START_SECTION: 'foreign', VOD_API_BASE_URL: 'https://vod.example.com' });

@@ -32,7 +32,9 @@ describe('build settings', () => {
   });
 
   it('allows plain http on loopback in a production build, and anywhere in development', () => {
-    expect(readSettings({ VOD_API_BASE_URL: 'http://127.0.0.1:9000' }, true).vodApiBaseUrl).toBe('http://127.0.0.1:9000');
+    expect(readSettings({ VOD_API_BASE_URL: 'http://127.0.0.1:9000' }, true).vodApiBaseUrl).toBe(
+      'http://127.0.0.1:9000',
+    );
     expect(readSettings({ VOD_API_BASE_URL: 'http://vod.lan' }, false).vodApiBaseUrl).toBe('http://vod.lan');
   });
 

@@ -1,44 +1,74 @@
 import { type LinkingOptions, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import { type ComponentType, lazy, Suspense } from 'react';
+import { lazy, Suspense } from 'react';
 import { View } from 'react-native';
 import { settings } from '../config';
 import { ForeignScreen } from '../screens/foreign/ForeignScreen';
 import { HomeScreen } from '../screens/home/HomeScreen';
 import { TopicScreen } from '../screens/topic/TopicScreen';
-import type { ForeignStackParams, HomeStackParams, SectionParams, ShareStackParams } from './routes';
+import type {
+  AboutProps,
+  ForeignStackParams,
+  HomeStackParams,
+  SectionParams,
+  ShareStackParams,
+  TestProps,
+  VideoProps,
+} from './routes';
 import { pathForSection, type SectionRoute, sectionForPath } from './sections';
 
-/**
- * A screen whose code loads the first time it is opened, so that the first screen of the app waits
- * for nothing it does not draw. The blank stand-in has the screen's own background.
- */
-function onDemand<P extends object>(load: () => Promise<ComponentType<P>>, background: string) {
-  let pending: Promise<{ default: ComponentType<P> }> | null = null;
-  const fetch = () => {
-    pending ??= load().then((component) => ({ default: component }));
+// The player, the test screen and About load the first time they are opened, so that the first
+// screen of the app waits for nothing it does not draw.
+const loaders = {
+  video: once(() => import('../screens/video/VideoScreen').then((m) => ({ default: m.VideoScreen }))),
+  test: once(() => import('../screens/test/TestScreen').then((m) => ({ default: m.TestScreen }))),
+  about: once(() => import('../screens/about/AboutUsScreen').then((m) => ({ default: m.AboutUsScreen }))),
+};
+
+function once<T>(load: () => Promise<T>): () => Promise<T> {
+  let pending: Promise<T> | null = null;
+  return () => {
+    pending ??= load();
     return pending;
   };
-  const Lazy = lazy(fetch);
-  function Screen(props: P) {
-    return (
-      <Suspense fallback={<View style={{ flex: 1, backgroundColor: background }} />}>
-        <Lazy {...props} />
-      </Suspense>
-    );
-  }
-  return Object.assign(Screen, { preload: fetch });
 }
 
-const VideoScreen = onDemand(() => import('../screens/video/VideoScreen').then((m) => m.VideoScreen), '#000');
-const TestScreen = onDemand(() => import('../screens/test/TestScreen').then((m) => m.TestScreen), '#fff');
-const AboutUsScreen = onDemand(() => import('../screens/about/AboutUsScreen').then((m) => m.AboutUsScreen), '#fff');
+const LazyVideo = lazy(loaders.video);
+const LazyTest = lazy(loaders.test);
+const LazyAbout = lazy(loaders.about);
+
+/** What shows for the moment a screen's code is still on its way: the screen's own background. */
+function Blank({ color }: { color: string }) {
+  return <View style={{ flex: 1, backgroundColor: color }} />;
+}
+
+function VideoScreen(props: VideoProps) {
+  return (
+    <Suspense fallback={<Blank color="#000" />}>
+      <LazyVideo {...props} />
+    </Suspense>
+  );
+}
+
+function TestScreen(props: TestProps) {
+  return (
+    <Suspense fallback={<Blank color="#fff" />}>
+      <LazyTest {...props} />
+    </Suspense>
+  );
+}
+
+function AboutUsScreen(props: AboutProps) {
+  return (
+    <Suspense fallback={<Blank color="#fff" />}>
+      <LazyAbout {...props} />
+    </Suspense>
+  );
+}
 
 /** Loads the screens behind the first one once the app has settled, so that they open at once. */
 export function preloadScreens(): void {
-  VideoScreen.preload();
-  TestScreen.preload();
-  AboutUsScreen.preload();
+  for (const load of Object.values(loaders)) load();
 }
 
 // Every screen draws its own toolbar.

@@ -1,5 +1,3 @@
-'use strict';
-
 // Serves the exported web app on loopback. Any address that is not a file gets the app's page, so
 // that a reload of /foreign opens that section.
 const fs = require('node:fs');

@@ -71,7 +71,11 @@ describe('LoadingOverlay', () => {
 describe('IconButton', () => {
   it('draws a white glyph of fontSize80 when given no colour or size', () => {
     render(<IconButton iconName="ios-more" />);
-    expect(screen.UNSAFE_getByType(Ionicons).props).toMatchObject({ color: 'white', size: fontSize80, name: 'ellipsis-horizontal' });
+    expect(screen.UNSAFE_getByType(Ionicons).props).toMatchObject({
+      color: 'white',
+      size: fontSize80,
+      name: 'ellipsis-horizontal',
+    });
   });
 });
 
