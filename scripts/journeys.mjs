@@ -29,7 +29,8 @@ export async function runJourneys(playwrightArgs) {
     }
     web = await startService(
       'node',
-      ['tools/serve-web/server.js', '--root', outDir, '--port', '0'],
+      // Under the policy a production host sends: its own origin and the video service only.
+      ['tools/serve-web/server.js', '--root', outDir, '--port', '0', '--csp-connect', standinUrl],
       /serving (http:\S+)/,
     );
     const out = path.join(root, 'test-results', `e2e-${process.pid}.json`);

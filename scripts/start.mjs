@@ -31,7 +31,7 @@ async function main() {
   }
   const web = await startService(
     'node',
-    ['tools/serve-web/server.js', '--root', outDir, '--port', String(webPort)],
+    ['tools/serve-web/server.js', '--root', outDir, '--port', String(webPort), '--csp-connect', standin.match[1]],
     /serving (http:\S+)/,
   );
   stopAll.push(web.stop);

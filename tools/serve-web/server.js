@@ -48,7 +48,40 @@ function byteRange(header, size) {
   return start > end || start >= size ? 'unsatisfiable' : [start, end];
 }
 
-function startWebServer({ root, port = 0, host = '127.0.0.1', headers = {} }) {
+/**
+ * The page's Content-Security-Policy: its own origin, plus the video service (`connect`) and the
+ * hosts its playlists and segments come from (`media`, the service's own by default). Styles may be
+ * inline because react-native-web writes them so; hls.js plays through blob: media and a blob: worker.
+ */
+function contentSecurityPolicy({ connect = [], media = connect } = {}) {
+  const list = (origins) => origins.map((origin) => ` ${new URL(origin).origin}`).join('');
+  return [
+    "default-src 'self'",
+    "script-src 'self'",
+    "style-src 'self' 'unsafe-inline'",
+    "img-src 'self' data: blob:",
+    "font-src 'self' data:",
+    `connect-src 'self'${list([...new Set([...connect, ...media])])}`,
+    `media-src 'self' blob:${list(media)}`,
+    "worker-src 'self' blob:",
+    "object-src 'none'",
+    "base-uri 'self'",
+    "form-action 'none'",
+    "frame-ancestors 'none'",
+  ].join('; ');
+}
+
+/** Headers every answer carries; the policy only when the service's origins are known. */
+function securityHeaders(csp) {
+  return {
+    'X-Content-Type-Options': 'nosniff',
+    'Referrer-Policy': 'no-referrer',
+    ...(csp ? { 'Content-Security-Policy': contentSecurityPolicy(csp) } : {}),
+  };
+}
+
+function startWebServer({ root, port = 0, host = '127.0.0.1', headers: given = {}, csp = null }) {
+  const headers = { ...securityHeaders(csp), ...given };
   const base = path.resolve(root);
   const page = path.join(base, 'index.html');
   const server = http.createServer((req, res) => {
@@ -100,7 +133,7 @@ function startWebServer({ root, port = 0, host = '127.0.0.1', headers = {} }) {
   });
 }
 
-module.exports = { startWebServer };
+module.exports = { contentSecurityPolicy, startWebServer };
 
 if (require.main === module) {
   const args = process.argv.slice(2);
@@ -108,7 +141,12 @@ if (require.main === module) {
     const at = args.indexOf(name);
     return at >= 0 ? args[at + 1] : fallback;
   };
-  startWebServer({ root: flag('--root', 'dist/web'), port: Number(flag('--port', '0')) }).then(({ url }) => {
+  // --csp-connect <origin,...>: the video service; --csp-media <origin,...>: its media hosts, if others.
+  const origins = (name) => (flag(name, '') || '').split(',').filter((origin) => origin !== '');
+  const connect = origins('--csp-connect');
+  const media = origins('--csp-media');
+  const csp = connect.length > 0 || media.length > 0 ? { connect, media: media.length > 0 ? media : connect } : null;
+  startWebServer({ root: flag('--root', 'dist/web'), port: Number(flag('--port', '0')), csp }).then(({ url }) => {
     process.stdout.write(`serving ${url}\n`);
   });
   for (const signal of ['SIGTERM', 'SIGINT']) process.on(signal, () => process.exit(0));

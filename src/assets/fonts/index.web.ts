@@ -1,7 +1,10 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { fontFamilies } from '../../theme/fonts';
 
-// Browsers take woff2, a third of the size of the same faces as ttf.
+// Browsers take woff2, a third of the size of the same faces as ttf. The icon face loads beside the
+// text faces: left to the first icon drawn, it would be fetched only after the first screen is up.
 export const fontFiles = {
+  ...Ionicons.font,
   [fontFamilies.irsEn]: require('./Vazirmatn-Regular.woff2'),
   [fontFamilies.irs]: require('./Vazirmatn-FD-Regular.woff2'),
   [fontFamilies.irsB]: require('./Vazirmatn-FD-Bold.woff2'),

@@ -7,6 +7,7 @@ import { englishWorkshop } from '../../data/courseTopics';
 import { loadBanks } from '../../data/questions/load';
 import { h5, h40, w40 } from '../../theme/metrics';
 import { topicS } from '../../theme/styleGroups';
+import { useStillOpen } from '../../utils/useStillOpen';
 import { TestOrganizer } from '../topic/TestOrganizer';
 
 type Banks = Awaited<ReturnType<typeof loadBanks>>;
@@ -18,9 +19,11 @@ const TESTS: Readonly<Record<number, (banks: Banks) => TestParams>> = {
 
 /** The English workshop: its picture and its two tests. */
 export function ForeignScreen({ navigation }: ForeignProps) {
+  const stillOpen = useStillOpen();
   const onTestPress = (id: number) => () => {
     const test = TESTS[id];
-    if (test) loadBanks().then((banks) => navigation.navigate('test', test(banks)));
+    // The banks may still be on their way when the user leaves; a closed screen opens nothing.
+    if (test) loadBanks().then((banks) => stillOpen.current && navigation.navigate('test', test(banks)));
   };
   return (
     <Screen testID="screen-foreign">

@@ -84,6 +84,8 @@ export class HomeModel {
   }
 
   handleConnectionChange = (isConnected: boolean): void => {
+    // The one query may answer after the screen has gone.
+    if (this.closed) return;
     this.setView({ isConnected });
   };
 

@@ -8,6 +8,7 @@ import { BackToolbar } from '../../components/toolbars/BackToolbar';
 import { loadBanks } from '../../data/questions/load';
 import { h5, h40, w40 } from '../../theme/metrics';
 import { topicS } from '../../theme/styleGroups';
+import { useStillOpen } from '../../utils/useStillOpen';
 import { TopicCard } from '../home/TopicCard';
 import { TestOrganizer } from './TestOrganizer';
 import { UnitList } from './UnitList';
@@ -40,9 +41,11 @@ export function TopicScreen({ navigation, route }: TopicProps) {
     navigation.navigate('videoScreen', videoUrl === undefined ? {} : { videoUrl });
   };
 
+  const stillOpen = useStillOpen();
   const onTestPress = (id: number) => () => {
     const test = WORKSHOP_TESTS[id];
-    if (test) loadBanks().then((banks) => navigation.navigate('test', test(banks)));
+    // The banks may still be on their way when the user leaves; a closed screen opens nothing.
+    if (test) loadBanks().then((banks) => stillOpen.current && navigation.navigate('test', test(banks)));
   };
 
   return (

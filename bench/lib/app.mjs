@@ -1,0 +1,89 @@
+// Steps through the app as a user would, by testID.
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+import { pathToFileURL } from 'node:url';
+import ts from 'typescript';
+import { root } from '../../scripts/lib.mjs';
+
+/** A question bank, read from the app's own data (type-only imports, so it transpiles alone). */
+export async function loadBank(name, workDir) {
+  const source = readFileSync(path.join(root, 'src', 'data', 'questions', `${name}.ts`), 'utf8');
+  const { outputText } = ts.transpileModule(source, {
+    compilerOptions: { module: ts.ModuleKind.ESNext, target: ts.ScriptTarget.ES2022 },
+  });
+  mkdirSync(workDir, { recursive: true });
+  const file = path.join(workDir, `${name}.mjs`);
+  writeFileSync(file, outputText);
+  return (await import(pathToFileURL(file).href))[name];
+}
+
+export const byId = (page, id) => page.locator(`[data-testid="${id}"]`);
+
+export async function waitHome(page) {
+  await page.waitForFunction(() => window.__startMarks?.readyAt != null, null, { timeout: 60_000 });
+}
+
+/** Taps a topic card until its topic opens (the card waits for the video catalogue). */
+export async function openTopic(page, card, expect) {
+  const deadline = Date.now() + 30_000;
+  for (;;) {
+    await byId(page, `topic-card-${card}`).click();
+    try {
+      await byId(page, expect).waitFor({ state: 'visible', timeout: 2000 });
+      return;
+    } catch (error) {
+      if (Date.now() > deadline) throw error;
+    }
+  }
+}
+
+const rows = [1, 2, 3, 4];
+
+/** The matching row of the label that the statement piece `element` belongs to. */
+export async function labelRowOf(page, question, element) {
+  const text = ((await byId(page, `match-left-${element}`).textContent()) ?? '').trim();
+  const row = rows.find((k) => question.options[k].leftText === text);
+  if (row === undefined) throw new Error(`no label for "${text}"`);
+  return row;
+}
+
+export async function waitQuestion(page, question) {
+  const anchor =
+    question.mode === 2 ? 'match-left-1' : question.mode === 5 ? 'drag-1' : `option-${question.options[0].id}`;
+  await byId(page, anchor).waitFor({ state: 'visible', timeout: 10_000 });
+  await page.getByText(question.questionText, { exact: true }).first().waitFor({ state: 'visible', timeout: 10_000 });
+  return byId(page, anchor).elementHandle();
+}
+
+/** Gives the right answer to a question of mode 1, 2, 3, 4 or 6 (Next not pressed). */
+export async function answer(page, question) {
+  if (question.mode === 2) {
+    for (const element of rows) {
+      const row = await labelRowOf(page, question, element);
+      await byId(page, `match-left-${element}`).click();
+      await byId(page, `match-right-${row}`).click();
+    }
+    return;
+  }
+  if (question.mode === 5) throw new Error('drag questions are not answered here');
+  for (const option of question.options.filter((o) => o.rightAnswer)) {
+    await byId(page, `option-${option.id}`).click();
+  }
+}
+
+/** Answers the bank from its first question; `beforeLastNext` runs before the last Next is pressed. */
+export async function runBank(page, bank, { beforeLastNext, noResult = false } = {}) {
+  for (const [index, question] of bank.entries()) {
+    const shown = await waitQuestion(page, question);
+    await answer(page, question);
+    if (index === bank.length - 1 && beforeLastNext) await beforeLastNext();
+    await byId(page, 'test-next').click();
+    if (index < bank.length - 1 || noResult) {
+      await page.waitForFunction((node) => !node?.isConnected, shown, { timeout: 10_000 });
+    }
+  }
+  if (noResult) return;
+  await byId(page, 'result-dialog').waitFor({ state: 'visible', timeout: 10_000 });
+}
+
+export const pause = (page, ms) => page.waitForTimeout(ms);

@@ -1,0 +1,56 @@
+// One headless Chromium for the whole run; every sample gets a fresh context (cold caches).
+import { chromium } from 'playwright-core';
+import { findChromium } from '../../scripts/lib.mjs';
+
+export const THROTTLE = 4;
+export const VIEWPORT = { width: 360, height: 640 };
+// A phone's pixel density: the pictures and text are rastered at twice the layout size.
+export const SCALE = 2;
+
+export async function launchBrowser() {
+  const executablePath = findChromium();
+  if (!executablePath)
+    throw new Error("chromium was not found on PATH (install Debian's chromium, or set CHROMIUM_PATH)");
+  const args = [
+    '--disable-gpu',
+    '--disable-quic',
+    '--no-first-run',
+    '--disable-background-networking',
+    '--disable-component-update',
+    '--disable-sync',
+    '--autoplay-policy=no-user-gesture-required',
+  ];
+  if (process.getuid?.() === 0) args.push('--no-sandbox');
+  return chromium.launch({ executablePath, headless: true, args });
+}
+
+/** A fresh phone-sized page; `throttle` slows its CPU from the first byte on. */
+export async function openPage(browser, { throttle = THROTTLE, init = [] } = {}) {
+  const context = await browser.newContext({
+    viewport: VIEWPORT,
+    deviceScaleFactor: SCALE,
+    isMobile: true,
+    hasTouch: true,
+  });
+  for (const script of init) {
+    if (Array.isArray(script)) await context.addInitScript(script[0], script[1]);
+    else await context.addInitScript(script);
+  }
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await setThrottle(cdp, throttle);
+  const errors = [];
+  page.on('pageerror', (error) => errors.push(String(error)));
+  return { context, page, cdp, errors, close: () => context.close() };
+}
+
+export function setThrottle(cdp, rate) {
+  return cdp.send('Emulation.setCPUThrottlingRate', { rate: Math.max(1, rate) });
+}
+
+export async function heapAfterGc(cdp) {
+  await cdp.send('HeapProfiler.enable');
+  for (let i = 0; i < 3; i += 1) await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize, totalSize } = await cdp.send('Runtime.getHeapUsage');
+  return { usedSize, totalSize };
+}

@@ -1,0 +1,290 @@
+// The samples: each opens a fresh page, does one thing a user does and reads the page's own clock.
+import { byId, loadBank, openTopic, pause, runBank, waitHome, waitQuestion } from './app.mjs';
+import { heapAfterGc, openPage, setThrottle, THROTTLE } from './browser.mjs';
+import { frameProbe, leakProbe, readyProbe, videoProbe } from './probes.mjs';
+
+// Long enough for the background loading of the other screens (1.5 s after the first screen) to end,
+// so that a sample measures its own motion, not that work.
+const SETTLE_MS = 5000;
+
+/** Navigation start to the first screen drawn with its fonts (and, for the app, pictures). */
+export async function startupSample(browser, url, kind) {
+  const s = await openPage(browser, { init: [[readyProbe, kind]] });
+  try {
+    const scripts = [];
+    s.page.on('request', (request) => {
+      if (request.resourceType() === 'script') scripts.push(request.url());
+    });
+    await s.page.goto(url, { waitUntil: 'commit' });
+    await s.page.waitForFunction(() => window.__startMarks?.readyAt != null, null, { timeout: 60_000 });
+    const marks = await s.page.evaluate(() => ({
+      ...window.__startMarks,
+      fcp: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? null,
+    }));
+    return { ms: marks.readyAt, fcp: marks.fcp, scripts: [...scripts], errors: s.errors };
+  } finally {
+    await s.close();
+  }
+}
+
+async function firstFrame(page) {
+  await page.waitForFunction(() => window.__videoMarks?.firstFrameAt !== undefined, null, { timeout: 60_000 });
+  return page.evaluate(() => window.__videoMarks);
+}
+
+/** Tap on a unit row to the player's first frame, less the player's fixed start delay. */
+export async function appVideoSample(browser, url, startDelayMs) {
+  const s = await openPage(browser, { init: [[readyProbe, 'app'], videoProbe] });
+  try {
+    await s.page.goto(`${url}/`);
+    await waitHome(s.page);
+    await openTopic(s.page, 4, 'unit-row-3100');
+    await pause(s.page, SETTLE_MS);
+    await byId(s.page, 'unit-row-3100').tap();
+    const marks = await firstFrame(s.page);
+    return { ms: marks.firstFrameAt - marks.tapAt - startDelayMs, way: marks.way, errors: s.errors };
+  } finally {
+    await s.close();
+  }
+}
+
+export async function bareVideoSample(browser, bareUrl, streamUrl) {
+  const s = await openPage(browser);
+  try {
+    await s.page.goto(`${bareUrl}/index.html?src=${encodeURIComponent(streamUrl)}`, { waitUntil: 'load' });
+    await pause(s.page, SETTLE_MS);
+    await s.page.locator('#play').tap();
+    const marks = await firstFrame(s.page);
+    return { ms: marks.firstFrameAt - marks.tapAt, way: marks.way, errors: s.errors };
+  } finally {
+    await s.close();
+  }
+}
+
+async function record(page, act, { tailMs, when } = {}) {
+  await page.evaluate(
+    (selector) => (selector ? window.__frames.startWhen(selector) : window.__frames.start()),
+    when ?? null,
+  );
+  await act();
+  await pause(page, tailMs);
+  return page.evaluate(() => window.__frames.stop());
+}
+
+/** Frame intervals of the four motions; `rate` is the CPU slow-down during the motion itself. */
+export const motions = {
+  async shared(browser, url, rate) {
+    const s = await openPage(browser, { throttle: rate, init: [[readyProbe, 'app'], frameProbe] });
+    try {
+      await s.page.goto(`${url}/`);
+      await waitHome(s.page);
+      await pause(s.page, SETTLE_MS);
+      const card = byId(s.page, 'topic-card-1');
+      const frames = await record(s.page, () => card.tap(), { tailMs: 1500 });
+      await byId(s.page, 'unit-row-1100').waitFor({ state: 'visible', timeout: 10_000 });
+      return { frames, errors: s.errors };
+    } finally {
+      await s.close();
+    }
+  },
+
+  async matching(browser, url, rate, banks) {
+    const s = await openPage(browser, { throttle: rate, init: [frameProbe] });
+    try {
+      await s.page.goto(`${url}/foreign`);
+      await byId(s.page, 'test-row-2').waitFor({ state: 'visible', timeout: 30_000 });
+      await pause(s.page, SETTLE_MS);
+      await byId(s.page, 'test-row-2').click();
+      const question = banks.dataEQ2[0];
+      await waitQuestion(s.page, question);
+      await pause(s.page, 1000);
+      const { labelRowOf } = await import('./app.mjs');
+      const row = await labelRowOf(s.page, question, 1);
+      await byId(s.page, 'match-left-1').click();
+      const frames = await record(s.page, () => byId(s.page, `match-right-${row}`).click(), { tailMs: 1200 });
+      return { frames, errors: s.errors };
+    } finally {
+      await s.close();
+    }
+  },
+
+  async drag(browser, url, rate, banks) {
+    const s = await openPage(browser, { throttle: rate, init: [[readyProbe, 'app'], frameProbe] });
+    try {
+      await s.page.goto(`${url}/`);
+      await waitHome(s.page);
+      await openTopic(s.page, 8, 'test-row-1');
+      await pause(s.page, SETTLE_MS);
+      await byId(s.page, 'test-row-1').click();
+      const question = banks.dataQ1[0];
+      await waitQuestion(s.page, question);
+      await pause(s.page, 1000);
+      const option = question.options[0];
+      const box = await byId(s.page, `drag-${option.id}`).boundingBox();
+      const zone = await s.page.locator(`[data-testid^="drop-"][aria-label="${option.group}"]`).boundingBox();
+      if (!box || !zone) throw new Error('the drag box or its zone is not on screen');
+      const frames = await record(
+        s.page,
+        async () => {
+          await s.page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+          await s.page.mouse.down();
+          await s.page.mouse.move(zone.x + zone.width / 2, zone.y + zone.height / 2, { steps: 30 });
+          await s.page.mouse.up();
+        },
+        { tailMs: 800 },
+      );
+      return { frames, errors: s.errors };
+    } finally {
+      await s.close();
+    }
+  },
+
+  /** Answered at full speed; only the last Next and the result's entrance run slowed down. */
+  async result(browser, url, rate, banks, turn) {
+    const s = await openPage(browser, { throttle: 1, init: [frameProbe] });
+    let release = () => {};
+    try {
+      await s.page.goto(`${url}/foreign`);
+      await byId(s.page, 'test-row-1').waitFor({ state: 'visible', timeout: 30_000 });
+      await byId(s.page, 'test-row-1').click();
+      let frames = null;
+      await runBank(s.page, banks.dataEQ1, {
+        beforeLastNext: async () => {
+          release = await turn();
+          await setThrottle(s.cdp, rate);
+          await pause(s.page, 1000);
+          await s.page.evaluate(() => window.__frames.startWhen('[data-testid="result-dialog"]'));
+        },
+      });
+      await pause(s.page, 2000);
+      frames = await s.page.evaluate(() => window.__frames.stop());
+      return { frames, errors: s.errors };
+    } finally {
+      release();
+      await s.close();
+    }
+  },
+};
+
+/** One at a time: resolves with the function that lets the next one in. */
+export function turnstile() {
+  let last = Promise.resolve();
+  return () => {
+    let release;
+    const mine = new Promise((resolve) => {
+      release = resolve;
+    });
+    const ready = last.then(() => release);
+    last = last.then(() => mine);
+    return ready;
+  };
+}
+
+async function closePlayer(page) {
+  const back = byId(page, 'player-back');
+  if (!(await back.isVisible())) await byId(page, 'player-surface').tap();
+  await back.click();
+  await byId(page, 'unit-row-3100').waitFor({ state: 'visible', timeout: 10_000 });
+}
+
+const backOf = (page, screen) => page.locator(`[data-testid="${screen}"] [data-testid="toolbar-back"]`);
+
+async function backHome(page, card) {
+  await backOf(page, 'screen-topic').click();
+  await byId(page, `topic-card-${card}`).waitFor({ state: 'visible', timeout: 10_000 });
+  await pause(page, 600);
+}
+
+async function leakState(page) {
+  return page.evaluate(() => ({ timers: window.__leaks.timers(), sounds: window.__leaks.sounds() }));
+}
+
+/** The timers alive now that were not alive at `before` (the home screen's own ones excluded). */
+function newTimers(before, after) {
+  const known = new Set(before.timers.map((t) => t.id));
+  return after.timers.filter((t) => !known.has(t.id));
+}
+
+/**
+ * Heap after garbage collection once `tests` whole tests and `players` player openings are done and
+ * closed, back on the home screen. Unthrottled: a slower CPU changes the time, not what is kept.
+ */
+export async function memorySample(browser, url, banks, { tests, players }) {
+  const s = await openPage(browser, { throttle: 1, init: [[readyProbe, 'app'], leakProbe] });
+  try {
+    await s.page.goto(`${url}/`);
+    await waitHome(s.page);
+    await pause(s.page, SETTLE_MS);
+    const before = await leakState(s.page);
+    let opened = 0;
+    for (let t = 0; t < tests; t += 1) {
+      await openTopic(s.page, 8, 'test-row-3');
+      await byId(s.page, 'test-row-3').click();
+      await runBank(s.page, banks.dataQ3);
+      await byId(s.page, 'result-ok').click();
+      await byId(s.page, 'test-row-3').waitFor({ state: 'visible', timeout: 10_000 });
+      await backHome(s.page, 8);
+      for (; opened < Math.round((players * (t + 1)) / tests); opened += 1) {
+        await openTopic(s.page, 4, 'unit-row-3100');
+        await byId(s.page, 'unit-row-3100').tap();
+        await s.page.waitForFunction(() => (document.querySelector('video')?.currentTime ?? 0) > 1, null, {
+          timeout: 30_000,
+        });
+        await closePlayer(s.page);
+        await backHome(s.page, 4);
+      }
+    }
+    await pause(s.page, 3000);
+    const heap = await heapAfterGc(s.cdp);
+    const after = await leakState(s.page);
+    const videos = await s.page.evaluate(() => document.querySelectorAll('video').length);
+    return {
+      heap: heap.usedSize,
+      leftTimers: newTimers(before, after),
+      sounds: after.sounds,
+      videos,
+      errors: s.errors,
+    };
+  } finally {
+    await s.close();
+  }
+}
+
+/** Leaves a test while its sound plays, and a player while it plays: nothing of either may stay. */
+export async function closeWhileBusySample(browser, url, banks) {
+  const s = await openPage(browser, { throttle: 1, init: [[readyProbe, 'app'], leakProbe] });
+  try {
+    await s.page.goto(`${url}/`);
+    await waitHome(s.page);
+    await pause(s.page, SETTLE_MS);
+    const before = await leakState(s.page);
+    await openTopic(s.page, 8, 'test-row-2');
+    await byId(s.page, 'test-row-2').click();
+    const bank = banks.dataQ2;
+    const audioAt = bank.findIndex((q) => q.mode === 3);
+    await runBank(s.page, bank.slice(0, audioAt), { noResult: true });
+    await waitQuestion(s.page, bank[audioAt]);
+    await byId(s.page, 'sound-play').click();
+    await s.page.waitForFunction(() => window.__leaks.sounds().playing > 0, null, { timeout: 15_000 });
+    await pause(s.page, 1500);
+    await backOf(s.page, 'screen-test').click();
+    await byId(s.page, 'test-row-2').waitFor({ state: 'visible', timeout: 10_000 });
+    await backHome(s.page, 8);
+    await openTopic(s.page, 4, 'unit-row-3100');
+    await byId(s.page, 'unit-row-3100').tap();
+    await s.page.waitForFunction(() => (document.querySelector('video')?.currentTime ?? 0) > 1, null, {
+      timeout: 30_000,
+    });
+    await closePlayer(s.page);
+    await backHome(s.page, 4);
+    await pause(s.page, 3000);
+    await heapAfterGc(s.cdp);
+    const after = await leakState(s.page);
+    const videos = await s.page.evaluate(() => document.querySelectorAll('video').length);
+    return { leftTimers: newTimers(before, after), sounds: after.sounds, videos, errors: s.errors };
+  } finally {
+    await s.close();
+  }
+}
+
+export { loadBank, THROTTLE };

@@ -1,0 +1,137 @@
+// Scripts put into the page before its own code runs. Each is self-contained (it is serialised).
+
+/** Notes the first animation frame after `ready()` first holds, in the page's clock (0 = navigation start). */
+export function readyProbe(kind) {
+  const ready =
+    kind === 'baseline'
+      ? () => document.querySelector('[data-testid="baseline-text"]') !== null
+      : () => {
+          const cards = document.querySelectorAll('[data-testid^="topic-card-"]');
+          if (cards.length < 8) return false;
+          for (const card of cards) {
+            const images = card.querySelectorAll('img');
+            if (images.length === 0) return false;
+            for (const image of images) if (!image.complete || image.naturalWidth === 0) return false;
+          }
+          return true;
+        };
+  const marks = { readyAt: null, seenAt: null };
+  window.__startMarks = marks;
+  const check = () => {
+    if (document.fonts && document.fonts.status === 'loaded' && ready()) {
+      marks.seenAt = performance.now();
+      requestAnimationFrame(() => {
+        marks.readyAt = performance.now();
+      });
+      return;
+    }
+    requestAnimationFrame(check);
+  };
+  requestAnimationFrame(check);
+}
+
+/** Frame intervals on demand: `__frames.start()`, then `__frames.stop()` answers the intervals in ms. */
+export function frameProbe() {
+  let stamps = null;
+  const tick = (now) => {
+    if (stamps === null) return;
+    stamps.push(now);
+    requestAnimationFrame(tick);
+  };
+  window.__frames = {
+    start() {
+      stamps = [];
+      requestAnimationFrame(tick);
+    },
+    /** Starts on the first frame that shows an element matching `selector`. */
+    startWhen(selector) {
+      const look = () => {
+        if (document.querySelector(selector)) window.__frames.start();
+        else requestAnimationFrame(look);
+      };
+      requestAnimationFrame(look);
+    },
+    stop() {
+      const s = stamps ?? [];
+      stamps = null;
+      return s.slice(1).map((t, i) => t - s[i]);
+    },
+  };
+}
+
+/** Tap and first-frame marks of the first video that starts loading. */
+export function videoProbe() {
+  const marks = { lastTouch: 0 };
+  window.__videoMarks = marks;
+  const touched = () => {
+    marks.lastTouch = performance.now();
+  };
+  document.addEventListener('pointerdown', touched, true);
+  document.addEventListener('touchstart', touched, true);
+  document.addEventListener(
+    'loadstart',
+    (event) => {
+      const video = event.target;
+      if (!(video instanceof HTMLVideoElement) || marks.tapAt !== undefined) return;
+      marks.tapAt = marks.lastTouch;
+      marks.way = video.src.startsWith('blob:') ? 'hls.js' : 'native';
+      video.requestVideoFrameCallback((now) => {
+        marks.firstFrameAt ??= now;
+      });
+    },
+    true,
+  );
+}
+
+/**
+ * Counts live timers (a timeout until it fires or is cleared, an interval until it is cleared) with
+ * where each was made, and the sound players that were ever played.
+ */
+export function leakProbe() {
+  const live = new Map();
+  const native = {
+    setTimeout: window.setTimeout.bind(window),
+    setInterval: window.setInterval.bind(window),
+    clearTimeout: window.clearTimeout.bind(window),
+    clearInterval: window.clearInterval.bind(window),
+  };
+  const where = () => (new Error().stack ?? '').split('\n').slice(3, 7).join(' | ');
+  window.setTimeout = (fn, ms, ...rest) => {
+    const id = native.setTimeout(
+      (...args) => {
+        live.delete(id);
+        if (typeof fn === 'function') fn(...args);
+      },
+      ms,
+      ...rest,
+    );
+    live.set(id, { kind: 'timeout', ms: Number(ms) || 0, at: performance.now(), where: where() });
+    return id;
+  };
+  window.setInterval = (fn, ms, ...rest) => {
+    const id = native.setInterval(fn, ms, ...rest);
+    live.set(id, { kind: 'interval', ms: Number(ms) || 0, at: performance.now(), where: where() });
+    return id;
+  };
+  window.clearTimeout = (id) => {
+    live.delete(id);
+    native.clearTimeout(id);
+  };
+  window.clearInterval = (id) => {
+    live.delete(id);
+    native.clearInterval(id);
+  };
+  const sounds = [];
+  const play = HTMLMediaElement.prototype.play;
+  HTMLMediaElement.prototype.play = function () {
+    if (this instanceof HTMLAudioElement && !sounds.some((ref) => ref.deref() === this)) sounds.push(new WeakRef(this));
+    return play.call(this);
+  };
+  window.__leaks = {
+    timers: () => [...live.entries()].map(([id, t]) => ({ id, ...t })),
+    sounds: () => {
+      const alive = sounds.map((ref) => ref.deref()).filter(Boolean);
+      return { played: sounds.length, reachable: alive.length, playing: alive.filter((a) => !a.paused).length };
+    },
+  };
+}

@@ -1,0 +1,100 @@
+// Where the start-up time goes: resource timings and long tasks of one cold, slowed start.
+// Usage: node bench/profile-startup.mjs <address of a served web build> [app|baseline] [<its folder>]
+// With the folder (an export made with --source-maps), CPU self time is summed by package too.
+import { readFileSync } from 'node:fs';
+import { SourceMap } from 'node:module';
+import path from 'node:path';
+import { launchBrowser, openPage } from './lib/browser.mjs';
+import { readyProbe } from './lib/probes.mjs';
+
+const [url, kind = 'app', dir] = process.argv.slice(2);
+const browser = await launchBrowser();
+const s = await openPage(browser, {
+  init: [
+    [readyProbe, kind],
+    () => {
+      window.__long = [];
+      new PerformanceObserver((list) => {
+        for (const e of list.getEntries()) window.__long.push([Math.round(e.startTime), Math.round(e.duration)]);
+      }).observe({ type: 'longtask', buffered: true });
+    },
+  ],
+});
+await s.cdp.send('Profiler.enable');
+await s.cdp.send('Profiler.setSamplingInterval', { interval: 200 });
+await s.cdp.send('Profiler.start');
+await s.page.goto(url, { waitUntil: 'commit' });
+await s.page.waitForFunction(() => window.__startMarks?.readyAt != null, null, { timeout: 60_000 });
+const { profile } = await s.cdp.send('Profiler.stop');
+const report = await s.page.evaluate(() => ({
+  ready: window.__startMarks,
+  paints: performance.getEntriesByType('paint').map((e) => [e.name, Math.round(e.startTime)]),
+  resources: performance
+    .getEntriesByType('resource')
+    .map((e) => [e.name.replace(location.origin, '').slice(0, 70), Math.round(e.startTime), Math.round(e.responseEnd)]),
+  long: window.__long,
+  fonts: [...document.fonts].map((f) => [f.family, f.status]),
+}));
+console.log(JSON.stringify(report));
+console.log(cpuSummary(profile));
+await browser.close();
+
+function packageOf(source) {
+  const nm = source.lastIndexOf('node_modules/');
+  if (nm >= 0) {
+    const rest = source.slice(nm + 13).split('/');
+    return rest[0].startsWith('@') ? `${rest[0]}/${rest[1]}` : rest[0];
+  }
+  return source
+    .replace(/^.*?\/src\//, 'src/')
+    .split('/')
+    .slice(0, 3)
+    .join('/');
+}
+
+/** Self time by package and by function (ms of the slowed CPU). */
+function cpuSummary(profile) {
+  const maps = new Map();
+  const mapFor = (address) => {
+    if (!dir || !address.includes('/_expo/')) return null;
+    if (!maps.has(address)) {
+      try {
+        const file = path.join(dir, new URL(address).pathname);
+        maps.set(address, new SourceMap(JSON.parse(readFileSync(`${file}.map`, 'utf8'))));
+      } catch {
+        maps.set(address, null);
+      }
+    }
+    return maps.get(address);
+  };
+  const byNode = new Map(profile.nodes.map((n) => [n.id, n]));
+  const self = new Map();
+  profile.timeDeltas.forEach((delta, i) => {
+    const id = profile.samples[i];
+    self.set(id, (self.get(id) ?? 0) + delta / 1000);
+  });
+  const byPackage = new Map();
+  const byFunction = new Map();
+  for (const [id, ms] of self) {
+    const { callFrame } = byNode.get(id);
+    let owner = callFrame.url ? callFrame.url.replace(/^.*\//, '') : `(${callFrame.functionName || 'native'})`;
+    let fn = callFrame.functionName || '(anonymous)';
+    const map = mapFor(callFrame.url);
+    if (map) {
+      const entry = map.findEntry(callFrame.lineNumber, callFrame.columnNumber);
+      if (entry?.originalSource) {
+        owner = packageOf(entry.originalSource);
+        fn = `${fn} ${entry.originalSource.replace(/^.*node_modules\//, '').replace(/^.*?\/src\//, 'src/')}:${entry.originalLine + 1}`;
+      }
+    }
+    byPackage.set(owner, (byPackage.get(owner) ?? 0) + ms);
+    byFunction.set(fn, (byFunction.get(fn) ?? 0) + ms);
+  }
+  const top = (m, n) =>
+    [...m.entries()]
+      .sort((a, b) => b[1] - a[1])
+      .slice(0, n)
+      .map(([k, v]) => `  ${v.toFixed(1).padStart(7)} ms  ${k}`)
+      .join('\n');
+  return `self time by package:\n${top(byPackage, 25)}\n\nself time by function:\n${top(byFunction, 30)}`;
+}

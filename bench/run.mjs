@@ -1,0 +1,314 @@
+// The benchmarks: every figure is a ratio against a yardstick measured in the same run, on the
+// same machine, with the same browser. Prints a table and writes bench/results/latest.json.
+import { rmSync } from 'node:fs';
+import path from 'node:path';
+import { parseArgs } from 'node:util';
+import { freshKey, root, startService } from '../scripts/lib.mjs';
+import { launchBrowser, SCALE, THROTTLE, VIEWPORT } from './lib/browser.mjs';
+import { exportAll, makeBarePage, serve, writeJson } from './lib/builds.mjs';
+import {
+  appVideoSample,
+  bareVideoSample,
+  closeWhileBusySample,
+  loadBank,
+  memorySample,
+  motions,
+  startupSample,
+  turnstile,
+} from './lib/measures.mjs';
+import { androidSizes, composition, webSizes } from './lib/sizes.mjs';
+import { median, percentile, round } from './lib/stats.mjs';
+
+const { values: opts } = parseArgs({
+  options: {
+    runs: { type: 'string', default: '5' },
+    only: { type: 'string', default: 'startup,size,smooth,video,memory' },
+    // the motions are timed slowed down like the rest; `--motion-rate 1` times them at full speed
+    'motion-rate': { type: 'string', default: String(THROTTLE) },
+    keep: { type: 'boolean', default: false },
+  },
+});
+const RUNS = Math.max(5, Number(opts.runs));
+const only = new Set(opts.only.split(','));
+const motionRate = Number(opts['motion-rate']);
+const START_DELAY_MS = 300;
+const say = (text) => process.stdout.write(`${text}\n`);
+
+async function repeat(label, count, sample) {
+  const out = [];
+  for (let i = 0; i < count; i += 1) {
+    out.push(await sample(i));
+    process.stdout.write(`  ${label} ${i + 1}/${count}\r`);
+  }
+  process.stdout.write('\n');
+  return out;
+}
+
+function frameFigures(samples) {
+  const all = samples.flatMap((s) => s.frames);
+  return {
+    frames: all.length,
+    p95: round(percentile(all, 95)),
+    max: round(Math.max(...all)),
+    medianOfRunP95: round(median(samples.map((s) => percentile(s.frames, 95)))),
+  };
+}
+
+async function main() {
+  const outRoot = path.join(root, 'dist', `bench-${process.pid}`);
+  const key = freshKey();
+  const standin = await startService(
+    'node',
+    ['tools/vod-standin/cli.js', '--port', '0', '--key', key, '--control'],
+    /listening on (http:\/\/127\.0\.0\.1:\d+)/,
+  );
+  const standinUrl = standin.match[1];
+  const servers = [];
+  const results = {
+    when: new Date().toISOString(),
+    conditions: {
+      cpuThrottle: THROTTLE,
+      motionThrottle: motionRate,
+      viewport: VIEWPORT,
+      deviceScaleFactor: SCALE,
+      runs: RUNS,
+    },
+    figures: {},
+    rows: [],
+  };
+  let browser;
+  try {
+    say('> exporting the app and the baseline (web and Android)');
+    const dirs = await exportAll({ outRoot, standinUrl, key });
+    const app = await serve(dirs.appWeb);
+    const base = await serve(dirs.baseWeb);
+    const bare = await serve(makeBarePage(outRoot));
+    servers.push(app, base, bare);
+    browser = await launchBrowser();
+    const banks = {};
+    for (const name of ['dataEQ1', 'dataEQ2', 'dataQ1', 'dataQ2', 'dataQ3']) {
+      banks[name] = await loadBank(name, path.join(outRoot, 'banks'));
+    }
+    const rows = results.rows;
+    const row = (figure, value, budget, pass, note = '') => rows.push({ figure, value, budget, pass, note });
+
+    let firstScreenScripts = { app: [], base: [] };
+    if (only.has('startup') || only.has('size')) {
+      say('> start-up (baseline and app in turn, cold)');
+      const pairs = await repeat('start-up', only.has('startup') ? RUNS : 1, async () => ({
+        base: await startupSample(browser, `${base.url}/`, 'baseline'),
+        app: await startupSample(browser, `${app.url}/`, 'app'),
+      }));
+      firstScreenScripts = { app: pairs[0].app.scripts, base: pairs[0].base.scripts };
+      if (only.has('startup')) {
+        const b = median(pairs.map((p) => p.base.ms));
+        const a = median(pairs.map((p) => p.app.ms));
+        results.figures.startup = {
+          baselineMs: round(b),
+          appMs: round(a),
+          ratio: round(a / b, 2),
+          baselineRuns: pairs.map((p) => round(p.base.ms)),
+          appRuns: pairs.map((p) => round(p.app.ms)),
+          appFcpMs: round(median(pairs.map((p) => p.app.fcp ?? Number.NaN))),
+          errors: pairs.flatMap((p) => [...p.app.errors, ...p.base.errors]),
+        };
+        const r = a / b;
+        row(
+          'start-up: home drawn / baseline text drawn',
+          `${round(a)} / ${round(b)} ms = ${round(r, 2)}x`,
+          '<= 1.6x',
+          r <= 1.6,
+        );
+      }
+    }
+
+    if (only.has('size')) {
+      say('> sizes');
+      const appWeb = webSizes(dirs.appWeb, firstScreenScripts.app);
+      const baseWeb = webSizes(dirs.baseWeb, firstScreenScripts.base);
+      const appAndroid = androidSizes(dirs.appAndroid);
+      const baseAndroid = androidSizes(dirs.baseAndroid);
+      const firstFiles = appWeb.firstScreenFiles.map((f) => ({
+        file: f,
+        top: composition(path.join(dirs.appWeb, f)).slice(0, 15),
+      }));
+      results.figures.size = { appWeb, baseWeb, appAndroid, baseAndroid, firstScreenComposition: firstFiles };
+      const kb = (n) => `${round(n / 1024)} KB`;
+      const first = appWeb.firstScreenJsGzip / baseWeb.firstScreenJsGzip;
+      row(
+        'size: first-screen JS (gzip)',
+        `${kb(appWeb.firstScreenJsGzip)} / ${kb(baseWeb.firstScreenJsGzip)} = ${round(first, 2)}x`,
+        '<= 2.5x',
+        first <= 2.5,
+      );
+      row(
+        'size: all web JS (gzip)',
+        `${kb(appWeb.allJsGzip)} / ${kb(baseWeb.allJsGzip)} = ${round(appWeb.allJsGzip / baseWeb.allJsGzip, 2)}x`,
+        '-',
+        null,
+        `${appWeb.jsFiles} files`,
+      );
+      row(
+        'size: bundled web assets',
+        `${kb(appWeb.assetsRaw)} (${appWeb.assetFiles} files)`,
+        '< 2.5 MB',
+        appWeb.assetsRaw < 2.5 * 1024 * 1024,
+      );
+      row(
+        'size: Android bundle (Hermes)',
+        `${kb(appAndroid.bundleRaw)} / ${kb(baseAndroid.bundleRaw)} = ${round(appAndroid.bundleRaw / baseAndroid.bundleRaw, 2)}x`,
+        '-',
+        null,
+        `gzip ${kb(appAndroid.bundleGzip)}; assets ${kb(appAndroid.assetsRaw)}`,
+      );
+    }
+
+    const section = async (name, body) => {
+      if (!only.has(name)) return;
+      try {
+        await body();
+      } catch (error) {
+        results.errors = [...(results.errors ?? []), `${name}: ${error.message.split('\n')[0]}`];
+        row(`${name}: not measured`, error.message.split('\n')[0].slice(0, 80), '-', false);
+      }
+      writeJson(path.join(root, 'bench', 'results', 'latest.json'), results);
+    };
+
+    await section('smooth', async () => {
+      say(`> smoothness (CPU slowed ${motionRate}x during the motion)`);
+      const smooth = {};
+      for (const name of ['shared', 'matching', 'drag']) {
+        smooth[name] = await repeat(name, RUNS, () => motions[name](browser, app.url, motionRate, banks));
+      }
+      // The tests are answered in parallel at full speed; the measured ending runs one page at a time.
+      const turn = turnstile();
+      smooth.result = await Promise.all(
+        Array.from({ length: RUNS }, () => motions.result(browser, app.url, motionRate, banks, turn)),
+      );
+      results.figures.smoothness = {};
+      const labels = {
+        shared: 'shared picture flight (tap a topic card)',
+        matching: 'matching spring (join, mode 2)',
+        drag: 'drag following the pointer',
+        result: 'result pie fill and layer zoom',
+      };
+      for (const [name, samples] of Object.entries(smooth)) {
+        const f = frameFigures(samples);
+        results.figures.smoothness[name] = { ...f, runs: samples.map((s) => s.frames.map((x) => round(x))) };
+        const pass = f.p95 <= 20 && f.max <= 50;
+        row(
+          `frames: ${labels[name]}`,
+          `p95 ${f.p95} ms, max ${f.max} ms (${f.frames} frames)`,
+          'p95 <= 20, max <= 50 ms',
+          pass,
+          `${motionRate}x CPU`,
+        );
+      }
+    });
+
+    await section('video', async () => {
+      say('> video start (bare page and app in turn)');
+      const stream = `${standinUrl}/media/3100/index.m3u8`;
+      const pairs = await repeat('video', RUNS, async () => ({
+        bare: await bareVideoSample(browser, bare.url, stream),
+        app: await appVideoSample(browser, app.url, START_DELAY_MS),
+      }));
+      const b = median(pairs.map((p) => p.bare.ms));
+      const a = median(pairs.map((p) => p.app.ms));
+      results.figures.video = {
+        bareMs: round(b),
+        appMs: round(a),
+        ratio: round(a / b, 2),
+        way: { bare: pairs[0].bare.way, app: pairs[0].app.way },
+        bareRuns: pairs.map((p) => round(p.bare.ms)),
+        appRuns: pairs.map((p) => round(p.app.ms)),
+      };
+      row(
+        'video start: tap to first frame - 300 ms / bare page',
+        `${round(a)} / ${round(b)} ms = ${round(a / b, 2)}x`,
+        '<= 1.15x',
+        a / b <= 1.15,
+        `${pairs[0].app.way} / ${pairs[0].bare.way}`,
+      );
+    });
+
+    await section('memory', async () => {
+      say('> memory (full speed, in parallel pages)');
+      const one = Array.from({ length: RUNS }, () => memorySample(browser, app.url, banks, { tests: 1, players: 1 }));
+      const five = Array.from({ length: RUNS }, () => memorySample(browser, app.url, banks, { tests: 5, players: 10 }));
+      const busy = closeWhileBusySample(browser, app.url, banks);
+      const [ones, fives, leaving] = await Promise.all([Promise.all(one), Promise.all(five), busy]);
+      const h1 = median(ones.map((s) => s.heap));
+      const h5 = median(fives.map((s) => s.heap));
+      const everyLeft = [...ones, ...fives, leaving];
+      const left = everyLeft.flatMap((s) => s.leftTimers);
+      const intervals = left.filter((t) => t.kind === 'interval');
+      const playing = Math.max(...everyLeft.map((s) => s.sounds.playing));
+      const videos = Math.max(...everyLeft.map((s) => s.videos));
+      results.figures.memory = {
+        heapOneMb: round(h1 / 2 ** 20, 2),
+        heapFiveMb: round(h5 / 2 ** 20, 2),
+        ratio: round(h5 / h1, 3),
+        oneRuns: ones.map((s) => round(s.heap / 2 ** 20, 2)),
+        fiveRuns: fives.map((s) => round(s.heap / 2 ** 20, 2)),
+        timersLeft: left,
+        soundsAfterLeaving: leaving.sounds,
+        videosLeft: videos,
+        errors: everyLeft.flatMap((s) => s.errors),
+      };
+      row(
+        'memory: heap after 5 tests + 10 players / after 1 + 1',
+        `${round(h5 / 2 ** 20, 2)} / ${round(h1 / 2 ** 20, 2)} MB = ${round(h5 / h1, 3)}x`,
+        '<= 1.05x',
+        h5 / h1 <= 1.05,
+        'after GC, full speed',
+      );
+      const maxLeft = Math.max(...everyLeft.map((s) => s.leftTimers.length));
+      row(
+        'leaks: timers alive after their screens closed',
+        `${maxLeft} (intervals ${intervals.length})`,
+        '0',
+        maxLeft === 0,
+      );
+      row(
+        'leaks: sound players playing / video elements after closing',
+        `${playing} / ${videos}`,
+        '0 / 0',
+        playing === 0 && videos === 0,
+        `sound played: ${leaving.sounds.played}`,
+      );
+    });
+
+    say('');
+    printTable(rows);
+    writeJson(path.join(root, 'bench', 'results', 'latest.json'), results);
+    say(`\nwritten: bench/results/latest.json`);
+    process.exitCode = rows.some((r) => r.pass === false) ? 1 : 0;
+  } finally {
+    await browser?.close();
+    for (const server of servers) await server.stop();
+    await standin.stop();
+    if (!opts.keep) rmSync(outRoot, { recursive: true, force: true });
+  }
+}
+
+function printTable(rows) {
+  const head = ['figure', 'measured', 'budget', 'result', 'note'];
+  const body = rows.map((r) => [
+    r.figure,
+    r.value,
+    r.budget,
+    r.pass === null ? 'info' : r.pass ? 'PASS' : 'FAIL',
+    r.note,
+  ]);
+  const widths = head.map((h, i) => Math.max(h.length, ...body.map((b) => String(b[i]).length)));
+  const line = (cells) => `| ${cells.map((c, i) => String(c).padEnd(widths[i])).join(' | ')} |`;
+  say(line(head));
+  say(`|${widths.map((w) => '-'.repeat(w + 2)).join('|')}|`);
+  for (const b of body) say(line(b));
+}
+
+main().catch((error) => {
+  process.stderr.write(`${error.stack ?? error}\n`);
+  process.exitCode = 1;
+});

@@ -1,0 +1,121 @@
+import NetInfo from '@react-native-community/netinfo';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react-native';
+import { fetchVideoMap } from '../../../api/fetchVideoMap';
+import type { HomeProps } from '../../../app/routes';
+import { CToast } from '../../../components/CToast';
+import { HomeScreen } from '../HomeScreen';
+
+jest.mock('../../../api/fetchVideoMap', () => ({ fetchVideoMap: jest.fn() }));
+jest.mock('../../../components/CToast', () => ({ CToast: jest.fn() }));
+jest.mock('../../../components/icons', () => ({ Icon: () => null }));
+
+const answers: Array<(map: Map<number, string>) => void> = [];
+const listeners: Array<(state: unknown) => void> = [];
+const unsubscribe = jest.fn();
+let connectivityAnswer: ((state: unknown) => void) | null = null;
+
+const FULL = new Map([
+  [3100, 'http://127.0.0.1/media/3100/index.m3u8'],
+  [3210, 'http://127.0.0.1/media/3210/index.m3u8'],
+]);
+
+const settle = () =>
+  act(async () => {
+    for (let i = 0; i < 4; i++) await Promise.resolve();
+  });
+const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+const fail = async () => {
+  answers.shift()?.(new Map());
+  await settle();
+};
+
+function open() {
+  const navigation = { navigate: jest.fn(), isFocused: () => true, addListener: jest.fn(() => jest.fn()) };
+  return {
+    ...render(<HomeScreen {...({ navigation, route: { key: 'home', name: 'home' } } as unknown as HomeProps)} />),
+    navigation,
+  };
+}
+
+const online = async () => {
+  connectivityAnswer?.({ isConnected: true });
+  connectivityAnswer = null;
+  await settle();
+};
+
+const states: ReadonlyArray<[string, () => Promise<void>]> = [
+  ['with the creation series in flight', async () => {}],
+  ['in the 500 ms wait before a retry', () => fail()],
+  [
+    'with the overlay up for a tap, a retry waiting',
+    async () => {
+      await online();
+      await fail();
+      fireEvent.press(screen.getByTestId('topic-card-4'));
+      await settle();
+      expect(screen.getByTestId('loading-overlay')).toBeOnTheScreen();
+    },
+  ],
+  [
+    'after the series gave up',
+    async () => {
+      for (let i = 0; i < 4; i++) {
+        await fail();
+        wait(500);
+      }
+    },
+  ],
+];
+
+let consoleError: jest.SpyInstance;
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.clearAllMocks();
+  answers.length = 0;
+  listeners.length = 0;
+  connectivityAnswer = null;
+  jest
+    .mocked(fetchVideoMap)
+    .mockImplementation(() => new Promise<Map<number, string>>((resolve) => answers.push(resolve)));
+  jest.mocked(NetInfo.addEventListener).mockImplementation((listener) => {
+    listeners.push(listener as (state: unknown) => void);
+    return unsubscribe;
+  });
+  jest.mocked(NetInfo.fetch).mockImplementation(
+    () =>
+      new Promise((resolve) => {
+        connectivityAnswer = resolve as (state: unknown) => void;
+      }),
+  );
+  consoleError = jest.spyOn(console, 'error').mockImplementation(() => {});
+});
+afterEach(() => {
+  cleanup();
+  consoleError.mockRestore();
+  jest.useRealTimers();
+});
+
+describe('the home screen closed', () => {
+  it.each(states)('%s leaves no timer or subscription, and late answers change nothing', async (_name, reach) => {
+    const { unmount, navigation } = open();
+    await reach();
+    const asked = jest.mocked(fetchVideoMap).mock.calls.length;
+    const toasts = jest.mocked(CToast).mock.calls.length;
+    unmount();
+    wait(17);
+    expect(jest.getTimerCount()).toBe(0);
+    expect(listeners).toHaveLength(1);
+    expect(unsubscribe).toHaveBeenCalledTimes(1);
+
+    // The catalogue and the connectivity query answer only now.
+    for (const answer of answers.splice(0)) answer(FULL);
+    await online();
+    await settle();
+    wait(5000);
+    expect(fetchVideoMap).toHaveBeenCalledTimes(asked);
+    expect(CToast).toHaveBeenCalledTimes(toasts);
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(jest.getTimerCount()).toBe(0);
+    expect(consoleError).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,168 @@
+import fc from 'fast-check';
+import type { VideoMap } from '../../../api/fetchVideoMap';
+import type { CourseTopic } from '../../../data/courseTopics';
+import { CHECK_SETTINGS, HomeModel, NO_CONNECTION, RETRY_WAIT_MS } from '../homeModel';
+
+const topic = { id: 4, title: 'topic', pic: 1, unit: [] } as unknown as CourseTopic;
+const mapOf = (size: number): VideoMap => new Map(Array.from({ length: size }, (_, i) => [1100 + i, `u${i}`]));
+
+/** The model with a catalogue whose answers, clock and connectivity the property drives. */
+function harness() {
+  const answers: Array<(map: VideoMap) => void> = [];
+  const toasts: string[] = [];
+  const opened: VideoMap[] = [];
+  let overlay = false;
+  let timers = 0;
+  const model = new HomeModel({
+    fetchVideoMap: () => new Promise<VideoMap>((resolve) => answers.push(resolve)),
+    setTimer: (run, ms) => {
+      timers += 1;
+      return setTimeout(() => {
+        timers -= 1;
+        run();
+      }, ms);
+    },
+    clearTimer: (timer) => {
+      timers -= 1;
+      clearTimeout(timer as ReturnType<typeof setTimeout>);
+    },
+    toast: (message) => toasts.push(message),
+    onViewChange: (view) => {
+      overlay = view.loadingVisibility;
+    },
+    gotoTopic: (_sharedPic, _topic, mapUrls) => opened.push(mapUrls),
+    isFocused: () => true,
+  });
+  const settle = async () => {
+    for (let i = 0; i < 4; i++) await Promise.resolve();
+  };
+  const answer = async (size: number) => {
+    answers.shift()?.(mapOf(size));
+    await settle();
+  };
+  const tick = async (ms: number) => {
+    jest.advanceTimersByTime(ms);
+    await settle();
+  };
+  return {
+    model,
+    answers,
+    toasts,
+    opened,
+    overlay: () => overlay,
+    timers: () => timers,
+    answer,
+    tick,
+  };
+}
+
+type Step =
+  | { kind: 'answer'; size: number }
+  | { kind: 'tick'; ms: number }
+  | { kind: 'tap' }
+  | { kind: 'online'; value: boolean };
+
+const step: fc.Arbitrary<Step> = fc.oneof(
+  { weight: 4, arbitrary: fc.record({ kind: fc.constant('answer' as const), size: fc.constantFrom(0, 1, 2, 62) }) },
+  { weight: 3, arbitrary: fc.record({ kind: fc.constant('tick' as const), ms: fc.constantFrom(1, 499, 500, 2000) }) },
+  { weight: 2, arbitrary: fc.constant({ kind: 'tap' as const }) },
+  { weight: 1, arbitrary: fc.record({ kind: fc.constant('online' as const), value: fc.boolean() }) },
+);
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.clearAllTimers());
+
+describe('the home screen under random answers, taps, ticks and connectivity', () => {
+  it('a lone series makes at most 4 attempts and ends with the overlay hidden, on the first success or the 4th failure', async () => {
+    await fc.assert(
+      fc.asyncProperty(fc.array(fc.constantFrom(0, 1, 2, 62), { minLength: 4, maxLength: 4 }), async (sizes) => {
+        const h = harness();
+        h.model.handleConnectionChange(true);
+        h.model.start();
+        // A tap while the creation series is in flight shows the overlay and starts nothing more.
+        h.model.onItemPress(4, topic)();
+        expect(h.overlay()).toBe(true);
+        expect(h.answers).toHaveLength(1);
+        let attempts = 0;
+        for (const size of sizes) {
+          if (h.answers.length === 0) break;
+          attempts += 1;
+          await h.answer(size);
+          await h.tick(RETRY_WAIT_MS);
+        }
+        const firstSuccess = sizes.findIndex((size) => size > 1);
+        expect(attempts).toBe(firstSuccess < 0 ? 4 : firstSuccess + 1);
+        expect(h.answers).toHaveLength(0);
+        expect(h.timers()).toBe(0);
+        expect(h.overlay()).toBe(false);
+        expect(h.model.apiTry).toBe(0);
+        expect(h.toasts).toEqual(firstSuccess < 0 ? [CHECK_SETTINGS] : []);
+        // The creation series opens nothing, even when a tap came while it ran.
+        expect(h.opened).toHaveLength(0);
+        h.model.close();
+      }),
+      { numRuns: 100 },
+    );
+  });
+
+  it('keeps its invariants in any interleaving, and every series ends with the overlay hidden', async () => {
+    await fc.assert(
+      fc.asyncProperty(fc.array(step, { maxLength: 40 }), async (steps) => {
+        const h = harness();
+        h.model.start();
+        let online = false;
+        let okTaps = 0;
+        for (const s of steps) {
+          if (s.kind === 'answer') await h.answer(s.size);
+          if (s.kind === 'tick') await h.tick(s.ms);
+          if (s.kind === 'online') {
+            online = s.value;
+            h.model.handleConnectionChange(s.value);
+          }
+          if (s.kind === 'tap') {
+            const toastsBefore = h.toasts.length;
+            h.model.onItemPress(4, topic)();
+            if (!online) expect(h.toasts.slice(toastsBefore)).toEqual([NO_CONNECTION]);
+            else okTaps += 1;
+          }
+          expect(h.model.apiTry).toBeGreaterThanOrEqual(0);
+          expect(h.model.apiTry).toBeLessThanOrEqual(3);
+          expect(h.opened.length).toBeLessThanOrEqual(okTaps);
+          for (const map of h.opened) expect(map.size).toBeGreaterThan(1);
+          if (h.model.mapUrls !== null) expect(h.model.mapUrls.size).toBeGreaterThan(1);
+          // No attempt in flight and no retry waiting: every series has ended.
+          if (h.answers.length === 0 && h.timers() === 0) expect(h.overlay()).toBe(false);
+        }
+        // Failing every attempt from here on, the series still come to an end.
+        for (let i = 0; i < 40 && (h.answers.length > 0 || h.timers() > 0); i++) {
+          await h.answer(0);
+          await h.tick(RETRY_WAIT_MS);
+        }
+        expect(h.answers).toHaveLength(0);
+        expect(h.timers()).toBe(0);
+        expect(h.overlay()).toBe(false);
+        h.model.close();
+      }),
+      { numRuns: 200 },
+    );
+  });
+
+  it('closed with a retry waiting or an attempt in flight, it drops the wait and takes no late answer', async () => {
+    await fc.assert(
+      fc.asyncProperty(fc.integer({ min: 0, max: 3 }), fc.boolean(), async (failures, inFlight) => {
+        const h = harness();
+        h.model.start();
+        for (let i = 0; i < failures; i++) await h.answer(0);
+        if (inFlight && failures > 0) await h.tick(RETRY_WAIT_MS);
+        h.model.close();
+        expect(h.timers()).toBe(0);
+        const toasts = h.toasts.length;
+        while (h.answers.length > 0) await h.answer(62);
+        await h.tick(5000);
+        expect(h.answers).toHaveLength(0);
+        expect(h.toasts).toHaveLength(toasts);
+        expect(h.model.mapUrls).toBeNull();
+      }),
+    );
+  });
+});
