@@ -71,7 +71,7 @@ test('topic 4 opens with its units; "مقدمه" opens the player with the playl
   await page.getByTestId('unit-row-3100').click();
   await expect(page.getByTestId('screen-video').or(page.getByTestId('player-surface')).first()).toBeVisible();
   await expect
-    .poll(() => page.evaluate(() => document.querySelector('video')?.currentSrc ?? document.body.innerText))
+    .poll(() => page.evaluate(() => document.querySelector('video')?.currentSrc ?? document.body.textContent))
     .toMatch(/\/media\/3100\/index\.m3u8|videoScreen/);
 });
 
