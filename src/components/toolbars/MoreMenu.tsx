@@ -45,7 +45,13 @@ export function MoreMenu({ refMore, onAboutUsPress, title = 'درباره ما' 
   if (!open) return <View style={styles.anchor} />;
   return (
     <View style={styles.openLayer}>
-      <Pressable testID="menu-backdrop" accessibilityLabel="بستن" style={styles.backdrop} onPress={handle.hideMenu} />
+      <Pressable
+        testID="menu-backdrop"
+        accessibilityRole="button"
+        accessibilityLabel="بستن"
+        style={styles.backdrop}
+        onPress={handle.hideMenu}
+      />
       <View testID="more-menu" accessibilityRole="menu" style={styles.popup}>
         <TouchableOpacity
           testID="menu-about"

@@ -3,12 +3,17 @@ import { h10, toolbarH } from '../../theme/metrics';
 import { toolbarS } from '../../theme/styleGroups';
 import { CText } from '../CText';
 
+// Two lines share the toolbar's fixed height: beyond this the second would leave the bar.
+const TITLE_MAX_SCALE = 1.2;
+
 /** The application's name in two lines, regular over bold. */
 export function AppTitle({ upper, lower }: { upper: string; lower: string }) {
   return (
-    <View style={styles.block}>
-      <CText style={toolbarS.textTitle}>{upper}</CText>
-      <CText cFont="irsB" style={toolbarS.textTitle}>
+    <View accessible accessibilityRole="header" accessibilityLabel={`${upper} ${lower}`} style={styles.block}>
+      <CText maxFontSizeMultiplier={TITLE_MAX_SCALE} style={toolbarS.textTitle}>
+        {upper}
+      </CText>
+      <CText cFont="irsB" maxFontSizeMultiplier={TITLE_MAX_SCALE} style={toolbarS.textTitle}>
         {lower}
       </CText>
     </View>
@@ -23,6 +28,8 @@ export function ScreenTitle({ title, align }: { title: string; align: TextStyle[
         key={`${title}|${align}`}
         cFont="irsB"
         numberOfLines={1}
+        accessibilityRole="header"
+        maxFontSizeMultiplier={TITLE_MAX_SCALE}
         style={[toolbarS.textTitle, { textAlign: align }]}
       >
         {title}

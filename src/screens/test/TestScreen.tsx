@@ -2,13 +2,16 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { TestProps } from '../../app/routes';
 import { CToast } from '../../components/CToast';
+import { LiveRegion } from '../../components/LiveRegion';
 import { Screen } from '../../components/Screen';
 import { BackToolbar } from '../../components/toolbars/BackToolbar';
+import { announce } from '../../platform/announce';
 import { PopupLayer } from './chrome/PopupLayer';
 import { ResultDialog } from './chrome/ResultDialog';
 import { TestButtonBar } from './chrome/TestButtonBar';
 import { TestWaitView } from './chrome/TestWaitView';
 import { TopTestButtonBar } from './chrome/TopTestButtonBar';
+import { outcomeText } from './outcomeText';
 import { renderTest } from './renderTest';
 import { type Clock, systemClock } from './testRun';
 import { useTestRun } from './useTestRun';
@@ -27,6 +30,7 @@ export function TestScreen({ route, navigation, clock = systemClock }: TestProps
     clock,
     refuseIncomplete: () => CToast(isEnglish ? incomplete.english : incomplete.persian),
     leave: () => navigation.goBack(),
+    announce: (outcome) => announce(outcomeText(outcome, isEnglish)),
   });
   const question = run.question();
 
@@ -65,6 +69,7 @@ export function TestScreen({ route, navigation, clock = systemClock }: TestProps
           onOkPress={run.onOkPress}
         />
       </PopupLayer>
+      <LiveRegion />
     </Screen>
   );
 }

@@ -95,7 +95,13 @@ export interface TestRunEffects {
   readonly refuseIncomplete: () => void;
   /** Leaves the screen, one step back. */
   readonly leave: () => void;
+  /** Tells a screen reader what an accepted answer turned out to be, and at the end the result. */
+  readonly announce?: (outcome: RunOutcome) => void;
 }
+
+export type RunOutcome =
+  | { readonly type: 'reveal'; readonly right: boolean }
+  | { readonly type: 'result'; readonly rightCount: number; readonly total: number };
 
 export interface TestRun {
   getState(): TestRunState;
@@ -164,9 +170,11 @@ export function createTestRun(dataQ: QuestionBank, effects: TestRunEffects): Tes
         return;
       }
       dispatch({ type: 'nextPressed' });
+      effects.announce?.({ type: 'reveal', right: state.isRightAnswered });
       after(REVEAL_TIME, () => {
         dispatch({ type: 'revealEnded', total: dataQ.length });
         if (state.visibleModal === null) initialQuestion();
+        else effects.announce?.({ type: 'result', rightCount: state.rightCount, total: dataQ.length });
       });
     },
     onResetPress() {

@@ -11,6 +11,7 @@ export function useTestRun(dataQ: QuestionBank, effects: TestRunEffects): [TestR
       clock: effects.clock,
       refuseIncomplete: () => latest.current.refuseIncomplete(),
       leave: () => latest.current.leave(),
+      announce: (outcome) => latest.current.announce?.(outcome),
     }),
   );
   const state = useSyncExternalStore(run.subscribe, run.getState, run.getState);

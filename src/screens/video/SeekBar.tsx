@@ -78,6 +78,11 @@ export function SeekBar({
       accessibilityRole="adjustable"
       accessibilityLabel="زمان پخش"
       accessibilityValue={{ min: 0, max: duration, now: Math.round(Math.max(0, shown)) }}
+      // The web's DOM takes the value from the aria props only.
+      aria-valuemin={0}
+      aria-valuemax={duration}
+      aria-valuenow={Math.round(Math.max(0, shown))}
+      aria-valuetext={`${convertSecondToTime(Math.max(0, shown))} از ${convertSecondToTime(duration)}`}
       style={[styles.bar, { height }]}
       onLayout={onLayout}
       {...responder.panHandlers}

@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Platform, Pressable, StyleSheet, View } from 'react-native';
 import type { VideoProps } from '../../app/routes';
 import { orientation } from '../../platform/orientation';
 import { PlayerStatusBar } from '../../platform/statusBar';
@@ -32,8 +32,10 @@ export function VideoScreen({ route, navigation }: VideoProps) {
       {state.loading ? null : (
         <Pressable
           testID="player-surface"
-          accessibilityRole="button"
-          accessibilityLabel="کنترل پخش"
+          // The bars' buttons lie inside the surface: were it one control, screen readers would never
+          // reach them. The bars are toggled for them by the button below instead.
+          accessible={false}
+          focusable={false}
           style={styles.fill}
           onPress={player.onTouchScreen}
         >
@@ -74,6 +76,19 @@ export function VideoScreen({ route, navigation }: VideoProps) {
           </View>
         </Pressable>
       )}
+      {state.loading ? null : (
+        <View
+          testID="player-bars"
+          accessible
+          accessibilityRole="button"
+          accessibilityLabel="کنترل پخش"
+          accessibilityActions={activate}
+          onAccessibilityAction={player.onTouchScreen}
+          {...barsKey(player.onTouchScreen)}
+          pointerEvents="none"
+          style={styles.barsToggle}
+        />
+      )}
       {state.isLoaded ? null : (
         <View style={styles.busyLayer}>
           <ActivityIndicator testID="player-busy" size="large" color="#aaa" />
@@ -83,10 +98,27 @@ export function VideoScreen({ route, navigation }: VideoProps) {
   );
 }
 
+const activate = [{ name: 'activate' }] as const;
+
+/** On the web the toggle is reached with Tab and worked with Enter or Space; it takes no pointer. */
+function barsKey(toggle: () => void): object | null {
+  if (Platform.OS !== 'web') return null;
+  return {
+    focusable: true,
+    onKeyDown: (event: { key: string; preventDefault(): void }) => {
+      if (event.key !== 'Enter' && event.key !== ' ') return;
+      event.preventDefault();
+      toggle();
+    },
+  };
+}
+
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#000', alignItems: 'center', justifyContent: 'center' },
   fill: { ...StyleSheet.absoluteFill },
   video: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, width: screenH, height: screenW },
+  // A point in the corner, under no finger: it is there for screen readers and the keyboard.
+  barsToggle: { position: 'absolute', top: 0, left: 0, width: 1, height: 1, overflow: 'hidden' },
   // Taps go through to the surface, so that a stalled video can still be left.
   busyLayer: {
     ...StyleSheet.absoluteFill,

@@ -17,6 +17,8 @@ export interface TestButtonBarProps {
 }
 
 const gradient = [purple1, purple2] as const;
+// The bar has a fixed height: its texts grow with the system's setting only so far.
+const BAR_MAX_SCALE = 1.3;
 
 /** The bottom bar of a test: next/end, the counter and reset; rows are mirrored in English. */
 export function TestButtonBar({
@@ -44,7 +46,7 @@ export function TestButtonBar({
       style={[testS.nextButtonContainer, isEnglish ? styles.atEnd : styles.atStart]}
     >
       {isEnglish ? null : <Icon name="md-arrow-dropleft" size={fontSize100} color="#fff" />}
-      <CText cFont="irsB" style={testS.nextButtonText}>
+      <CText cFont="irsB" maxFontSizeMultiplier={BAR_MAX_SCALE} style={testS.nextButtonText}>
         {nextText}
       </CText>
       {isEnglish ? <Icon name="md-arrow-dropright" size={fontSize100} color="#fff" /> : null}
@@ -56,6 +58,7 @@ export function TestButtonBar({
       key="reset"
       testID="test-reset"
       accessibilityRole="button"
+      // The spoken name holds the visible word, so that voice control finds the button by what it shows.
       accessibilityLabel="Reset"
       accessibilityState={{ disabled: checkAnswer }}
       activeOpacity={0.8}
@@ -64,7 +67,7 @@ export function TestButtonBar({
       style={[testS.nextButtonContainer, isEnglish ? styles.atStart : styles.atEnd]}
     >
       {isEnglish ? <Icon name="ios-refresh" size={fontSize70} color="#fff" /> : null}
-      <CText cFont="irsB" style={testS.nextButtonText}>
+      <CText cFont="irsB" maxFontSizeMultiplier={BAR_MAX_SCALE} style={testS.nextButtonText}>
         Reset
       </CText>
       {isEnglish ? null : <Icon name="ios-refresh" size={fontSize70} color="#fff" />}
@@ -73,20 +76,20 @@ export function TestButtonBar({
 
   const current = (
     <View key="current" style={testS.countQContainer}>
-      <CText testID="test-current" cFont={countFont} style={styles.count}>
+      <CText testID="test-current" cFont={countFont} maxFontSizeMultiplier={BAR_MAX_SCALE} style={styles.count}>
         {String(currentCount)}
       </CText>
     </View>
   );
   const total = (
     <View key="total" style={testS.countQContainer}>
-      <CText testID="test-total" cFont={countFont} style={styles.count}>
+      <CText testID="test-total" cFont={countFont} maxFontSizeMultiplier={BAR_MAX_SCALE} style={styles.count}>
         {String(totalCount)}
       </CText>
     </View>
   );
   const slash = (
-    <CText key="slash" cFont="irsB" style={testS.sliceText}>
+    <CText key="slash" cFont="irsB" maxFontSizeMultiplier={BAR_MAX_SCALE} style={testS.sliceText}>
       /
     </CText>
   );

@@ -1,5 +1,6 @@
-import { memo, useRef, useState } from 'react';
+import { memo, type Ref, useImperativeHandle, useRef, useState } from 'react';
 import {
+  type AccessibilityActionEvent,
   Animated,
   type GestureResponderEvent,
   PanResponder,
@@ -11,10 +12,10 @@ import {
   type ViewStyle,
 } from 'react-native';
 import type { GroupOption } from '../../../data/questions/types';
-import { boColor } from '../../../theme/palette';
+import { accentColor, boColor } from '../../../theme/palette';
 import { testS } from '../../../theme/styleGroups';
 import { boxColours } from './colours';
-import { isDropArea, type Point, placementOffset, type ZoneRects } from './geometry';
+import { isDropArea, type Point, placementOffset, type ZoneRect, type ZoneRects } from './geometry';
 import type { ZoneContents } from './model';
 
 export interface BoxDragProps {
@@ -27,7 +28,27 @@ export interface BoxDragProps {
   /** A box is picked up (null) or taken out of the given zone. */
   readonly onDrag: (zone: number | null) => void;
   readonly onDropped: (zone: number, id: number) => void;
+  /** The zones' titles, in zone order: a screen reader offers one action per free zone. */
+  readonly zoneTitles?: readonly string[];
+  /** Chosen with the keyboard, to be put into the zone chosen next. */
+  readonly picked?: boolean;
+  /** Enter or Space on a box at home. */
+  readonly onPick?: (id: number) => void;
+  /** A screen reader's action asks for this box in `zone`. */
+  readonly onPlaceInto?: (id: number, zone: number) => void;
+  readonly ref?: Ref<BoxDragHandle>;
 }
+
+/** What the view asks of a box that is put into a zone without a finger. */
+export interface BoxDragHandle {
+  /** Drops the box into `zone`, whose rectangle has just been measured, as a finger's release there would. */
+  dropInto(zone: number, rect: ZoneRect): void;
+}
+
+const isWeb = Platform.OS === 'web';
+const placeAction = 'place-';
+const placeLabel = (title: string) => `قرار دادن در ${title}`;
+const isActivation = (key: string) => key === 'Enter' || key === ' ';
 
 const origin: Point = { x: 0, y: 0 };
 
@@ -46,6 +67,10 @@ const borderless: ViewStyle = { borderWidth: 1, borderColor: 'transparent' };
 // keeps its own height there and so stays centred on every platform.
 const filling: ViewStyle = { flexGrow: 1 };
 const ownHeight: TextStyle = { flex: 0 };
+// A box chosen with the keyboard keeps a ring while the focus goes on to a zone; an outline takes no room.
+const pickedRing = { outlineStyle: 'solid', outlineWidth: 2, outlineColor: accentColor } as unknown as ViewStyle;
+// Box faces are capped in their text size so that the zone's lower half still holds them.
+const MAX_SCALE = 1.3;
 
 function BoxDragView(props: BoxDragProps) {
   const { item, checkAnswer } = props;
@@ -83,6 +108,10 @@ function BoxDragView(props: BoxDragProps) {
       springHome();
       return;
     }
+    settleIn(zone, rect, translated);
+  };
+
+  const settleIn = (zone: number, rect: ZoneRect, translated: Point) => {
     const target = inner.current;
     if (!target) {
       springHome();
@@ -127,6 +156,26 @@ function BoxDragView(props: BoxDragProps) {
     });
   };
 
+  // The start of a finger's drag: the box is taken where it is, even on its way home.
+  const pickUp = () => {
+    translation.stopAnimation((now) => {
+      caughtAt.current = now;
+    });
+    translation.setOffset(caughtAt.current);
+    translation.setValue(origin);
+    setIsMoving(true);
+    latest.current.onDrag(null);
+  };
+
+  useImperativeHandle(props.ref, () => ({
+    dropInto(zone, rect) {
+      if (latest.current.checkAnswer || measuring.current || placedIn.current !== null) return;
+      if (latest.current.droppedZone[zone] !== null) return;
+      pickUp();
+      settleIn(zone, rect, caughtAt.current);
+    },
+  }));
+
   const tapping = useRef(false);
   const responder = useRef(
     PanResponder.create({
@@ -134,13 +183,7 @@ function BoxDragView(props: BoxDragProps) {
       onPanResponderGrant: () => {
         tapping.current = placedIn.current !== null;
         if (tapping.current) return;
-        translation.stopAnimation((now) => {
-          caughtAt.current = now;
-        });
-        translation.setOffset(caughtAt.current);
-        translation.setValue(origin);
-        setIsMoving(true);
-        latest.current.onDrag(null);
+        pickUp();
       },
       onPanResponderMove: (_event, gesture) => {
         if (!tapping.current) translation.setValue({ x: gesture.dx, y: gesture.dy });
@@ -161,21 +204,55 @@ function BoxDragView(props: BoxDragProps) {
   const colours = boxColours(item.id, droppedZone, checkAnswer);
   const atHome = droppedZone === null;
   const placed = !atHome && !isMoving;
+  const picked = props.picked === true && atHome && !checkAnswer;
+
+  const { zoneTitles = [], droppedZone: zones } = props;
+  const actions =
+    checkAnswer || !atHome
+      ? []
+      : zoneTitles.flatMap((title, zone) =>
+          zones[zone] === null ? [{ name: `${placeAction}${zone}`, label: placeLabel(title) }] : [],
+        );
+  const onAccessibilityAction = (event: AccessibilityActionEvent) => {
+    const { actionName } = event.nativeEvent;
+    if (!actionName.startsWith(placeAction)) return;
+    latest.current.onPlaceInto?.(item.id, Number(actionName.slice(placeAction.length)));
+  };
+  // Enter or Space: a placed box goes home as under a tap; a box at home is chosen for the next zone.
+  const onKeyDown = (event: { key: string; preventDefault(): void }) => {
+    if (!isActivation(event.key)) return;
+    event.preventDefault();
+    if (latest.current.checkAnswer) return;
+    if (placedIn.current !== null) onDragPress();
+    else latest.current.onPick?.(item.id);
+  };
+  const keys = isWeb ? ({ onKeyDown, 'aria-pressed': picked } as object) : null;
+
   return (
     <Animated.View
       testID={`drag-${item.id}`}
       accessibilityRole="button"
       accessibilityLabel={item.text}
+      accessibilityState={{ selected: picked, disabled: checkAnswer }}
+      aria-disabled={checkAnswer}
+      accessibilityActions={actions}
+      onAccessibilityAction={onAccessibilityAction}
+      {...keys}
       {...responder.panHandlers}
       style={[
         testS.boxDragS,
         placed ? borderless : dashed,
         atHome && !checkAnswer ? holdsTheTouch : null,
+        picked ? pickedRing : null,
         { backgroundColor: colours.background, transform: translation.getTranslateTransform() },
       ]}
     >
       <View ref={inner} testID={`drag-${item.id}-area`} style={[testS.boxDragContainerS, filling]}>
-        <Text selectable={false} style={[testS.textTitleDrag, ownHeight, { color: colours.text }]}>
+        <Text
+          selectable={false}
+          maxFontSizeMultiplier={MAX_SCALE}
+          style={[testS.textTitleDrag, ownHeight, { color: colours.text }]}
+        >
           {item.text}
         </Text>
       </View>

@@ -1,5 +1,5 @@
 import { memo, type Ref, useEffect, useRef } from 'react';
-import { Animated, type LayoutChangeEvent, Text, View } from 'react-native';
+import { Animated, type LayoutChangeEvent, Platform, Text, View } from 'react-native';
 import type { GroupOption } from '../../../data/questions/types';
 import { h20, screenW } from '../../../theme/metrics';
 import { testS } from '../../../theme/styleGroups';
@@ -12,12 +12,20 @@ export interface BoxDropProps {
   readonly checkAnswer: boolean;
   readonly onLayout?: (event: LayoutChangeEvent) => void;
   readonly ref?: Ref<View>;
+  /** Enter or Space on the zone: the box chosen with the keyboard goes into it. */
+  readonly onChoose?: (index: number) => void;
 }
+
+// On the web a zone is a key target, so that a box can be put into it without a pointer; phones'
+// screen readers get an action per zone on the box instead.
+const isWeb = Platform.OS === 'web';
+// The title is large already; a little growth still fits the zone beside a placed box.
+const MAX_SCALE = 1.2;
 
 // Under the title: while a box covers the lower half, the centred content lifts the title into the upper half.
 const RAISED = screenW * 0.15 - h20;
 
-function BoxDropView({ item, index, droppedDragId, checkAnswer, onLayout, ref }: BoxDropProps) {
+function BoxDropView({ item, index, droppedDragId, checkAnswer, onLayout, ref, onChoose }: BoxDropProps) {
   const spacer = useRef(new Animated.Value(0)).current;
   const holds = droppedDragId !== null;
 
@@ -28,15 +36,24 @@ function BoxDropView({ item, index, droppedDragId, checkAnswer, onLayout, ref }:
   }, [holds, spacer]);
 
   const colours = zoneColours(item.id, droppedDragId, checkAnswer);
+  const onKeyDown = (event: { key: string; preventDefault(): void }) => {
+    if (event.key !== 'Enter' && event.key !== ' ') return;
+    event.preventDefault();
+    if (!checkAnswer) onChoose?.(index);
+  };
+  const keys = isWeb ? ({ role: 'button', onKeyDown, 'aria-disabled': checkAnswer } as object) : null;
   return (
     <View
       ref={ref}
       testID={`drop-${index}`}
       accessibilityLabel={item.group}
+      {...keys}
       onLayout={onLayout}
       style={[testS.boxDropS, { backgroundColor: colours.background }]}
     >
-      <Text style={[testS.textTitleDrop, { color: colours.text }]}>{item.group}</Text>
+      <Text maxFontSizeMultiplier={MAX_SCALE} style={[testS.textTitleDrop, { color: colours.text }]}>
+        {item.group}
+      </Text>
       <Animated.View testID={`drop-${index}-spacer`} style={{ height: spacer }} />
     </View>
   );

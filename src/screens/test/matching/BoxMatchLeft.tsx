@@ -1,6 +1,7 @@
 import { Animated, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { normalColor, selectColor, textPrimaryColor, textSelectedColor } from '../../../theme/palette';
 import { testS } from '../../../theme/styleGroups';
+import { OPTION_MAX_SCALE } from '../BoxOption';
 import type { MatchRow, Pair } from './matchingModel';
 
 export interface BoxMatchLeftProps {
@@ -43,7 +44,12 @@ export function BoxMatchLeft({ element, data, choseNumber, onPress, isItMatched,
         style={styles.piece}
       >
         <View style={[testS.boxOptionRight1, fill]}>
-          <Text style={[testS.textOption, { color: lit ? textSelectedColor : textPrimaryColor }]}>{data.leftText}</Text>
+          <Text
+            maxFontSizeMultiplier={OPTION_MAX_SCALE}
+            style={[testS.textOption, { color: lit ? textSelectedColor : textPrimaryColor }]}
+          >
+            {data.leftText}
+          </Text>
         </View>
         <View style={testS.boxEdgeRight}>
           <View style={[testS.boxEdgeRightTopRect1, fill]} />

@@ -8,6 +8,7 @@ import {
   wrongColor,
 } from '../../../theme/palette';
 import { testS } from '../../../theme/styleGroups';
+import { OPTION_MAX_SCALE } from '../BoxOption';
 import type { MatchRow, Pair } from './matchingModel';
 
 export interface BoxMatchRightProps {
@@ -56,7 +57,10 @@ export function BoxMatchRight({
         <View style={testS.boxEdgeLeftBotRect1} />
       </View>
       <View style={[testS.boxOptionLeft1, fill]}>
-        <Text style={[testS.textOptionAttachRight, { color: lit ? textSelectedColor : textPrimaryColor }]}>
+        <Text
+          maxFontSizeMultiplier={OPTION_MAX_SCALE}
+          style={[testS.textOptionAttachRight, { color: lit ? textSelectedColor : textPrimaryColor }]}
+        >
           {data.rightText}
         </Text>
       </View>

@@ -8,6 +8,7 @@ import { QuestionSoundPlayer } from '../audio';
 import { BoxOption } from '../BoxOption';
 import { carriesRightAnswer } from '../optionLook';
 import type { QuestionViewProps } from '../protocol';
+import { optionList } from './QuestionPage';
 
 /** A question answered by listening to its track and choosing one option. */
 export function AudioQuestionView({
@@ -28,14 +29,14 @@ export function AudioQuestionView({
   return (
     <ScrollView style={styles.scroll} contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
       <View style={styles.header}>
-        <CText cFont="irsB" style={testS.textQuestion}>
+        <CText cFont="irsB" accessibilityRole="header" style={testS.textQuestion}>
           {shown.questionText}
         </CText>
         {shown.questionText2 === undefined ? null : <CText style={testS.textQuestion2}>{shown.questionText2}</CText>}
         {shown.questionExplain === undefined ? null : <CText style={testS.textExplain}>{shown.questionExplain}</CText>}
       </View>
       <QuestionSoundPlayer trackName={shown.trackName} />
-      <View style={styles.options}>
+      <View {...optionList(shown.questionText)} style={styles.options}>
         {shown.options.map((option) => (
           <BoxOption
             key={option.id}

@@ -5,7 +5,7 @@ import type { DragToGroupQuestion } from '../../../data/questions/types';
 import { h30, screenW } from '../../../theme/metrics';
 import { testS } from '../../../theme/styleGroups';
 import { generateRandom1To4 } from '../../../utils/generateRandom1To4';
-import { BoxDrag } from '../dragToGroup/BoxDrag';
+import { BoxDrag, type BoxDragHandle } from '../dragToGroup/BoxDrag';
 import { BoxDrop } from '../dragToGroup/BoxDrop';
 import type { ZoneRect, ZoneRects } from '../dragToGroup/geometry';
 import { boxRows, emptyZones, judge, type ZoneAction, type ZoneContents, zonesReducer } from '../dragToGroup/model';
@@ -27,6 +27,10 @@ export function DragToGroupQuestionView({
   const [droppedZone, setDroppedZone] = useState<ZoneContents>(emptyZones);
   // The contents as the latest action left them, ahead of the redraw that shows them.
   const contents = useRef<ZoneContents>(emptyZones);
+  // The box chosen with the keyboard for the next zone; touch never sets it.
+  const [picked, setPicked] = useState<number | null>(null);
+  const pickedNow = useRef<number | null>(null);
+  const [boxRefs] = useState(() => new Map(given.options.map((option) => [option.id, createRef<BoxDragHandle>()])));
 
   const report = useRef({ onAnsweredFull, setIsRight });
   report.current = { onAnsweredFull, setIsRight };
@@ -50,7 +54,26 @@ export function DragToGroupQuestionView({
       report.current.onAnsweredFull();
       report.current.setIsRight(right);
     };
+    // Without a finger the zone is measured afresh: focusing it may have scrolled the question.
+    const placeInto = (id: number, zone: number) => {
+      zoneRefs[zone]?.current?.measureInWindow((px, py, width, height) => {
+        const rect: ZoneRect = { px, py, width, height };
+        setDropZone((rects) => rects.map((old, k) => (k === zone ? rect : old)));
+        boxRefs.get(id)?.current?.dropInto(zone, rect);
+      });
+    };
     return {
+      placeInto,
+      onPick: (id: number) => {
+        pickedNow.current = pickedNow.current === id ? null : id;
+        setPicked(pickedNow.current);
+      },
+      onChoose: (zone: number) => {
+        const id = pickedNow.current;
+        pickedNow.current = null;
+        setPicked(null);
+        if (id !== null) placeInto(id, zone);
+      },
       onLayouts: ZONES.map((zone) => () => measureZone(zone)),
       onDrag: (zone: number | null) => {
         apply({ type: 'drag', zone });
@@ -63,6 +86,7 @@ export function DragToGroupQuestionView({
   });
 
   const rows = boxRows(question.options, randomNumbers);
+  const [zoneTitles] = useState(() => question.options.map((option) => option.group));
   return (
     <ScrollView
       testID="drag-to-group"
@@ -71,7 +95,7 @@ export function DragToGroupQuestionView({
       showsVerticalScrollIndicator={false}
     >
       <View style={styles.header}>
-        <CText cFont="irsB" style={testS.textQuestion}>
+        <CText cFont="irsB" accessibilityRole="header" style={testS.textQuestion}>
           {question.questionText}
         </CText>
         {question.questionText2 !== undefined && <CText style={testS.textQuestion2}>{question.questionText2}</CText>}
@@ -88,6 +112,7 @@ export function DragToGroupQuestionView({
                 droppedDragId={droppedZone[zone]}
                 checkAnswer={checkAnswer}
                 onLayout={operations.onLayouts[zone]}
+                onChoose={operations.onChoose}
               />
             ))}
           </View>
@@ -99,7 +124,12 @@ export function DragToGroupQuestionView({
             {row.map((option) => (
               <BoxDrag
                 key={option.id}
+                ref={boxRefs.get(option.id)}
                 item={option}
+                zoneTitles={zoneTitles}
+                picked={picked === option.id}
+                onPick={operations.onPick}
+                onPlaceInto={operations.placeInto}
                 dropZone={dropZone}
                 droppedZone={droppedZone}
                 checkAnswer={checkAnswer}

@@ -83,7 +83,7 @@ export function MatchingQuestionView({
   return (
     <ScrollView style={styles.scroll} contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
       <View style={styles.header}>
-        <CText cFont="irsB" style={[testS.textQuestion, { textAlign }]}>
+        <CText cFont="irsB" accessibilityRole="header" style={[testS.textQuestion, { textAlign }]}>
           {questionText}
         </CText>
         {questionText2 !== undefined && <CText style={[testS.textQuestion2, { textAlign }]}>{questionText2}</CText>}

@@ -31,9 +31,11 @@ export function MultipleAnswerQuestionView(props: QuestionViewProps<MultipleAnsw
 
   return (
     <QuestionPage
+      label={question.questionText}
+      multiple
       header={
         <>
-          <CText cFont="irsB" style={testS.textQuestion}>
+          <CText cFont="irsB" accessibilityRole="header" style={testS.textQuestion}>
             {question.questionText}
           </CText>
           {question.questionText2 === undefined ? null : (

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { h30 } from '../../../theme/metrics';
 
 export interface QuestionPageProps {
@@ -7,14 +7,26 @@ export interface QuestionPageProps {
   readonly header: ReactNode;
   /** The option boxes, in the record's order. */
   readonly children: ReactNode;
+  /** Names the list of options for screen readers: the question's text. */
+  readonly label?: string;
+  /** More than one option may be chosen. */
+  readonly multiple?: boolean;
+}
+
+/** On the web the options are a listbox, the parent their aria-selected needs. */
+export function optionList(label: string | undefined, multiple = false): object | null {
+  if (Platform.OS !== 'web') return null;
+  return { role: 'listbox', 'aria-label': label, 'aria-multiselectable': multiple };
 }
 
 /** The page of a choice question: its texts above a centred column of options, scrolling as one. */
-export function QuestionPage({ header, children }: QuestionPageProps) {
+export function QuestionPage({ header, children, label, multiple }: QuestionPageProps) {
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
       <View style={styles.header}>{header}</View>
-      <View style={styles.options}>{children}</View>
+      <View {...optionList(label, multiple)} style={styles.options}>
+        {children}
+      </View>
     </ScrollView>
   );
 }

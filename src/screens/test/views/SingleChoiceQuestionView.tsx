@@ -26,9 +26,10 @@ export function SingleChoiceQuestionView(props: QuestionViewProps<SingleChoiceQu
   const align = isEnglish ? styles.left : styles.right;
   return (
     <QuestionPage
+      label={question.questionText}
       header={
         <>
-          <CText cFont="irsB" style={[testS.textQuestion, align]}>
+          <CText cFont="irsB" accessibilityRole="header" style={[testS.textQuestion, align]}>
             {question.questionText}
           </CText>
           {question.questionText2 === undefined ? null : (

@@ -29,9 +29,11 @@ export function TwoChoiceQuestionView(props: QuestionViewProps<TwoChoiceQuestion
 
   return (
     <QuestionPage
+      label={question.questionText}
+      multiple
       header={
         <>
-          <CText cFont="irsB" style={testS.textQuestion}>
+          <CText cFont="irsB" accessibilityRole="header" style={testS.textQuestion}>
             {question.questionText}
           </CText>
           {question.questionText2 === undefined ? null : (

@@ -1,0 +1,163 @@
+import AxeBuilder from '@axe-core/playwright';
+import type { Page } from '@playwright/test';
+import { dataQ1 } from '../src/data/questions/dataQ1';
+import { dataQ2 } from '../src/data/questions/dataQ2';
+import type { ChoiceOption, MatchingQuestion, Question } from '../src/data/questions/types';
+import { expect, openApp, resetStandin, test } from './support';
+
+const WAIT_MS = 600;
+const REVEAL_MS = 2000;
+
+test.beforeEach(async () => {
+  await resetStandin();
+});
+
+/** Impacts that fail a screen; minor and moderate findings are reported by axe but do not gate. */
+const blocking = new Set(['serious', 'critical']);
+
+// The app draws into one full-window element of react-native-web: there are no landmarks, no
+// document outline and no page to skip through, so the page-structure rules have nothing to check.
+const notForAnAppCanvas = ['region', 'landmark-one-main', 'page-has-heading-one', 'bypass'];
+
+/** Runs axe on what is on screen now and fails on every serious or critical finding, named in full. */
+async function expectAccessible(page: Page, where: string): Promise<void> {
+  const results = await new AxeBuilder({ page }).disableRules(notForAnAppCanvas).analyze();
+  const found = results.violations
+    .filter((violation) => blocking.has(violation.impact ?? ''))
+    .map((violation) => ({
+      rule: violation.id,
+      impact: violation.impact,
+      nodes: violation.nodes.map((node) => `${node.target.join(' ')}: ${node.failureSummary ?? ''}`),
+    }));
+  expect(found, `axe on ${where}`).toEqual([]);
+}
+
+async function openTopic(page: Page, card: number, shows: string): Promise<void> {
+  await openApp(page, '/');
+  // The card opens its topic only once the video catalogue is in.
+  await expect(async () => {
+    await page.getByTestId(`topic-card-${card}`).click();
+    await expect(page.getByTestId(shows)).toBeVisible({ timeout: 1000 });
+  }).toPass({ timeout: 15_000 });
+}
+
+async function questionShown(page: Page, position: number): Promise<void> {
+  await expect(page.getByTestId('test-current')).toHaveText(String(position + 1), {
+    timeout: REVEAL_MS + WAIT_MS + 3000,
+  });
+  await expect(page.getByTestId('test-wait')).toHaveCount(0, { timeout: WAIT_MS + 3000 });
+}
+
+const rightOf = (options: readonly ChoiceOption[]) => options.filter((option) => 'rightAnswer' in option);
+
+/** Joins every statement to its own label, with taps. */
+async function matchEveryPair(page: Page, question: MatchingQuestion): Promise<void> {
+  for (const element of [1, 2, 3, 4]) {
+    const left = page.getByTestId(`match-left-${element}`);
+    const text = ((await left.textContent()) ?? '').trim();
+    const row = ([1, 2, 3, 4] as const).find((k) => question.options[k].leftText === text);
+    if (row === undefined) throw new Error(`no label in the bank for "${text}"`);
+    await left.click();
+    await page.getByTestId(`match-right-${row}`).click();
+  }
+}
+
+/** Answers the shown question completely, by the means every user has; the drag boxes by keyboard. */
+async function answer(page: Page, question: Question): Promise<void> {
+  switch (question.mode) {
+    case 1:
+    case 3:
+      await page.getByTestId(`option-${question.options[0].id}`).click();
+      return;
+    case 4:
+    case 6:
+      for (const option of rightOf(question.options)) await page.getByTestId(`option-${option.id}`).click();
+      return;
+    case 2:
+      await matchEveryPair(page, question);
+      return;
+    case 5:
+      for (const [zone, option] of question.options.entries()) {
+        await page.getByTestId(`drag-${option.id}`).focus();
+        await page.keyboard.press('Enter');
+        await page.getByTestId(`drop-${zone}`).focus();
+        await page.keyboard.press('Enter');
+      }
+      return;
+  }
+}
+
+test.describe('axe finds nothing serious', () => {
+  test('on the home screen and its more menu', async ({ page, pageErrors }) => {
+    await openApp(page, '/');
+    await expect(page.getByTestId('topic-card-1')).toBeVisible();
+    await expectAccessible(page, 'home');
+    await page.getByTestId('toolbar-more').click();
+    await expect(page.getByTestId('menu-about')).toBeVisible();
+    await expectAccessible(page, 'home, more menu open');
+    expect(pageErrors).toEqual([]);
+  });
+
+  test('on a topic, the workshop topic and the About screen', async ({ page, pageErrors }) => {
+    await openTopic(page, 1, 'screen-topic');
+    await expect(page.locator('[data-testid^="unit-row-"]').first()).toBeVisible();
+    await expectAccessible(page, 'topic 1');
+    await openTopic(page, 8, 'test-row-1');
+    await expectAccessible(page, 'workshop topic');
+    await openApp(page, '/');
+    await page.getByTestId('toolbar-more').click();
+    await page.getByTestId('menu-about').click();
+    await expect(page.getByTestId('screen-about')).toBeVisible();
+    await expectAccessible(page, 'About');
+    expect(pageErrors).toEqual([]);
+  });
+
+  test('on the video player with its bars up', async ({ page }) => {
+    await openTopic(page, 4, 'unit-row-3100');
+    await page.getByTestId('unit-row-3100').click();
+    await expect(page.getByTestId('player-surface')).toBeVisible();
+    if (!(await page.getByTestId('player-play').isVisible())) await page.getByTestId('player-surface').click();
+    await expect(page.getByTestId('player-play')).toBeVisible();
+    await expectAccessible(page, 'video player');
+  });
+
+  test('on the English workshop and the English test', async ({ page, pageErrors }) => {
+    await openApp(page, '/foreign');
+    await expect(page.getByTestId('test-row-1')).toBeVisible();
+    await expectAccessible(page, 'English workshop');
+    await page.getByTestId('test-row-1').click();
+    await questionShown(page, 0);
+    await expectAccessible(page, 'English test, first question');
+    expect(pageErrors).toEqual([]);
+  });
+
+  test('on the test screen in modes 1 to 4, each open and then answered', async ({ page, pageErrors }) => {
+    test.setTimeout(120_000);
+    await openTopic(page, 8, 'test-row-2');
+    await page.getByTestId('test-row-2').click();
+    expect(dataQ2.slice(0, 4).map((q) => q.mode)).toEqual([1, 2, 3, 4]);
+    for (const [position, question] of dataQ2.slice(0, 4).entries()) {
+      await questionShown(page, position);
+      await expectAccessible(page, `mode ${question.mode}, open`);
+      await answer(page, question);
+      await expectAccessible(page, `mode ${question.mode}, answered`);
+      await page.getByTestId('test-next').click();
+    }
+    expect(pageErrors).toEqual([]);
+  });
+
+  test('on the test screen in modes 5, 6 and 2 of the first workshop test', async ({ page, pageErrors }) => {
+    test.setTimeout(120_000);
+    await openTopic(page, 8, 'test-row-1');
+    await page.getByTestId('test-row-1').click();
+    expect(dataQ1.slice(0, 3).map((q) => q.mode)).toEqual([5, 6, 2]);
+    for (const [position, question] of dataQ1.slice(0, 3).entries()) {
+      await questionShown(page, position);
+      await expectAccessible(page, `mode ${question.mode}, open`);
+      await answer(page, question);
+      await expectAccessible(page, `mode ${question.mode}, answered`);
+      await page.getByTestId('test-next').click();
+    }
+    expect(pageErrors).toEqual([]);
+  });
+});
