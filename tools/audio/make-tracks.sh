@@ -24,8 +24,8 @@ tracks=(
 )
 
 mkdir -p "$out"
-for spec in "${tracks[@]}"; do
-  read -r name variant speed pitch <<<"$spec"
+for entry in "${tracks[@]}"; do
+  read -r name variant speed pitch <<<"$entry"
   text="$here/$name.fa.txt"
   espeak-ng -v "fa+$variant" -s "$speed" -p "$pitch" -f "$text" -w "$work/$name.raw.wav"
   # Mono 22.05 kHz, peak-normalised, a breath of silence at both ends so playback does not start or stop mid-word.

@@ -43,7 +43,7 @@ export const dataEQ2: QuestionBank = [
       {
         id: 4,
         rightText: 'High C',
-        leftText: '"Could you send me the full specification and the independent test results?"',
+        leftText: '"Could you send me the full technical data sheet and the independent test results?"',
       },
     ],
   },
@@ -131,7 +131,7 @@ export const dataEQ2: QuestionBank = [
     id: 10,
     mode: 1,
     questionText:
-      'Before buying, a customer asks for the full specification, the warranty terms and independent test results. Which approach works best?',
+      'Before buying, a customer asks for the full technical data sheet, the warranty terms and independent test results. Which approach works best?',
     options: [
       { id: 1, optionText: 'Tell them the offer ends today, to speed them up.' },
       { id: 2, optionText: 'Tell them an entertaining story about another happy customer.' },
