@@ -1,23 +1,17 @@
-import { Asset } from 'expo-asset';
 import { loadAsync, useFonts } from 'expo-font';
 import { useEffect } from 'react';
-import { Image, type ImageSourcePropType, Platform } from 'react-native';
+import { Image, Platform } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { fontFiles } from '../assets/fonts';
 import { toolbarIcon, topicPictures } from '../assets/images';
 import { ToastHost } from '../components/CToast';
+import { addressOf } from '../components/pictureSource';
 import { SharedTransitionHost } from '../components/shared/SharedTransitions';
 import { AppFrame } from '../platform/AppFrame';
 import { orientation } from '../platform/orientation';
 import { Navigation, preloadScreens } from './navigation';
 
 const PRELOAD_AFTER_MS = 1500;
-
-function addressOf(source: ImageSourcePropType): string | null {
-  if (typeof source === 'number') return Asset.fromModule(source).uri || null;
-  const record = (Array.isArray(source) ? source[0] : source) as { uri?: string } | undefined;
-  return record?.uri ?? null;
-}
 
 // A browser fetches a picture only once its <Image> is drawn, which waits for the fonts: fetch the
 // faces and then the home grid's pictures now, so that the grid draws them in its first pass.

@@ -1,6 +1,6 @@
-import { Asset } from 'expo-asset';
 import { Component } from 'react';
 import { Image, type ImageSourcePropType, type ImageStyle, type StyleProp } from 'react-native';
+import { addressOf, packagedSize } from './pictureSource';
 
 export interface ScaledImageProps {
   readonly source: ImageSourcePropType;
@@ -12,23 +12,6 @@ export interface ScaledImageProps {
 
 interface ScaledImageState {
   readonly width: number;
-}
-
-/** Size of a packaged picture as the bundle records it. */
-export function packagedSize(source: ImageSourcePropType): { width: number; height: number } | null {
-  if (typeof source === 'number') {
-    const asset = Asset.fromModule(source);
-    return asset.width && asset.height ? { width: asset.width, height: asset.height } : null;
-  }
-  // Web builds hand a packaged picture over as its address and size.
-  const record = (Array.isArray(source) ? source[0] : source) as { width?: number; height?: number } | undefined;
-  return record?.width && record.height ? { width: record.width, height: record.height } : null;
-}
-
-function addressOf(source: ImageSourcePropType): string | null {
-  if (typeof source === 'number') return Asset.fromModule(source).uri || null;
-  const record = (Array.isArray(source) ? source[0] : source) as { uri?: string } | undefined;
-  return record?.uri ?? null;
 }
 
 /**

@@ -1,11 +1,9 @@
 import { useCallback, useRef, useState } from 'react';
-import { CText } from '../../../components/CText';
 import type { ChoiceOption, MultipleAnswerQuestion } from '../../../data/questions/types';
-import { testS } from '../../../theme/styleGroups';
 import { BoxOption2 } from '../BoxOption';
 import type { QuestionViewProps } from '../protocol';
 import { type ChoiceTable, emptyTable, findRightCount, judgeChoices, toggleChoice } from './multipleAnswerTable';
-import { QuestionPage } from './QuestionPage';
+import { ExplainedHeader, QuestionPage } from './QuestionPage';
 
 /** Mode 6: every statement that applies; each tap turns one choice on or off and reports afresh. */
 export function MultipleAnswerQuestionView(props: QuestionViewProps<MultipleAnswerQuestion>) {
@@ -33,16 +31,7 @@ export function MultipleAnswerQuestionView(props: QuestionViewProps<MultipleAnsw
     <QuestionPage
       label={question.questionText}
       multiple
-      header={
-        <>
-          <CText cFont="irsB" accessibilityRole="header" style={testS.textQuestion}>
-            {question.questionText}
-          </CText>
-          {question.questionText2 === undefined ? null : (
-            <CText style={testS.textExplain}>{question.questionText2}</CText>
-          )}
-        </>
-      }
+      header={<ExplainedHeader questionText={question.questionText} questionText2={question.questionText2} />}
     >
       {question.options.map((option) => (
         <BoxOption2

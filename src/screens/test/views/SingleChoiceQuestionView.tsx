@@ -1,27 +1,17 @@
-import { useCallback, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { CText } from '../../../components/CText';
-import type { ChoiceOption, SingleChoiceQuestion } from '../../../data/questions/types';
+import type { SingleChoiceQuestion } from '../../../data/questions/types';
 import { testS } from '../../../theme/styleGroups';
 import { BoxOption } from '../BoxOption';
-import { carriesRightAnswer } from '../optionLook';
 import type { QuestionViewProps } from '../protocol';
-import { QuestionPage } from './QuestionPage';
+import { QuestionPage, useSingleChoice } from './QuestionPage';
 
 /** Mode 1: one option to pick; the answer is complete from the first tap and the last tap decides. */
 export function SingleChoiceQuestionView(props: QuestionViewProps<SingleChoiceQuestion>) {
   const { checkAnswer, onAnsweredFull, setIsRight } = props;
   const [{ question, isEnglish }] = useState(() => ({ question: props.question, isEnglish: props.isEnglish === true }));
-  const [choseId, setChoseId] = useState<number | null>(null);
-
-  const onPressOption = useCallback(
-    (option: ChoiceOption) => {
-      onAnsweredFull();
-      setIsRight(carriesRightAnswer(option));
-      setChoseId(option.id);
-    },
-    [onAnsweredFull, setIsRight],
-  );
+  const { choseId, onPressOption } = useSingleChoice({ onAnsweredFull, setIsRight });
 
   const align = isEnglish ? styles.left : styles.right;
   return (

@@ -1,10 +1,8 @@
 import { useCallback, useRef, useState } from 'react';
-import { CText } from '../../../components/CText';
 import type { ChoiceOption, TwoChoiceQuestion } from '../../../data/questions/types';
-import { testS } from '../../../theme/styleGroups';
 import { BoxOption } from '../BoxOption';
 import type { QuestionViewProps } from '../protocol';
-import { QuestionPage } from './QuestionPage';
+import { ExplainedHeader, QuestionPage } from './QuestionPage';
 import { emptySlots, pressTwoChoice, type TwoChoiceSlots } from './twoChoiceSlots';
 
 /** Mode 4: the two options that fit; the two tapped last are kept. */
@@ -31,16 +29,7 @@ export function TwoChoiceQuestionView(props: QuestionViewProps<TwoChoiceQuestion
     <QuestionPage
       label={question.questionText}
       multiple
-      header={
-        <>
-          <CText cFont="irsB" accessibilityRole="header" style={testS.textQuestion}>
-            {question.questionText}
-          </CText>
-          {question.questionText2 === undefined ? null : (
-            <CText style={testS.textExplain}>{question.questionText2}</CText>
-          )}
-        </>
-      }
+      header={<ExplainedHeader questionText={question.questionText} questionText2={question.questionText2} />}
     >
       {question.options.map((option) => (
         <BoxOption
