@@ -5,6 +5,9 @@ import { existsSync, readFileSync, statSync } from 'node:fs';
 import net from 'node:net';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import preload from '../tools/web-build/preload.js';
+
+const { addPreloads } = preload;
 
 export const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
@@ -106,12 +109,16 @@ export function findChromium() {
   return null;
 }
 
-/** Exports the web app for a video service at `baseUrl`. */
-export function exportWeb({ baseUrl, key, outDir, extraEnv = {} }) {
-  return run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
+/** Exports the web app for a video service at `baseUrl`, its page preloading what the first screen draws. */
+export async function exportWeb({ baseUrl, key, outDir, extraEnv = {}, sourceMaps = false }) {
+  const args = ['expo', 'export', '--platform', 'web', '--output-dir', outDir];
+  if (sourceMaps) args.push('--source-maps');
+  const code = await run('npx', args, {
     env: { VOD_API_BASE_URL: baseUrl, VOD_API_KEY: key, ...extraEnv },
     quiet: true,
   });
+  if (code === 0) addPreloads(outDir);
+  return code;
 }
 
 export function readJson(file) {

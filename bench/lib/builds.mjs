@@ -4,6 +4,7 @@ import { spawn } from 'node:child_process';
 import { copyFileSync, existsSync, lstatSync, mkdirSync, readFileSync, symlinkSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { root, startService } from '../../scripts/lib.mjs';
+import preload from '../../tools/web-build/preload.js';
 
 export const baselineRoot = path.join(root, 'bench', 'baseline');
 
@@ -60,6 +61,8 @@ export async function exportAll({ outRoot, standinUrl, key }) {
     const code = await job;
     if (code !== 0) throw new Error(`the ${name} export failed (${code})`);
   }
+  // As every web build of the app is served (scripts/lib.mjs).
+  preload.addPreloads(dirs.appWeb);
   return dirs;
 }
 

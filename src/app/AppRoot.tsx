@@ -27,9 +27,11 @@ export function AppRoot() {
   useEffect(() => {
     orientation.lockPortrait();
   }, []);
-  // Nothing is drawn until the faces are there: a first frame in a fallback face would jump.
+  // Nothing is drawn until the faces are there: a first frame in a fallback face would jump. A
+  // browser holds text back itself until its face has come (the faces are declared above and the
+  // page preloads their files), so waiting for the loader there only delays the first screen.
   const [fontsLoaded, fontError] = useFonts(fontFiles);
-  const ready = fontsLoaded || fontError !== null;
+  const ready = Platform.OS === 'web' || fontsLoaded || fontError !== null;
   useEffect(() => {
     if (!ready) return;
     // Once the first screen is up, the others load in the background.

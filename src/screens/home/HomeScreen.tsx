@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { fetchVideoMap } from '../../api/fetchVideoMap';
 import type { HomeProps } from '../../app/routes';
@@ -86,25 +86,25 @@ export function HomeScreen({ navigation }: HomeProps) {
     };
   }, [model]);
 
-  const card = ({ topic: id, flex, appear }: Cell) => {
-    const topic = courseTopics[id - 1] as CourseTopic;
+  // Only the overlay follows the view: the connectivity answer must not redraw the whole grid.
+  const content = useMemo(() => {
+    const card = ({ topic: id, flex, appear }: Cell) => {
+      const topic = courseTopics[id - 1] as CourseTopic;
+      return (
+        <TopicCard
+          key={id}
+          testID={`topic-card-${id}`}
+          source={topic.pic}
+          title={topic.title}
+          flex={flex}
+          appear={appear}
+          sharedPic={topic.id}
+          onPress={model.onItemPress(topic.id, topic)}
+        />
+      );
+    };
     return (
-      <TopicCard
-        key={id}
-        testID={`topic-card-${id}`}
-        source={topic.pic}
-        title={topic.title}
-        flex={flex}
-        appear={appear}
-        sharedPic={topic.id}
-        onPress={model.onItemPress(topic.id, topic)}
-      />
-    );
-  };
-
-  return (
-    <SharedSide.Provider value="home">
-      <Screen testID="screen-home">
+      <>
         <MoreMenu refMore={keepMenu} onAboutUsPress={() => navigation.navigate('aboutUs')} />
         <MainToolbar isEnglish={false} onMorePress={() => refMore.current?.showMenu()} />
         <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.grow}>
@@ -118,6 +118,14 @@ export function HomeScreen({ navigation }: HomeProps) {
             </View>
           </View>
         </ScrollView>
+      </>
+    );
+  }, [model, keepMenu, navigation]);
+
+  return (
+    <SharedSide.Provider value="home">
+      <Screen testID="screen-home">
+        {content}
         <LoadingOverlay visible={view.loadingVisibility} />
       </Screen>
     </SharedSide.Provider>
