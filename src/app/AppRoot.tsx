@@ -9,6 +9,7 @@ import { addressOf } from '../components/pictureSource';
 import { SharedTransitionHost } from '../components/shared/SharedTransitions';
 import { AppFrame } from '../platform/AppFrame';
 import { orientation } from '../platform/orientation';
+import { initialSafeArea } from '../platform/safeArea';
 import { Navigation, preloadScreens } from './navigation';
 
 const PRELOAD_AFTER_MS = 1500;
@@ -39,7 +40,7 @@ export function AppRoot() {
     return () => clearTimeout(timer);
   }, [ready]);
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={initialSafeArea}>
       <AppFrame>
         <SharedTransitionHost>{ready ? <Navigation /> : null}</SharedTransitionHost>
         <ToastHost />
