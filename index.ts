@@ -1,3 +1,5 @@
+// First, so that the first screen's pictures are on their way while the rest loads.
+import './src/app/firstPictures';
 import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
 import { AppRoot } from './src/app/AppRoot';

@@ -44,5 +44,8 @@ export { expect };
 
 export async function openApp(page: Page, path = '/'): Promise<void> {
   await page.goto(path);
-  await page.waitForFunction(() => document.fonts.status === 'loaded');
+  // The first screen is drawn before the navigator has come, and drawn again inside it.
+  await page.waitForFunction(
+    () => document.fonts.status === 'loaded' && !document.querySelector('[data-testid="app-starting"]'),
+  );
 }

@@ -2,36 +2,25 @@ import {
   createContext,
   type ReactNode,
   type RefObject,
-  useCallback,
   useContext,
   useMemo,
   useRef,
   useState,
   useSyncExternalStore,
 } from 'react';
-import { Animated, Easing, Image, type ImageSourcePropType, StyleSheet, View } from 'react-native';
-import { useNativeDriver } from '../../utils/nativeDriver';
-import { offsetBy, type Rect, transformFrom } from './geometry';
+import { type ImageSourcePropType, StyleSheet, View } from 'react-native';
+import { FlyingPicture } from './FlyingPicture';
+import type { Flight, Side } from './flight';
+import { offsetBy, type Rect } from './geometry';
 
+export type { Side } from './flight';
 /** How long a shared picture takes to travel between its two places. */
-export const FLIGHT_MS = 380;
-
-export type Side = 'home' | 'topic';
+export { FLIGHT_MS } from './flight';
 
 interface Place {
   readonly ref: RefObject<View | null>;
   readonly picture: ImageSourcePropType;
   readonly radius: number;
-}
-
-interface Flight {
-  readonly key: number;
-  readonly id: number;
-  readonly to: Side;
-  readonly picture: ImageSourcePropType;
-  readonly radius: number;
-  readonly from: Rect;
-  readonly target: Rect;
 }
 
 export interface SharedTransitions {
@@ -177,47 +166,6 @@ export function SharedTransitionHost({ children }: { children: ReactNode }) {
   );
 }
 
-function FlyingPicture({ flight, onLanded }: { flight: Flight; onLanded: (flight: Flight) => void }) {
-  const progress = useRef(new Animated.Value(0)).current;
-  const start = useCallback(() => {
-    Animated.timing(progress, {
-      toValue: 1,
-      duration: FLIGHT_MS,
-      easing: Easing.inOut(Easing.cubic),
-      useNativeDriver,
-    }).start(() => onLanded(flight));
-  }, [progress, flight, onLanded]);
-  const from = transformFrom(flight.from, flight.target);
-  const between = (value: number, identity: number) =>
-    progress.interpolate({ inputRange: [0, 1], outputRange: [value, identity] });
-  return (
-    <Animated.View
-      testID={`shared-flight-${flight.id}`}
-      onLayout={start}
-      style={[
-        styles.flight,
-        {
-          left: flight.target.x,
-          top: flight.target.y,
-          width: flight.target.width,
-          height: flight.target.height,
-          borderRadius: flight.radius,
-          transform: [
-            { translateX: between(from.translateX, 0) },
-            { translateY: between(from.translateY, 0) },
-            { scaleX: between(from.scaleX, 1) },
-            { scaleY: between(from.scaleY, 1) },
-          ],
-        },
-      ]}
-    >
-      <Image source={flight.picture} resizeMode="cover" fadeDuration={0} style={styles.picture} />
-    </Animated.View>
-  );
-}
-
 const styles = StyleSheet.create({
   host: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, zIndex: 30, elevation: 30 },
-  flight: { position: 'absolute', overflow: 'hidden' },
-  picture: { width: '100%', height: '100%' },
 });

@@ -1,7 +1,7 @@
-import { useRef } from 'react';
+import { useContext, useRef } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import { screenW } from '../../theme/metrics';
-import { type Appear, ENTRY_MS } from './appear';
+import { type Appear, ENTRY_MS, EntrancesBegan } from './appear';
 
 // Browsers run CSS animations off the script thread; an animated value there would re-render the
 // element on every frame, which a slow phone shows as a stutter just when a screen opens.
@@ -20,22 +20,20 @@ const identity: Record<Appear, string> = {
 
 const styles = new Map<string, StyleProp<ViewStyle>>();
 
-function entrance(appear: Appear, delayMs: number): StyleProp<ViewStyle> {
-  const name = `${appear}-${delayMs}`;
-  let style = styles.get(name);
+function entrance(appear: Appear): StyleProp<ViewStyle> {
+  let style = styles.get(appear);
   if (!style) {
     style = StyleSheet.create({
       entrance: {
         animationKeyframes: { '0%': { transform: from[appear] }, '100%': { transform: identity[appear] } },
         animationDuration: `${ENTRY_MS}ms`,
-        animationDelay: `${delayMs}ms`,
         // Easing.out(Easing.cubic)
         animationTimingFunction: 'cubic-bezier(0.33, 1, 0.68, 1)',
         // Held at the start through the delay, as the animated value is.
         animationFillMode: 'both',
       } as ViewStyle,
     }).entrance;
-    styles.set(name, style);
+    styles.set(appear, style);
   }
   return style;
 }
@@ -45,6 +43,14 @@ export const EntranceView = View;
 
 /** The style of an element's entrance: it runs once, from the first mount, when `run` holds then. */
 export function useEntranceStyle(appear: Appear | undefined, run: boolean, delayMs: number): StyleProp<ViewStyle> {
-  const [animated] = useRef([appear !== undefined && run] as const).current;
-  return animated && appear ? entrance(appear, delayMs) : null;
+  const began = useContext(EntrancesBegan);
+  const style = useRef<StyleProp<ViewStyle> | undefined>(undefined);
+  if (style.current === undefined) {
+    const since = began?.entered ?? null;
+    const offset = since === null ? 0 : Math.round(performance.now() - since);
+    // A negative delay starts the animation that far in; past its end it shows the end at once.
+    style.current =
+      appear !== undefined && run ? [entrance(appear), { animationDelay: `${delayMs - offset}ms` } as ViewStyle] : null;
+  }
+  return style.current;
 }

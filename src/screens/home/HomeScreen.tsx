@@ -1,10 +1,11 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useContext, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { fetchVideoMap } from '../../api/fetchVideoMap';
 import type { HomeProps } from '../../app/routes';
 import { CToast } from '../../components/CToast';
 import { LoadingOverlay } from '../../components/LoadingOverlay';
 import { Screen } from '../../components/Screen';
+import { EntrancesBegan } from '../../components/shared/appear';
 import type { Appear } from '../../components/shared/SharedElement';
 import { SharedSide } from '../../components/shared/SharedElement';
 import { useSharedTransitions } from '../../components/shared/SharedTransitions';
@@ -14,7 +15,8 @@ import { type CourseTopic, courseTopics } from '../../data/courseTopics';
 import { connectivity } from '../../platform/connectivity';
 import { h5, h293, h430, w40 } from '../../theme/metrics';
 import { topicS } from '../../theme/styleGroups';
-import { HomeModel, type HomeView } from './homeModel';
+import { type HomeBinding, HomeHandoffContext, HomeSession } from './homeHandoff';
+import { HomeModel } from './homeModel';
 import { TopicCard } from './TopicCard';
 
 interface Cell {
@@ -51,42 +53,70 @@ const GRID: readonly { readonly height: number; readonly cells: readonly Cell[] 
 ];
 
 export function HomeScreen({ navigation }: HomeProps) {
-  const [view, setView] = useState<HomeView>({ isConnected: false, loadingVisibility: false });
+  const handoff = useContext(HomeHandoffContext);
   const transitions = useSharedTransitions();
   const refMore = useRef<MoreMenuHandle | null>(null);
   const [keepMenu] = useState(() => (menu: MoreMenuHandle) => {
     refMore.current = menu;
   });
 
-  // Created once, with the screen: the first catalogue series starts before the first draw.
-  const [model] = useState(() => {
-    const created = new HomeModel({
-      fetchVideoMap,
-      setTimer: (run, ms) => setTimeout(run, ms),
-      clearTimer: (timer) => clearTimeout(timer as ReturnType<typeof setTimeout>),
-      toast: CToast,
-      onViewChange: setView,
+  // Created once, with the screen: the first catalogue series starts before the first draw. A
+  // screen drawn in place of one drawn before the navigator was there carries on with its series.
+  const [{ session, binding }] = useState(() => {
+    const early = navigation === handoff?.standIn;
+    const bound: HomeBinding = {
+      // Only the overlay shows the view; the connectivity alone redraws nothing.
+      onViewChange: (next) => setLoading(next.loadingVisibility),
       isFocused: () => navigation.isFocused(),
       gotoTopic: (sharedPic, topic, mapUrls) => {
-        // Take the picture's place before the screens change, so that it can fly to the header.
-        const departed = transitions ? transitions.depart(sharedPic, 'home') : Promise.resolve();
+        // Take the picture's place before the screens change, so that it can fly to the header;
+        // without the navigator there is no header to fly to yet.
+        const departed = transitions && !early ? transitions.depart(sharedPic, 'home') : Promise.resolve();
         departed.then(() => navigation.navigate('topic', { sharedPic, topic, mapUrls }));
       },
-    });
-    created.start();
-    return created;
+    };
+    const adopted = early ? null : (handoff?.adopt() ?? null);
+    if (adopted) {
+      adopted.bind(bound);
+      return { session: adopted, binding: bound };
+    }
+    const created = new HomeSession(
+      (deps) =>
+        new HomeModel({
+          fetchVideoMap,
+          setTimer: (run, ms) => setTimeout(run, ms),
+          clearTimer: (timer) => clearTimeout(timer as ReturnType<typeof setTimeout>),
+          toast: CToast,
+          ...deps,
+        }),
+      bound,
+    );
+    if (early) handoff?.offer(created);
+    created.model.start();
+    return { session: created, binding: bound };
   });
+  const model = session.model;
+  const [loading, setLoading] = useState(() => model.loadingVisibility);
+
+  useLayoutEffect(() => {
+    session.markEntered(performance.now());
+  }, [session]);
+
+  useEffect(() => {
+    if (navigation !== handoff?.standIn) handoff?.flush(navigation);
+  }, [handoff, navigation]);
 
   useEffect(() => {
     const unsubscribe = connectivity.subscribe(model.handleConnectionChange);
     connectivity.fetch().then(model.handleConnectionChange, () => undefined);
     return () => {
       unsubscribe();
-      model.close();
+      // A screen that handed its series over leaves it running for its successor.
+      if (session.isBoundTo(binding)) model.close();
     };
-  }, [model]);
+  }, [model, session, binding]);
 
-  // Only the overlay follows the view: the connectivity answer must not redraw the whole grid.
+  // The grid never changes: showing or hiding the overlay must not redraw it.
   const content = useMemo(() => {
     const card = ({ topic: id, flex, appear }: Cell) => {
       const topic = courseTopics[id - 1] as CourseTopic;
@@ -124,10 +154,12 @@ export function HomeScreen({ navigation }: HomeProps) {
 
   return (
     <SharedSide.Provider value="home">
-      <Screen testID="screen-home">
-        {content}
-        <LoadingOverlay visible={view.loadingVisibility} />
-      </Screen>
+      <EntrancesBegan.Provider value={session}>
+        <Screen testID="screen-home">
+          {content}
+          <LoadingOverlay visible={loading} />
+        </Screen>
+      </EntrancesBegan.Provider>
     </SharedSide.Provider>
   );
 }

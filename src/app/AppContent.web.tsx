@@ -1,0 +1,89 @@
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { settings } from '../config';
+import { HomeScreen } from '../screens/home/HomeScreen';
+import { HomeHandoff, HomeHandoffContext } from '../screens/home/homeHandoff';
+import { firstPicturesSeen, firstPicturesSettled } from './firstPictures';
+import type { HomeProps } from './routes';
+import { sectionForPath } from './sections';
+
+type NavigationModule = typeof import('./navigation');
+
+export const PRELOAD_AFTER_MS = 1500;
+const RETRY_MS = 2000;
+
+const PICTURES_WAIT_MS = 1000;
+
+const homeRoute = { key: 'home', name: 'home' } as HomeProps['route'];
+
+/**
+ * The app's screens. The navigator and everything behind the first screen come in a script of
+ * their own: a phone's browser draws the home grid from the first script alone, and the grid is
+ * drawn again inside the navigator once that has come, carrying on where the first one was.
+ */
+export function AppContent() {
+  const [handoff] = useState(() => new HomeHandoff());
+  const [section] = useState(() => sectionForPath(window.location.pathname, settings.startSection));
+  const [loaded, setLoaded] = useState<NavigationModule | null>(null);
+  const [picturesIn, setPicturesIn] = useState(firstPicturesSettled);
+
+  useEffect(() => {
+    if (picturesIn) return;
+    let live = true;
+    const timer = setTimeout(() => live && setPicturesIn(true), PICTURES_WAIT_MS);
+    firstPicturesSeen.then(() => live && setPicturesIn(true));
+    return () => {
+      live = false;
+      clearTimeout(timer);
+    };
+  }, [picturesIn]);
+
+  useEffect(() => {
+    if (!picturesIn) return;
+    let live = true;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const attempt = () => {
+      import('./navigation').then(
+        (module) => {
+          if (live) setLoaded(module);
+        },
+        () => {
+          // A dropped connection: the grid stays and its script is asked for again.
+          if (live) timer = setTimeout(attempt, RETRY_MS);
+        },
+      );
+    };
+    // Run only once the grid is on the screen (a frame after the one that draws it): the page
+    // has fetched the script meanwhile.
+    let frame = requestAnimationFrame(() => {
+      frame = requestAnimationFrame(() => {
+        timer = setTimeout(attempt, 0);
+      });
+    });
+    return () => {
+      live = false;
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, [picturesIn]);
+
+  useEffect(() => {
+    if (!loaded) return;
+    // Once the first screen is up, the others load in the background.
+    const timer = setTimeout(loaded.preloadScreens, PRELOAD_AFTER_MS);
+    return () => clearTimeout(timer);
+  }, [loaded]);
+
+  let content: React.ReactNode = <View testID="app-starting" style={[styles.fill, styles.blank]} />;
+  if (loaded) content = <loaded.Navigation />;
+  else if (section === 'homeStack' && picturesIn) {
+    content = (
+      <View testID="app-starting" style={styles.fill}>
+        <HomeScreen navigation={handoff.standIn} route={homeRoute} />
+      </View>
+    );
+  }
+  return <HomeHandoffContext.Provider value={handoff}>{content}</HomeHandoffContext.Provider>;
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 }, blank: { backgroundColor: '#fff' } });

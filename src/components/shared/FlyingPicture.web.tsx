@@ -1,0 +1,70 @@
+import { useLayoutEffect, useRef } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+import { FLIGHT_MS, type Flight } from './flight';
+import { transformFrom } from './geometry';
+
+export interface FlyingPictureProps {
+  readonly flight: Flight;
+  readonly onLanded: (flight: Flight) => void;
+}
+
+// Easing.inOut(Easing.cubic)
+const EASING = 'cubic-bezier(0.65, 0, 0.35, 1)';
+
+/**
+ * The flying picture, moved by the browser's own animation of its transform: it runs off the
+ * script thread, so the screen being opened can draw while the picture is in the air.
+ */
+export function FlyingPicture({ flight, onLanded }: FlyingPictureProps) {
+  const ref = useRef<View>(null);
+  useLayoutEffect(() => {
+    const node = ref.current as unknown as HTMLElement | null;
+    const from = transformFrom(flight.from, flight.target);
+    const start = `translate(${from.translateX}px, ${from.translateY}px) scale(${from.scaleX}, ${from.scaleY})`;
+    if (!node || typeof node.animate !== 'function') {
+      onLanded(flight);
+      return;
+    }
+    const animation = node.animate([{ transform: start }, { transform: 'none' }], {
+      duration: FLIGHT_MS,
+      easing: EASING,
+      fill: 'both',
+    });
+    let landed = false;
+    const land = () => {
+      if (landed) return;
+      landed = true;
+      onLanded(flight);
+    };
+    animation.onfinish = land;
+    // A cancelled animation (the layer gone) still lands, so that neither place stays hidden.
+    animation.oncancel = land;
+    return () => {
+      animation.onfinish = null;
+      animation.oncancel = null;
+    };
+  }, [flight, onLanded]);
+  return (
+    <View
+      ref={ref}
+      testID={`shared-flight-${flight.id}`}
+      style={[
+        styles.flight,
+        {
+          left: flight.target.x,
+          top: flight.target.y,
+          width: flight.target.width,
+          height: flight.target.height,
+          borderRadius: flight.radius,
+        },
+      ]}
+    >
+      <Image source={flight.picture} resizeMode="cover" fadeDuration={0} style={styles.picture} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  flight: { position: 'absolute', overflow: 'hidden' },
+  picture: { width: '100%', height: '100%' },
+});
