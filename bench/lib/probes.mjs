@@ -75,9 +75,13 @@ export function videoProbe() {
       if (!(video instanceof HTMLVideoElement) || marks.tapAt !== undefined) return;
       marks.tapAt = marks.lastTouch;
       marks.way = video.src.startsWith('blob:') ? 'hls.js' : 'native';
-      video.requestVideoFrameCallback((now) => {
-        marks.firstFrameAt ??= now;
-      });
+      // Drawn means drawn where it can be seen: a view prepared out of sight presents its first
+      // picture too, which nobody sees.
+      const seen = (now) => {
+        if (video.checkVisibility?.() === false) video.requestVideoFrameCallback(seen);
+        else marks.firstFrameAt ??= now;
+      };
+      video.requestVideoFrameCallback(seen);
     },
     true,
   );

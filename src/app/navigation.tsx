@@ -1,6 +1,6 @@
 import { type LinkingOptions, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import { lazy, Suspense } from 'react';
+import { type ComponentType, lazy, Suspense, useState } from 'react';
 import { View } from 'react-native';
 import { settings } from '../config';
 import { ForeignScreen } from '../screens/foreign/ForeignScreen';
@@ -17,14 +17,6 @@ import type {
 } from './routes';
 import { pathForSection, type SectionRoute, sectionForPath } from './sections';
 
-// The player, the test screen and About load the first time they are opened, so that the first
-// screen of the app waits for nothing it does not draw.
-const loaders = {
-  video: once(() => import('../screens/video/VideoScreen').then((m) => ({ default: m.VideoScreen }))),
-  test: once(() => import('../screens/test/TestScreen').then((m) => ({ default: m.TestScreen }))),
-  about: once(() => import('../screens/about/AboutUsScreen').then((m) => ({ default: m.AboutUsScreen }))),
-};
-
 function once<T>(load: () => Promise<T>): () => Promise<T> {
   let pending: Promise<T> | null = null;
   return () => {
@@ -33,42 +25,65 @@ function once<T>(load: () => Promise<T>): () => Promise<T> {
   };
 }
 
-const LazyVideo = lazy(loaders.video);
-const LazyTest = lazy(loaders.test);
-const LazyAbout = lazy(loaders.about);
-
 /** What shows for the moment a screen's code is still on its way: the screen's own background. */
 function Blank({ color }: { color: string }) {
   return <View style={{ flex: 1, backgroundColor: color }} />;
 }
 
-function VideoScreen(props: VideoProps) {
+/**
+ * A screen whose code loads the first time it is opened (or when the screens behind the first one
+ * are preloaded), so that the first screen of the app waits for nothing it does not draw.
+ */
+interface LazyEntry<P> {
+  ready: ComponentType<P> | null;
+  readonly Lazy: ComponentType<P>;
+  readonly background: string;
+  readonly preload: () => Promise<unknown>;
+}
+
+function lazyEntry<P extends object>(load: () => Promise<ComponentType<P>>, background: string): LazyEntry<P> {
+  const entry: LazyEntry<P> = {
+    ready: null,
+    background,
+    preload: once(() =>
+      load().then((component) => {
+        entry.ready = component;
+        return { default: component };
+      }),
+    ),
+    Lazy: lazy(() => entry.preload() as Promise<{ default: ComponentType<P> }>),
+  };
+  return entry;
+}
+
+function LazyScreen<P extends object>({ entry, props }: { entry: LazyEntry<P>; props: P }) {
+  // Code already here draws at once: a lazy component suspends on its first draw even then, and
+  // React holds the content back 300 ms behind a fallback it has shown. Chosen once per opening, so
+  // that the screen is never drawn afresh when its code lands.
+  const [Ready] = useState(() => entry.ready);
+  if (Ready) return <Ready {...props} />;
+  const { Lazy } = entry;
   return (
-    <Suspense fallback={<Blank color="#000" />}>
-      <LazyVideo {...props} />
+    <Suspense fallback={<Blank color={entry.background} />}>
+      <Lazy {...props} />
     </Suspense>
   );
 }
 
-function TestScreen(props: TestProps) {
-  return (
-    <Suspense fallback={<Blank color="#fff" />}>
-      <LazyTest {...props} />
-    </Suspense>
-  );
-}
+const video = lazyEntry<VideoProps>(() => import('../screens/video/VideoScreen').then((m) => m.VideoScreen), '#000');
+const test = lazyEntry<TestProps>(() => import('../screens/test/TestScreen').then((m) => m.TestScreen), '#fff');
+const about = lazyEntry<AboutProps>(
+  () => import('../screens/about/AboutUsScreen').then((m) => m.AboutUsScreen),
+  '#fff',
+);
 
-function AboutUsScreen(props: AboutProps) {
-  return (
-    <Suspense fallback={<Blank color="#fff" />}>
-      <LazyAbout {...props} />
-    </Suspense>
-  );
-}
+const VideoScreen = (props: VideoProps) => <LazyScreen entry={video} props={props} />;
+const TestScreen = (props: TestProps) => <LazyScreen entry={test} props={props} />;
+const AboutUsScreen = (props: AboutProps) => <LazyScreen entry={about} props={props} />;
 
 /** Loads the screens behind the first one once the app has settled, so that they open at once. */
 export function preloadScreens(): void {
-  for (const load of Object.values(loaders)) load();
+  for (const screen of [video, test, about]) screen.preload();
 }
 
 // Every screen draws its own toolbar.
