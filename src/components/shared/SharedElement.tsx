@@ -2,7 +2,7 @@ import { createContext, type ReactNode, useContext, useEffect, useRef } from 're
 import type { ImageSourcePropType, StyleProp, View, ViewStyle } from 'react-native';
 import type { Appear } from './appear';
 import { EntranceView, useEntranceStyle } from './entrance';
-import { FLIGHT_MS, type Side, useFlightVersion, useSharedTransitions } from './SharedTransitions';
+import { FLIGHT_MS, type Side, useHidden, useSharedTransitions } from './SharedTransitions';
 
 export { type Appear, ENTRY_MS } from './appear';
 
@@ -38,7 +38,6 @@ export function SharedElement({
   children,
 }: SharedElementProps) {
   const transitions = useSharedTransitions();
-  useFlightVersion(transitions);
   const side = useContext(SharedSide);
   const ref = useRef<View>(null);
   // A shared picture arriving by flight does not also make its own entrance.
@@ -50,7 +49,7 @@ export function SharedElement({
     return transitions.register(shared, side, { ref, picture, radius });
   }, [shared, transitions, side, picture, radius]);
 
-  const hidden = shared !== undefined && transitions?.hidden(shared, side) === true;
+  const hidden = useHidden(transitions, shared, side);
   return (
     <EntranceView
       ref={ref}

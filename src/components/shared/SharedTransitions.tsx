@@ -54,16 +54,19 @@ export function useSharedTransitions(): SharedTransitions | null {
   return useContext(Context);
 }
 
-/** Re-renders the caller when a flight starts or ends. */
-export function useFlightVersion(transitions: SharedTransitions | null): number {
+/**
+ * Whether the shared element `id` on `side` is hidden for a flight; the caller re-renders only when
+ * that changes, not on every flight of every element.
+ */
+export function useHidden(transitions: SharedTransitions | null, id: number | undefined, side: Side): boolean {
+  const watched = transitions !== null && id !== undefined;
   return useSyncExternalStore(
-    transitions?.subscribe ?? noSubscribe,
-    transitions?.version ?? zero,
-    transitions?.version ?? zero,
+    watched ? transitions.subscribe : noSubscribe,
+    () => watched && transitions.hidden(id, side),
+    () => false,
   );
 }
 const noSubscribe = () => () => undefined;
-const zero = () => 0;
 
 /**
  * Draws a shared picture above both screens while the stack changes: the picture is measured where

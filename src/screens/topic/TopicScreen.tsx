@@ -8,6 +8,7 @@ import { BackToolbar } from '../../components/toolbars/BackToolbar';
 import { loadBanks } from '../../data/questions/load';
 import { h5, h40, w40 } from '../../theme/metrics';
 import { topicS } from '../../theme/styleGroups';
+import { useAfterFirstFrame } from '../../utils/useAfterFirstFrame';
 import { useStillOpen } from '../../utils/useStillOpen';
 import { TopicCard } from '../home/TopicCard';
 import { TestOrganizer } from './TestOrganizer';
@@ -42,6 +43,8 @@ export function TopicScreen({ navigation, route }: TopicProps) {
   };
 
   const stillOpen = useStillOpen();
+  // The list enters only once the picture has flown; the flight's first frame need not wait for it.
+  const listDrawn = useAfterFirstFrame();
   const onTestPress = (id: number) => () => {
     const test = WORKSHOP_TESTS[id];
     // The banks may still be on their way when the user leaves; a closed screen opens nothing.
@@ -61,7 +64,7 @@ export function TopicScreen({ navigation, route }: TopicProps) {
               <View style={[topicS.topicCardCats, styles.card]}>
                 <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.grow}>
                   <View style={topicS.topicCardCatsContainer}>
-                    {topic.id === WORKSHOP ? (
+                    {!listDrawn ? null : topic.id === WORKSHOP ? (
                       <TestOrganizer topic={topic} onPress={onTestPress} />
                     ) : (
                       <UnitList topic={topic} onPress={onTopicPress} />
