@@ -180,10 +180,17 @@ export function turnstile() {
   };
 }
 
+/** The user turns the phone with the player, as the player asks, and back after leaving it. */
+async function turnPhone(page, to) {
+  await page.setViewportSize(to === 'landscape' ? { width: 640, height: 360 } : { width: 360, height: 640 });
+}
+
 async function closePlayer(page) {
+  await turnPhone(page, 'landscape');
   const back = byId(page, 'player-back');
   if (!(await back.isVisible())) await byId(page, 'player-surface').tap();
   await back.click();
+  await turnPhone(page, 'portrait');
   await byId(page, 'unit-row-3100').waitFor({ state: 'visible', timeout: 10_000 });
 }
 
