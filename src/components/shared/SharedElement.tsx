@@ -54,7 +54,9 @@ export function SharedElement({
     <EntranceView
       ref={ref}
       collapsable={false}
-      onLayout={shared !== undefined ? () => transitions?.arrive(shared, side) : undefined}
+      // Only a picture a flight waits for reports its layout: a flight that starts later finds the
+      // place laid out already, and a browser would measure every card of the grid for nothing.
+      onLayout={arriving && shared !== undefined ? () => transitions?.arrive(shared, side) : undefined}
       style={[style, entrance, { opacity: hidden ? 0 : 1 }]}
     >
       {children}
