@@ -5,7 +5,7 @@ import { existsSync, readFileSync, statSync } from 'node:fs';
 import net from 'node:net';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import preload from '../tools/web-build/preload.js';
+import preload from '../tools/web-export/preload.js';
 
 const { addPreloads } = preload;
 

@@ -4,7 +4,7 @@ import { spawn } from 'node:child_process';
 import { copyFileSync, existsSync, lstatSync, mkdirSync, readFileSync, symlinkSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { root, startService } from '../../scripts/lib.mjs';
-import preload from '../../tools/web-build/preload.js';
+import preload from '../../tools/web-export/preload.js';
 
 export const baselineRoot = path.join(root, 'bench', 'baseline');
 
