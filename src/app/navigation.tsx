@@ -17,12 +17,23 @@ import type {
 } from './routes';
 import { pathForSection, type SectionRoute, sectionForPath } from './sections';
 
-function once<T>(load: () => Promise<T>): () => Promise<T> {
+const RETRY_MS = 2000;
+
+/** One load at a time; a failed one (the connection dropped) is tried afresh by the next call. */
+function retrying<T>(load: () => Promise<T>): () => Promise<T> {
   let pending: Promise<T> | null = null;
   return () => {
-    pending ??= load();
+    pending ??= load().catch((error: unknown) => {
+      pending = null;
+      throw error;
+    });
     return pending;
   };
+}
+
+/** Settles only once `load` succeeds, trying again every RETRY_MS. */
+function untilLoaded<T>(load: () => Promise<T>): Promise<T> {
+  return load().catch(() => new Promise<T>((resolve) => setTimeout(() => resolve(untilLoaded(load)), RETRY_MS)));
 }
 
 /** What shows for the moment a screen's code is still on its way: the screen's own background. */
@@ -45,13 +56,14 @@ function lazyEntry<P extends object>(load: () => Promise<ComponentType<P>>, back
   const entry: LazyEntry<P> = {
     ready: null,
     background,
-    preload: once(() =>
+    preload: retrying(() =>
       load().then((component) => {
         entry.ready = component;
         return { default: component };
       }),
     ),
-    Lazy: lazy(() => entry.preload() as Promise<{ default: ComponentType<P> }>),
+    // Opened while its code cannot come, the screen shows its background until it can.
+    Lazy: lazy(() => untilLoaded(entry.preload) as Promise<{ default: ComponentType<P> }>),
   };
   return entry;
 }
@@ -83,7 +95,8 @@ const AboutUsScreen = (props: AboutProps) => <LazyScreen entry={about} props={pr
 
 /** Loads the screens behind the first one once the app has settled, so that they open at once. */
 export function preloadScreens(): void {
-  for (const screen of [video, test, about]) screen.preload();
+  // One that fails now is loaded when its screen is opened.
+  for (const screen of [video, test, about]) screen.preload().catch(() => undefined);
 }
 
 // Every screen draws its own toolbar.

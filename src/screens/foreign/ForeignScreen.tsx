@@ -23,7 +23,12 @@ export function ForeignScreen({ navigation }: ForeignProps) {
   const onTestPress = (id: number) => () => {
     const test = TESTS[id];
     // The banks may still be on their way when the user leaves; a closed screen opens nothing.
-    if (test) loadBanks().then((banks) => stillOpen.current && navigation.navigate('test', test(banks)));
+    // Offline, the banks' code cannot come: the tap opens nothing, and the next one asks again.
+    if (test)
+      loadBanks().then(
+        (banks) => stillOpen.current && navigation.navigate('test', test(banks)),
+        () => undefined,
+      );
   };
   return (
     <Screen testID="screen-foreign">

@@ -48,7 +48,12 @@ export function TopicScreen({ navigation, route }: TopicProps) {
   const onTestPress = (id: number) => () => {
     const test = WORKSHOP_TESTS[id];
     // The banks may still be on their way when the user leaves; a closed screen opens nothing.
-    if (test) loadBanks().then((banks) => stillOpen.current && navigation.navigate('test', test(banks)));
+    // Offline, the banks' code cannot come: the tap opens nothing, and the next one asks again.
+    if (test)
+      loadBanks().then(
+        (banks) => stillOpen.current && navigation.navigate('test', test(banks)),
+        () => undefined,
+      );
   };
 
   return (
