@@ -1,14 +1,8 @@
-import { useEffect } from 'react';
+import { usePreloadAfterStart } from './loading';
 import { Navigation, preloadScreens } from './navigation';
 
-export const PRELOAD_AFTER_MS = 1500;
-
-/** The app's screens, once its faces are there. */
+/** The app's screens, once its faces are there; the others load in the background soon after. */
 export function AppContent() {
-  useEffect(() => {
-    // Once the first screen is up, the others load in the background.
-    const timer = setTimeout(preloadScreens, PRELOAD_AFTER_MS);
-    return () => clearTimeout(timer);
-  }, []);
+  usePreloadAfterStart(preloadScreens);
   return <Navigation />;
 }

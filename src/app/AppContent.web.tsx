@@ -4,13 +4,11 @@ import { settings } from '../config';
 import { HomeScreen } from '../screens/home/HomeScreen';
 import { HomeHandoff, HomeHandoffContext } from '../screens/home/homeHandoff';
 import { firstPicturesSeen, firstPicturesSettled } from './firstPictures';
+import { RETRY_MS, usePreloadAfterStart } from './loading';
 import type { HomeProps } from './routes';
 import { sectionForPath } from './sections';
 
 type NavigationModule = typeof import('./navigation');
-
-export const PRELOAD_AFTER_MS = 1500;
-const RETRY_MS = 2000;
 
 const PICTURES_WAIT_MS = 1000;
 
@@ -67,12 +65,8 @@ export function AppContent() {
     };
   }, [picturesIn]);
 
-  useEffect(() => {
-    if (!loaded) return;
-    // Once the first screen is up, the others load in the background.
-    const timer = setTimeout(loaded.preloadScreens, PRELOAD_AFTER_MS);
-    return () => clearTimeout(timer);
-  }, [loaded]);
+  // Once the first screen is up, the others load in the background.
+  usePreloadAfterStart(loaded?.preloadScreens ?? null);
 
   let content: React.ReactNode = <View testID="app-starting" style={[styles.fill, styles.blank]} />;
   if (loaded) content = <loaded.Navigation />;

@@ -6,6 +6,7 @@ import { settings } from '../config';
 import { ForeignScreen } from '../screens/foreign/ForeignScreen';
 import { HomeScreen } from '../screens/home/HomeScreen';
 import { TopicScreen } from '../screens/topic/TopicScreen';
+import { RETRY_MS } from './loading';
 import type {
   AboutProps,
   ForeignStackParams,
@@ -16,8 +17,6 @@ import type {
   VideoProps,
 } from './routes';
 import { pathForSection, type SectionRoute, sectionForPath } from './sections';
-
-const RETRY_MS = 2000;
 
 /** One load at a time; a failed one (the connection dropped) is tried afresh by the next call. */
 function retrying<T>(load: () => Promise<T>): () => Promise<T> {

@@ -31,8 +31,6 @@ export interface SharedTransitions {
   arrive(id: number, side: Side): void;
   hidden(id: number, side: Side): boolean;
   subscribe(listener: () => void): () => void;
-  /** Bumps whenever a flight starts or ends; what `hidden` answers follows it. */
-  version(): number;
   /** Whether a flight towards `side` is on its way or waiting to start. */
   flying(side: Side): boolean;
 }
@@ -80,11 +78,9 @@ export function SharedTransitionHost({ children }: { children: ReactNode }) {
     const pending = new Map<number, { from: Rect; to: Side; picture: ImageSourcePropType; radius: number }>();
     const hiddenSides = new Map<string, number>();
     const listeners = new Set<() => void>();
-    let version = 0;
     let nextKey = 1;
     const keyOf = (id: number, side: Side) => `${id}:${side}`;
     const notify = () => {
-      version += 1;
       for (const listener of listeners) listener();
     };
     const hide = (id: number, side: Side, by: number) => {
@@ -146,7 +142,6 @@ export function SharedTransitionHost({ children }: { children: ReactNode }) {
           listeners.delete(listener);
         };
       },
-      version: () => version,
       land(flight) {
         hide(flight.id, flight.to, -1);
         hide(flight.id, flight.to === 'home' ? 'topic' : 'home', -1);
