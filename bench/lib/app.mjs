@@ -81,6 +81,8 @@ export async function runBank(page, bank, { beforeLastNext, noResult = false } =
     if (index < bank.length - 1 || noResult) {
       await page.waitForFunction((node) => !node?.isConnected, shown, { timeout: 10_000 });
     }
+    // A handle keeps its node, and through it the whole question it belonged to, alive in the page.
+    await shown?.dispose();
   }
   if (noResult) return;
   await byId(page, 'result-dialog').waitFor({ state: 'visible', timeout: 10_000 });

@@ -3,6 +3,7 @@ import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@
 import { type ComponentType, lazy, Suspense, useState } from 'react';
 import { View } from 'react-native';
 import { settings } from '../config';
+import { warmUpMedia } from '../platform/mediaWarmUp';
 import { ForeignScreen } from '../screens/foreign/ForeignScreen';
 import { HomeScreen } from '../screens/home/HomeScreen';
 import { TopicScreen } from '../screens/topic/TopicScreen';
@@ -96,6 +97,7 @@ const AboutUsScreen = (props: AboutProps) => <LazyScreen entry={about} props={pr
 export function preloadScreens(): void {
   // One that fails now is loaded when its screen is opened.
   for (const screen of [video, test, about]) screen.preload().catch(() => undefined);
+  warmUpMedia();
 }
 
 // Every screen draws its own toolbar.

@@ -1,5 +1,5 @@
 import type { HlsConfig, LoaderConfig } from 'hls.js';
-import { useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { useEffect, useImperativeHandle, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { VideoBufferSettings, VideoReports, VideoSurfaceProps } from './videoSurfaceTypes';
 
@@ -99,10 +99,11 @@ export function attachPlayback(
   settings: PlaybackSettings,
   reports: VideoReports,
   deps: PlaybackDeps,
+  startPaused = true,
 ): Playback {
   let detached = false;
   let ready = false;
-  let wantPaused = true;
+  let wantPaused = startPaused;
   let hls: HlsPlayer | null = null;
   let ticker: unknown = null;
 
@@ -222,11 +223,15 @@ export function VideoSurface({
   const element = useRef<HTMLVideoElement>(null);
   const [playback, setPlayback] = useState<Playback | null>(null);
   const reports = useRef<VideoReports>({});
-  useEffect(() => {
+  const pausedNow = useRef(paused);
+  useLayoutEffect(() => {
     reports.current = { onLoad, onProgress, onBuffer, onEnd, onError };
+    pausedNow.current = paused;
   });
 
-  useEffect(() => {
+  // In the commit that puts the element in, not after the next paint: the stream's first request
+  // is what the viewer waits for.
+  useLayoutEffect(() => {
     const video = element.current;
     if (video === null || uri === undefined) return;
     const attached = attachPlayback(
@@ -241,6 +246,7 @@ export function VideoSurface({
         onError: () => reports.current.onError?.(),
       },
       browserDeps,
+      pausedNow.current,
     );
     setPlayback(attached);
     return () => {

@@ -68,7 +68,11 @@ function fakeHls(supported = true) {
   return { Hls, made };
 }
 
-function attach(video: FakeVideo, loadHls: PlaybackDeps['loadHls'] = () => Promise.reject(new Error('not wanted'))) {
+function attach(
+  video: FakeVideo,
+  loadHls: PlaybackDeps['loadHls'] = () => Promise.reject(new Error('not wanted')),
+  startPaused = true,
+) {
   const reports = {
     onLoad: jest.fn(),
     onProgress: jest.fn(),
@@ -81,7 +85,7 @@ function attach(video: FakeVideo, loadHls: PlaybackDeps['loadHls'] = () => Promi
     setInterval: (run, ms) => setInterval(run, ms),
     clearInterval: (id) => clearInterval(id as ReturnType<typeof setInterval>),
   };
-  const playback = attachPlayback(video as unknown as PlaybackElement, URI, settings, reports, deps);
+  const playback = attachPlayback(video as unknown as PlaybackElement, URI, settings, reports, deps, startPaused);
   return { playback, reports, deps };
 }
 
@@ -109,6 +113,14 @@ describe('attachPlayback', () => {
     expect(deps.loadHls).not.toHaveBeenCalled();
     playback.setPaused(false);
     expect(video.play).toHaveBeenCalled();
+  });
+
+  it('plays with the source when it starts unpaused, without waiting for a later call', () => {
+    const video = Object.assign(new FakeVideo(), { nativeHls: true });
+    attach(video, undefined, false);
+    expect(video.src).toBe(URI);
+    expect(video.play).toHaveBeenCalledTimes(1);
+    expect(video.pause).not.toHaveBeenCalled();
   });
 
   it('elsewhere loads hls.js, and plays once it holds the stream', async () => {

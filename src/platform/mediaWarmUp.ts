@@ -1,0 +1,2 @@
+/** Phones' players need no warming up. */
+export function warmUpMedia(): void {}
