@@ -5,9 +5,9 @@ import { existsSync, readFileSync, statSync } from 'node:fs';
 import net from 'node:net';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import preload from '../tools/web-export/preload.js';
+import webExport from '../tools/web-export/index.js';
 
-const { addPreloads } = preload;
+const { finishWebExport } = webExport;
 
 export const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
@@ -117,7 +117,7 @@ export async function exportWeb({ baseUrl, key, outDir, extraEnv = {}, sourceMap
     env: { VOD_API_BASE_URL: baseUrl, VOD_API_KEY: key, ...extraEnv },
     quiet: true,
   });
-  if (code === 0) addPreloads(outDir);
+  if (code === 0) finishWebExport(outDir);
   return code;
 }
 

@@ -4,7 +4,7 @@ import { spawn } from 'node:child_process';
 import { copyFileSync, existsSync, lstatSync, mkdirSync, readFileSync, symlinkSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { root, startService } from '../../scripts/lib.mjs';
-import preload from '../../tools/web-export/preload.js';
+import webExport from '../../tools/web-export/index.js';
 
 export const baselineRoot = path.join(root, 'bench', 'baseline');
 
@@ -62,7 +62,7 @@ export async function exportAll({ outRoot, standinUrl, key }) {
     if (code !== 0) throw new Error(`the ${name} export failed (${code})`);
   }
   // As every web build of the app is served (scripts/lib.mjs).
-  preload.addPreloads(dirs.appWeb);
+  webExport.finishWebExport(dirs.appWeb);
   return dirs;
 }
 
