@@ -52,7 +52,9 @@ function mergeCommonChunk(outDir) {
   const lazy = new Set([...codeOf(entryText).matchAll(CHUNK)].map((m) => m[0]));
   const navigation = [...lazy].find((address) => /\/navigation-[0-9a-f]{32}\.js$/.test(address));
   if (!navigation || lazy.size !== 1) {
-    throw new Error(`the first script loads ${[...lazy].join(', ') || 'no chunk'}: expected the navigator's chunk alone`);
+    throw new Error(
+      `the first script loads ${[...lazy].join(', ') || 'no chunk'}: expected the navigator's chunk alone`,
+    );
   }
 
   const navFile = fileOf(navigation);

@@ -28,7 +28,11 @@ function exportFolder({ entryLoads = [NAV] } = {}) {
   write('index.html', `<html><head></head><body>${tag(RUNTIME)}${tag(COMMON)}${tag(ENTRY)}</body></html>`);
   write(RUNTIME, 'runtime()', null);
   write(COMMON, '__d(shared1)\n__d(shared2)', mapOf('shared.js'));
-  write(ENTRY, `__d(entry,{paths:${JSON.stringify(Object.fromEntries(entryLoads.map((a, i) => [i, a])))}})\n__r(0)`, mapOf('entry.js'));
+  write(
+    ENTRY,
+    `__d(entry,{paths:${JSON.stringify(Object.fromEntries(entryLoads.map((a, i) => [i, a])))}})\n__r(0)`,
+    mapOf('entry.js'),
+  );
   write(NAV, `__d(nav,{paths:{9:"${VIDEO}"}})\n__d(nav2)`, mapOf('nav.js'));
   write(VIDEO, '__d(video)', mapOf('video.js'));
   return dir;
