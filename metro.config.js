@@ -5,6 +5,12 @@ const config = getDefaultConfig(__dirname);
 // The web build ships the fonts as woff2, a third of the ttf size.
 config.resolver.assetExts.push('woff2');
 
+// A module runs when its import is first used rather than when its importer loads, so the first
+// screen does not pay for what only later screens, taps and effects use.
+config.transformer.getTransformOptions = async () => ({
+  transform: { experimentalImportSupport: true, inlineRequires: true },
+});
+
 // The build settings are inlined into the bundle through the app config, which Metro's cache does
 // not see: key the cache on them, or a build could ship the settings of the one before it.
 const settingNames = Object.keys(process.env)
