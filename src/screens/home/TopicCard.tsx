@@ -1,20 +1,11 @@
-import { Image, type ImageSourcePropType, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { CText } from '../../components/CText';
-import { type Appear, SharedElement } from '../../components/shared/SharedElement';
+import { SharedElement } from '../../components/shared/SharedElement';
 import { h40 } from '../../theme/metrics';
 import { topicS } from '../../theme/styleGroups';
+import type { TopicCardProps } from './topicCardTypes';
 
-export interface TopicCardProps {
-  readonly onPress?: () => void;
-  readonly source: ImageSourcePropType;
-  readonly title: string;
-  readonly flex?: number;
-  readonly appear?: Appear;
-  readonly sharedPic?: number;
-  /** In the home grid; false on the topic screen's header. */
-  readonly isHome?: boolean;
-  readonly testID?: string;
-}
+export type { TopicCardProps } from './topicCardTypes';
 
 /** A topic's picture card with its title laid over the picture's lower edge. */
 export function TopicCard({
