@@ -1,8 +1,10 @@
 import { fontFamilies } from '../../theme/fonts';
 
-export const fontFiles = {
+export const textFaces = {
   [fontFamilies.irsEn]: require('./Vazirmatn-Regular.ttf'),
   [fontFamilies.irs]: require('./Vazirmatn-FD-Regular.ttf'),
   [fontFamilies.irsB]: require('./Vazirmatn-FD-Bold.ttf'),
   [fontFamilies.irsL]: require('./Vazirmatn-FD-Light.ttf'),
 } as const;
+
+export const fontFiles = textFaces;
