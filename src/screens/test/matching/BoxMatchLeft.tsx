@@ -1,46 +1,46 @@
-import { Animated, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { memo } from 'react';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { normalColor, selectColor, textPrimaryColor, textSelectedColor } from '../../../theme/palette';
 import { testS } from '../../../theme/styleGroups';
 import { OPTION_MAX_SCALE } from '../BoxOption';
-import type { MatchRow, Pair } from './matchingModel';
+import type { Pair } from './matchingModel';
+import { MovingPiece, type PieceMotion } from './pieceMotion';
 
 export interface BoxMatchLeftProps {
   /** The row element this piece belongs to for its whole life. */
   readonly element: Pair;
-  readonly data: MatchRow;
-  /** `leftCode` of the chosen statement, if any. */
-  readonly choseNumber: Pair | null;
-  readonly onPress: (data: MatchRow) => void;
+  /** The statement the piece shows. */
+  readonly text: string;
+  readonly chosen: boolean;
+  readonly onPress: (element: Pair) => void;
   readonly isItMatched: boolean;
-  /** Taken for symmetry with the labels; a statement looks the same before and after the reveal. */
-  readonly showRightAnswer: boolean;
-  /** Top of the piece's current row. */
-  readonly top: Animated.Value;
-  /** Distance from the locked place; the piece sits that far left of it. */
-  readonly right: Animated.Value;
+  readonly motion: PieceMotion;
 }
 
-/** A statement piece: its face, then a connector of two prongs around a socket for the label's tab. */
-export function BoxMatchLeft({ element, data, choseNumber, onPress, isItMatched, top, right }: BoxMatchLeftProps) {
-  const chosen = choseNumber === data.leftCode;
+/**
+ * A statement piece: its face, then a connector of two prongs around a socket for the label's tab.
+ * A join re-draws only the pieces it changes; a statement looks the same before and after the reveal.
+ */
+export const BoxMatchLeft = memo(function BoxMatchLeft({
+  element,
+  text,
+  chosen,
+  onPress,
+  isItMatched,
+  motion,
+}: BoxMatchLeftProps) {
   const lit = isItMatched || chosen;
   const fill = { backgroundColor: lit ? selectColor : normalColor };
   return (
-    <Animated.View
-      style={[
-        testS.boxOptionContainerLeft,
-        styles.place,
-        { transform: [{ translateX: Animated.multiply(right, -1) }, { translateY: top }] },
-      ]}
-    >
+    <MovingPiece motion={motion} style={[testS.boxOptionContainerLeft, styles.place]}>
       <TouchableOpacity
         testID={`match-left-${element}`}
         accessibilityRole="button"
-        accessibilityLabel={data.leftText}
+        accessibilityLabel={text}
         accessibilityState={{ selected: lit, disabled: isItMatched }}
         disabled={isItMatched}
         activeOpacity={0.7}
-        onPress={() => onPress(data)}
+        onPress={() => onPress(element)}
         style={styles.piece}
       >
         <View style={[testS.boxOptionRight1, fill]}>
@@ -48,7 +48,7 @@ export function BoxMatchLeft({ element, data, choseNumber, onPress, isItMatched,
             maxFontSizeMultiplier={OPTION_MAX_SCALE}
             style={[testS.textOption, { color: lit ? textSelectedColor : textPrimaryColor }]}
           >
-            {data.leftText}
+            {text}
           </Text>
         </View>
         <View style={testS.boxEdgeRight}>
@@ -57,9 +57,9 @@ export function BoxMatchLeft({ element, data, choseNumber, onPress, isItMatched,
           <View style={[testS.boxEdgeRightBotRect1, fill]} />
         </View>
       </TouchableOpacity>
-    </Animated.View>
+    </MovingPiece>
   );
-}
+});
 
 const styles = StyleSheet.create({
   place: { position: 'absolute', top: 0, right: 0 },

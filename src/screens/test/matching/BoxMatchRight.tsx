@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import {
   normalColor,
@@ -9,13 +10,14 @@ import {
 } from '../../../theme/palette';
 import { testS } from '../../../theme/styleGroups';
 import { OPTION_MAX_SCALE } from '../BoxOption';
-import type { MatchRow, Pair } from './matchingModel';
+import type { Pair } from './matchingModel';
 
 export interface BoxMatchRightProps {
-  readonly data: MatchRow;
-  /** `rightCode` of the chosen label, if any. */
-  readonly choseNumber: Pair | null;
-  readonly onPress: (data: MatchRow) => void;
+  /** The label's row, which is also its `rightCode`: labels never move. */
+  readonly row: Pair;
+  readonly text: string;
+  readonly chosen: boolean;
+  readonly onPress: (row: Pair) => void;
   readonly isItMatched: boolean;
   /** The row's label holds its own statement. */
   readonly isTrueAnswer: boolean;
@@ -29,26 +31,27 @@ function faceColor(lit: boolean, isTrueAnswer: boolean, showRightAnswer: boolean
 }
 
 /** A label piece: a connector of two ends around the tab that fits a statement's socket, then its face. */
-export function BoxMatchRight({
-  data,
-  choseNumber,
+export const BoxMatchRight = memo(function BoxMatchRight({
+  row,
+  text,
+  chosen,
   onPress,
   isItMatched,
   isTrueAnswer,
   showRightAnswer,
   top,
 }: BoxMatchRightProps) {
-  const lit = isItMatched || choseNumber === data.rightCode;
+  const lit = isItMatched || chosen;
   const fill = { backgroundColor: faceColor(lit, isTrueAnswer, showRightAnswer) };
   return (
     <TouchableOpacity
-      testID={`match-right-${data.rightCode}`}
+      testID={`match-right-${row}`}
       accessibilityRole="button"
-      accessibilityLabel={data.rightText}
+      accessibilityLabel={text}
       accessibilityState={{ selected: lit, disabled: isItMatched }}
       disabled={isItMatched}
       activeOpacity={0.7}
-      onPress={() => onPress(data)}
+      onPress={() => onPress(row)}
       style={[testS.boxOptionContainerRight, styles.place, { top }]}
     >
       <View style={testS.boxEdgeLeft}>
@@ -61,12 +64,12 @@ export function BoxMatchRight({
           maxFontSizeMultiplier={OPTION_MAX_SCALE}
           style={[testS.textOptionAttachRight, { color: lit ? textSelectedColor : textPrimaryColor }]}
         >
-          {data.rightText}
+          {text}
         </Text>
       </View>
     </TouchableOpacity>
   );
-}
+});
 
 const styles = StyleSheet.create({
   place: { position: 'absolute', left: 0, flexDirection: 'row' },

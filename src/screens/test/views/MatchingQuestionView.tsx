@@ -1,5 +1,5 @@
-import { useEffect, useReducer, useRef, useState } from 'react';
-import { Animated, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { memo, useCallback, useEffect, useReducer, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { CText } from '../../../components/CText';
 import type { MatchingQuestion } from '../../../data/questions/types';
 import { h30 } from '../../../theme/metrics';
@@ -7,34 +7,40 @@ import { testS } from '../../../theme/styleGroups';
 import { generateRandom1To4 } from '../../../utils/generateRandom1To4';
 import { BoxMatchLeft } from '../matching/BoxMatchLeft';
 import { BoxMatchRight } from '../matching/BoxMatchRight';
-import { columnsHeight, labelColumnW, startOffset, statementColumnW, topOffset } from '../matching/matchingLayout';
+import { columnsHeight, labelColumnW, statementColumnW, topOffset } from '../matching/matchingLayout';
 import {
   answerOutcome,
-  type ByPair,
-  byPair,
   initialMatching,
+  isLabelChosen,
   isLabelJoined,
   isLabelRight,
+  isStatementChosen,
   isStatementJoined,
   matchingReducer,
+  type Pair,
   pairNumbers,
 } from '../matching/matchingModel';
+import { usePieceMotions } from '../matching/pieceMotion';
 import type { QuestionViewProps } from '../protocol';
 
-// The web has no native animation module and would warn on every first use of it.
-const nativeDriver = Platform.OS !== 'web';
-
-interface Springs {
-  readonly top: ByPair<Animated.Value>;
-  readonly right: ByPair<Animated.Value>;
-}
-
-function createSprings(): Springs {
-  return {
-    top: byPair((j) => new Animated.Value(topOffset[j])),
-    right: byPair(() => new Animated.Value(startOffset)),
-  };
-}
+const Header = memo(function Header({
+  questionText,
+  questionText2,
+  textAlign,
+}: {
+  readonly questionText: string;
+  readonly questionText2?: string;
+  readonly textAlign: 'left' | 'right';
+}) {
+  return (
+    <View style={styles.header}>
+      <CText cFont="irsB" accessibilityRole="header" style={[testS.textQuestion, { textAlign }]}>
+        {questionText}
+      </CText>
+      {questionText2 !== undefined && <CText style={[testS.textQuestion2, { textAlign }]}>{questionText2}</CText>}
+    </View>
+  );
+});
 
 /** Statements slide onto their labels and lock there like jigsaw pieces; the labels never move. */
 export function MatchingQuestionView({
@@ -49,19 +55,16 @@ export function MatchingQuestionView({
   const [state, dispatch] = useReducer(matchingReducer, fixed.question.options, (options) =>
     initialMatching(options, generateRandom1To4()),
   );
-  const [springs] = useState(createSprings);
+  const motions = usePieceMotions();
   const reported = useRef(false);
+  // Stable, so that a join re-draws only the pieces whose looks it changes.
+  const pressLeft = useCallback((element: Pair) => dispatch({ type: 'pressLeft', element }), []);
+  const pressRight = useCallback((row: Pair) => dispatch({ type: 'pressRight', row }), []);
 
   const { lastJoin } = state;
   useEffect(() => {
-    if (!lastJoin) return;
-    const spring = (value: Animated.Value, toValue: number) =>
-      Animated.spring(value, { toValue, useNativeDriver: nativeDriver });
-    Animated.parallel([
-      ...lastJoin.moves.map((move) => spring(springs.top[move.element], topOffset[move.row])),
-      spring(springs.right[lastJoin.element], 0),
-    ]).start();
-  }, [lastJoin, springs]);
+    if (lastJoin) motions.run(lastJoin);
+  }, [lastJoin, motions]);
 
   const outcome = answerOutcome(state);
   useEffect(() => {
@@ -77,30 +80,21 @@ export function MatchingQuestionView({
 
   const textAlign = fixed.isEnglish ? 'left' : 'right';
   const { questionText, questionText2 } = fixed.question;
-  const chosenLeftCode = state.qLeftChose === null ? null : state.qData[state.qLeftChose].leftCode;
-  const chosenRightCode = state.qRightChose === null ? null : state.qData[state.qRightChose].rightCode;
 
   return (
     <ScrollView style={styles.scroll} contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
-      <View style={styles.header}>
-        <CText cFont="irsB" accessibilityRole="header" style={[testS.textQuestion, { textAlign }]}>
-          {questionText}
-        </CText>
-        {questionText2 !== undefined && <CText style={[testS.textQuestion2, { textAlign }]}>{questionText2}</CText>}
-      </View>
+      <Header questionText={questionText} questionText2={questionText2} textAlign={textAlign} />
       <View style={testS.containerOption}>
         <View style={[styles.statements, { width: statementColumnW, height: columnsHeight }]}>
           {pairNumbers.map((j) => (
             <BoxMatchLeft
               key={j}
               element={j}
-              data={state.qData[j]}
-              choseNumber={chosenLeftCode}
-              onPress={() => dispatch({ type: 'pressLeft', element: j })}
+              text={state.qData[j].leftText}
+              chosen={isStatementChosen(state, j)}
+              onPress={pressLeft}
               isItMatched={isStatementJoined(state, j)}
-              showRightAnswer={state.showRightAnswer}
-              top={springs.top[j]}
-              right={springs.right[j]}
+              motion={motions.pieces[j]}
             />
           ))}
         </View>
@@ -108,9 +102,10 @@ export function MatchingQuestionView({
           {pairNumbers.map((k) => (
             <BoxMatchRight
               key={k}
-              data={state.qData[k]}
-              choseNumber={chosenRightCode}
-              onPress={() => dispatch({ type: 'pressRight', row: k })}
+              row={k}
+              text={state.qData[k].rightText}
+              chosen={isLabelChosen(state, k)}
+              onPress={pressRight}
               isItMatched={isLabelJoined(state, k)}
               isTrueAnswer={isLabelRight(state, k)}
               showRightAnswer={state.showRightAnswer}
