@@ -1,7 +1,8 @@
-import { memo, useCallback, useEffect, useReducer, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useLayoutEffect, useReducer, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { CText } from '../../../components/CText';
 import type { MatchingQuestion } from '../../../data/questions/types';
+import { releaseFocus } from '../../../platform/releaseFocus';
 import { h30 } from '../../../theme/metrics';
 import { testS } from '../../../theme/styleGroups';
 import { generateRandom1To4 } from '../../../utils/generateRandom1To4';
@@ -16,6 +17,7 @@ import {
   isLabelRight,
   isStatementChosen,
   isStatementJoined,
+  type MatchingAction,
   matchingReducer,
   type Pair,
   pairNumbers,
@@ -57,9 +59,20 @@ export function MatchingQuestionView({
   );
   const motions = usePieceMotions();
   const reported = useRef(false);
+  const latest = useRef(state);
+  useLayoutEffect(() => {
+    latest.current = state;
+  });
   // Stable, so that a join re-draws only the pieces whose looks it changes.
-  const pressLeft = useCallback((element: Pair) => dispatch({ type: 'pressLeft', element }), []);
-  const pressRight = useCallback((row: Pair) => dispatch({ type: 'pressRight', row }), []);
+  const press = useCallback((action: MatchingAction) => {
+    const join = matchingReducer(latest.current, action).lastJoin;
+    // The two pieces of a join are disabled by it; the one that holds the focus lets go of it first.
+    if (join && join !== latest.current.lastJoin)
+      releaseFocus([`match-left-${join.element}`, `match-right-${join.row}`]);
+    dispatch(action);
+  }, []);
+  const pressLeft = useCallback((element: Pair) => press({ type: 'pressLeft', element }), [press]);
+  const pressRight = useCallback((row: Pair) => press({ type: 'pressRight', row }), [press]);
 
   const { lastJoin } = state;
   useEffect(() => {
