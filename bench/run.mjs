@@ -264,6 +264,32 @@ async function main() {
         'after GC, full speed',
       );
       const maxLeft = Math.max(...everyLeft.map((s) => s.leftTimers.length));
+      // The heap holds the engine's compiled code, which grows as more of the app's functions get hot
+      // (bench/README.md). Held to its interpreter, the engine compiles nothing: what is left is what
+      // the app keeps.
+      const plain = await launchBrowser(['--js-flags=--no-opt --no-maglev --no-sparkplug']);
+      try {
+        const [p1, p5] = await Promise.all([
+          Promise.all(Array.from({ length: 3 }, () => memorySample(plain, app.url, banks, { tests: 1, players: 1 }))),
+          Promise.all(Array.from({ length: 3 }, () => memorySample(plain, app.url, banks, { tests: 5, players: 10 }))),
+        ]);
+        const q1 = median(p1.map((s) => s.heap));
+        const q5 = median(p5.map((s) => s.heap));
+        results.figures.memory.interpreterOnly = {
+          heapOneMb: round(q1 / 2 ** 20, 2),
+          heapFiveMb: round(q5 / 2 ** 20, 2),
+          ratio: round(q5 / q1, 3),
+        };
+        row(
+          'memory, engine held to its interpreter (what the app keeps)',
+          `${round(q5 / 2 ** 20, 2)} / ${round(q1 / 2 ** 20, 2)} MB = ${round(q5 / q1, 3)}x`,
+          '-',
+          null,
+          'no compiled code; 3 runs',
+        );
+      } finally {
+        await plain.close();
+      }
       row(
         'leaks: timers alive after their screens closed',
         `${maxLeft} (intervals ${intervals.length})`,

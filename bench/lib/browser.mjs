@@ -7,7 +7,8 @@ export const VIEWPORT = { width: 360, height: 640 };
 // A phone's pixel density: the pictures and text are rastered at twice the layout size.
 export const SCALE = 2;
 
-export async function launchBrowser() {
+/** `extraArgs`: more Chromium switches, e.g. engine flags for a check that needs them. */
+export async function launchBrowser(extraArgs = []) {
   const executablePath = findChromium();
   if (!executablePath)
     throw new Error("chromium was not found on PATH (install Debian's chromium, or set CHROMIUM_PATH)");
@@ -21,6 +22,7 @@ export async function launchBrowser() {
     '--autoplay-policy=no-user-gesture-required',
   ];
   if (process.getuid?.() === 0) args.push('--no-sandbox');
+  args.push(...extraArgs);
   return chromium.launch({ executablePath, headless: true, args });
 }
 
