@@ -6,6 +6,8 @@ import type { VideoBufferSettings, VideoReports, VideoSurfaceProps } from './vid
 export type { VideoSurfaceHandle, VideoSurfaceProps } from './videoSurfaceTypes';
 
 const HLS_TYPE = 'application/vnd.apple.mpegurl';
+// HTMLMediaElement.HAVE_FUTURE_DATA: enough is there to start playing.
+const HAVE_FUTURE_DATA = 3;
 
 /** What the playback needs of a `<video>` element; tests hand in a stand-in. */
 export type PlaybackElement = Pick<
@@ -23,6 +25,7 @@ export type PlaybackElement = Pick<
   | 'volume'
   | 'muted'
   | 'src'
+  | 'readyState'
 >;
 
 /** The part of hls.js the playback uses. */
@@ -119,11 +122,16 @@ export function attachPlayback(
       element.pause();
       return;
     }
+    // Asked to play before any data is there, the element reports a stall at once, which would bring
+    // the bars up over the first picture and redraw them just as it should show. It plays as soon as
+    // it can instead; its first picture shows meanwhile all the same.
+    if (element.readyState < HAVE_FUTURE_DATA) return;
     // The browser's autoplay policy may refuse; the screen then simply shows no progress.
     element.play()?.catch(() => undefined);
   };
 
   const listeners: Record<string, () => void> = {
+    canplay: applyPaused,
     loadedmetadata: () => {
       if (Number.isFinite(element.duration)) reports.onLoad?.({ duration: element.duration });
     },

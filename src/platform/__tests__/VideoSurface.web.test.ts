@@ -26,6 +26,8 @@ class FakeVideo extends EventTarget {
   volume = 1;
   muted = false;
   src = '';
+  /** HAVE_ENOUGH_DATA unless a case says otherwise. */
+  readyState = 4;
   ranges: Array<[number, number]> = [];
   nativeHls = false;
   play = jest.fn(() => Promise.resolve());
@@ -121,6 +123,25 @@ describe('attachPlayback', () => {
     expect(video.src).toBe(URI);
     expect(video.play).toHaveBeenCalledTimes(1);
     expect(video.pause).not.toHaveBeenCalled();
+  });
+
+  it('asked to play before any data is there, plays only once it can, so it reports no stall at the start', () => {
+    const video = Object.assign(new FakeVideo(), { nativeHls: true, readyState: 1 });
+    const { playback } = attach(video, undefined, false);
+    playback.setPaused(false);
+    expect(video.play).not.toHaveBeenCalled();
+    video.readyState = 3;
+    video.fire('canplay');
+    expect(video.play).toHaveBeenCalledTimes(1);
+  });
+
+  it('left paused meanwhile, stays paused when it can play', () => {
+    const video = Object.assign(new FakeVideo(), { nativeHls: true, readyState: 0 });
+    const { playback } = attach(video, undefined, false);
+    playback.setPaused(true);
+    video.readyState = 4;
+    video.fire('canplay');
+    expect(video.play).not.toHaveBeenCalled();
   });
 
   it('elsewhere loads hls.js, and plays once it holds the stream', async () => {
