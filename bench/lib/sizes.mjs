@@ -75,23 +75,22 @@ function decodeSegment(text) {
   return values;
 }
 
-/** Minified bytes of a bundle by package (or by app folder), from its source map. */
-export function composition(jsFile) {
-  const map = JSON.parse(readFileSync(`${jsFile}.map`, 'utf8'));
-  const lines = readFileSync(jsFile, 'utf8').split('\n');
-  const owner = map.sources.map((source) => {
-    const nm = source.lastIndexOf('node_modules/');
-    if (nm >= 0) {
-      const rest = source.slice(nm + 13).split('/');
-      return rest[0].startsWith('@') ? `${rest[0]}/${rest[1]}` : rest[0];
-    }
-    const parts = source.replace(/^.*?\/(src|bench)\//, '$1/').split('/');
-    return parts.slice(0, Math.min(3, parts.length - 1)).join('/') || source;
-  });
-  const bytes = new Map();
+function ownerOf(source) {
+  const nm = source.lastIndexOf('node_modules/');
+  if (nm >= 0) {
+    const rest = source.slice(nm + 13).split('/');
+    return rest[0].startsWith('@') ? `${rest[0]}/${rest[1]}` : rest[0];
+  }
+  const parts = source.replace(/^.*?\/(src|bench)\//, '$1/').split('/');
+  return parts.slice(0, Math.min(3, parts.length - 1)).join('/') || source;
+}
+
+/** Adds the bytes that `map` gives to each owner, its first line being `lines[lineOffset]`. */
+function addBytes(bytes, map, lines, lineOffset) {
+  const owner = map.sources.map(ownerOf);
   let sourceIndex = 0;
   map.mappings.split(';').forEach((line, row) => {
-    const text = lines[row] ?? '';
+    const text = lines[row + lineOffset] ?? '';
     let column = 0;
     const segments = line.split(',').filter(Boolean).map(decodeSegment);
     const starts = [];
@@ -108,5 +107,14 @@ export function composition(jsFile) {
       bytes.set(name, (bytes.get(name) ?? 0) + Math.max(0, to - from));
     }
   });
+}
+
+/** Minified bytes of a bundle by package (or by app folder), from its source map. */
+export function composition(jsFile) {
+  const map = JSON.parse(readFileSync(`${jsFile}.map`, 'utf8'));
+  const lines = readFileSync(jsFile, 'utf8').split('\n');
+  const bytes = new Map();
+  // A chunk merged from two (tools/web-export) carries one map per part.
+  for (const part of map.sections ?? [{ offset: { line: 0 }, map }]) addBytes(bytes, part.map, lines, part.offset.line);
   return [...bytes.entries()].sort((a, b) => b[1] - a[1]).map(([name, size]) => ({ name, bytes: size }));
 }
