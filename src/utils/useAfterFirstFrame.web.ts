@@ -1,20 +1,10 @@
-import { useEffect, useState } from 'react';
+import { useDeferredValue } from 'react';
 
 /**
- * Whether a part held back for the screen's first frame may draw: from the frame after it. A slow
- * phone's browser then draws a screen that opens in two shorter steps instead of one long one.
+ * Whether a part held back for the screen's first frame may draw. It is drawn in a background pass
+ * that React breaks into short pieces, so a slow phone's browser keeps drawing frames (a picture in
+ * flight among them) while it is built, instead of stalling for one long one.
  */
 export function useAfterFirstFrame(): boolean {
-  const [after, setAfter] = useState(false);
-  useEffect(() => {
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => setAfter(true), 0);
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
-    };
-  }, []);
-  return after;
+  return useDeferredValue(true, false);
 }

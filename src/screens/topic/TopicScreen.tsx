@@ -43,7 +43,6 @@ export function TopicScreen({ navigation, route }: TopicProps) {
   };
 
   const stillOpen = useStillOpen();
-  // The list enters only once the picture has flown; the flight's first frame need not wait for it.
   const listDrawn = useAfterFirstFrame();
   const onTestPress = (id: number) => () => {
     const test = WORKSHOP_TESTS[id];
@@ -65,19 +64,25 @@ export function TopicScreen({ navigation, route }: TopicProps) {
             <View style={topicS.topicRowPic}>
               <TopicCard sharedPic={sharedPic} flex={1} source={topic.pic} title={topic.title} isHome={false} />
             </View>
-            <SharedElement inline delay appear="scale" style={styles.fill}>
-              <View style={[topicS.topicCardCats, styles.card]}>
-                <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.grow}>
-                  <View style={topicS.topicCardCatsContainer}>
-                    {!listDrawn ? null : topic.id === WORKSHOP ? (
-                      <TestOrganizer topic={topic} onPress={onTestPress} />
-                    ) : (
-                      <UnitList topic={topic} onPress={onTopicPress} />
-                    )}
-                  </View>
-                </ScrollView>
-              </View>
-            </SharedElement>
+            {/* The list's card enters only after the flight; it is built in the background, its
+                place held meanwhile, so the frame that opens the screen stays short. */}
+            {!listDrawn ? (
+              <View style={styles.fill} />
+            ) : (
+              <SharedElement inline delay appear="scale" style={styles.fill}>
+                <View style={[topicS.topicCardCats, styles.card]}>
+                  <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.grow}>
+                    <View style={topicS.topicCardCatsContainer}>
+                      {topic.id === WORKSHOP ? (
+                        <TestOrganizer topic={topic} onPress={onTestPress} />
+                      ) : (
+                        <UnitList topic={topic} onPress={onTopicPress} />
+                      )}
+                    </View>
+                  </ScrollView>
+                </View>
+              </SharedElement>
+            )}
           </View>
         </View>
       </Screen>
