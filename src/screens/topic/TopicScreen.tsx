@@ -43,7 +43,7 @@ export function TopicScreen({ navigation, route }: TopicProps) {
   };
 
   const stillOpen = useStillOpen();
-  const listDrawn = useAfterFirstFrame();
+  const drawn = useAfterFirstFrame();
   const onTestPress = (id: number) => () => {
     const test = WORKSHOP_TESTS[id];
     // The banks may still be on their way when the user leaves; a closed screen opens nothing.
@@ -58,33 +58,34 @@ export function TopicScreen({ navigation, route }: TopicProps) {
   return (
     <SharedSide.Provider value="topic">
       <Screen testID="screen-topic">
-        <BackToolbar isBack navigation={navigation} />
-        <View style={styles.padded}>
-          <View style={styles.inner}>
-            <View style={topicS.topicRowPic}>
-              <TopicCard sharedPic={sharedPic} flex={1} source={topic.pic} title={topic.title} isHome={false} />
-            </View>
-            {/* The list's card enters only after the flight; it is built in the background, its
-                place held meanwhile, so the frame that opens the screen stays short. */}
-            {!listDrawn ? (
-              <View style={styles.fill} />
-            ) : (
-              <SharedElement inline delay appear="scale" style={styles.fill}>
-                <View style={[topicS.topicCardCats, styles.card]}>
-                  <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.grow}>
-                    <View style={topicS.topicCardCatsContainer}>
-                      {topic.id === WORKSHOP ? (
-                        <TestOrganizer topic={topic} onPress={onTestPress} />
-                      ) : (
-                        <UnitList topic={topic} onPress={onTopicPress} />
-                      )}
-                    </View>
-                  </ScrollView>
+        {/* Built in a background pass that React breaks into short pieces: the frame that opens the
+            screen stays short, and a slow phone keeps drawing frames meanwhile. The picture flies in
+            once its header is laid out. */}
+        {drawn ? (
+          <>
+            <BackToolbar isBack navigation={navigation} />
+            <View style={styles.padded}>
+              <View style={styles.inner}>
+                <View style={topicS.topicRowPic}>
+                  <TopicCard sharedPic={sharedPic} flex={1} source={topic.pic} title={topic.title} isHome={false} />
                 </View>
-              </SharedElement>
-            )}
-          </View>
-        </View>
+                <SharedElement inline delay appear="scale" style={styles.fill}>
+                  <View style={[topicS.topicCardCats, styles.card]}>
+                    <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.grow}>
+                      <View style={topicS.topicCardCatsContainer}>
+                        {topic.id === WORKSHOP ? (
+                          <TestOrganizer topic={topic} onPress={onTestPress} />
+                        ) : (
+                          <UnitList topic={topic} onPress={onTopicPress} />
+                        )}
+                      </View>
+                    </ScrollView>
+                  </View>
+                </SharedElement>
+              </View>
+            </View>
+          </>
+        ) : null}
       </Screen>
     </SharedSide.Provider>
   );
