@@ -12,8 +12,7 @@ import { addressOf } from '../components/pictureSource';
 export function faceRules(faces: Readonly<Record<string, unknown>>): string {
   return Object.entries(faces)
     .map(([family, source]) => {
-      // The bundle hands a face file over as its address.
-      const address = typeof source === 'string' ? source : addressOf(source as number);
+      const address = addressOf(source as Parameters<typeof addressOf>[0]);
       return address
         ? `@font-face{font-family:${JSON.stringify(family)};src:url(${JSON.stringify(address)});font-display:auto}`
         : '';

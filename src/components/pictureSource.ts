@@ -12,8 +12,9 @@ export function packagedSize(source: ImageSourcePropType): { width: number; heig
   return record?.width && record.height ? { width: record.width, height: record.height } : null;
 }
 
-/** Where a packaged picture is served from. */
-export function addressOf(source: ImageSourcePropType): string | null {
+/** Where a packaged file is served from; web bundles hand some files (faces) over as their address. */
+export function addressOf(source: ImageSourcePropType | string): string | null {
+  if (typeof source === 'string') return source;
   if (typeof source === 'number') return Asset.fromModule(source).uri || null;
   const record = (Array.isArray(source) ? source[0] : source) as { uri?: string } | undefined;
   return record?.uri ?? null;

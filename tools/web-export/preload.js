@@ -50,12 +50,3 @@ function addPreloads(outDir) {
 }
 
 module.exports = { addPreloads };
-
-if (require.main === module) {
-  const dir = process.argv[2];
-  if (!dir) {
-    process.stderr.write('usage: node tools/web-export/preload.js <exported web folder>\n');
-    process.exit(2);
-  }
-  for (const file of addPreloads(dir)) process.stdout.write(`${file}\n`);
-}

@@ -1,13 +1,8 @@
 import type { CSSProperties, PointerEvent } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { CText } from '../../components/CText';
 import { addressOf } from '../../components/pictureSource';
-import { SharedElement } from '../../components/shared/SharedElement';
-import { h40 } from '../../theme/metrics';
-import { topicS } from '../../theme/styleGroups';
-import type { TopicCardProps } from './topicCardTypes';
+import { TopicCardFrame, type TopicCardProps } from './topicCardFrame';
 
-export type { TopicCardProps } from './topicCardTypes';
+export type { TopicCardProps } from './topicCardFrame';
 
 // The home grid draws eight of these before anything else, and the topic screen one as the
 // picture lands: a plain element and picture cost the browser a fraction of a touchable with an
@@ -19,49 +14,32 @@ const pressed = (event: PointerEvent<HTMLElement>, opacity: number) => {
 };
 
 /** A topic's picture card with its title laid over the picture's lower edge. */
-export function TopicCard({
-  onPress,
-  source,
-  title,
-  flex = 1,
-  appear = 'scale',
-  sharedPic,
-  isHome = true,
-  testID,
-}: TopicCardProps) {
+export function TopicCard(props: TopicCardProps) {
+  const { onPress, source, title, isHome = true, testID } = props;
   const feedback = isHome ? ACTIVE_OPACITY : 1;
   const address = addressOf(source) ?? undefined;
   return (
-    <View style={{ flex }}>
-      <SharedElement inline appear={appear} shared={sharedPic} picture={source} radius={h40} style={styles.fill}>
-        <View style={[topicS.topicCardPic, styles.card]}>
-          {onPress ? (
-            <button
-              type="button"
-              data-testid={testID}
-              aria-label={title}
-              style={touchable}
-              onClick={onPress}
-              onPointerDown={(event) => pressed(event, feedback)}
-              onPointerUp={(event) => pressed(event, 1)}
-              onPointerCancel={(event) => pressed(event, 1)}
-              onPointerLeave={(event) => pressed(event, 1)}
-            >
-              <img src={address} alt="" draggable={false} style={picture} />
-            </button>
-          ) : (
-            <div data-testid={testID} style={still}>
-              <img src={address} alt={title} draggable={false} style={picture} />
-            </div>
-          )}
-        </View>
-      </SharedElement>
-      <View pointerEvents="none" style={[topicS.topicTextCont, isHome && styles.clearOfRight]}>
-        <SharedElement appear={appear}>
-          <CText style={[topicS.topicText, { textAlign: isHome ? 'left' : 'center' }]}>{title}</CText>
-        </SharedElement>
-      </View>
-    </View>
+    <TopicCardFrame {...props}>
+      {onPress ? (
+        <button
+          type="button"
+          data-testid={testID}
+          aria-label={title}
+          style={touchable}
+          onClick={onPress}
+          onPointerDown={(event) => pressed(event, feedback)}
+          onPointerUp={(event) => pressed(event, 1)}
+          onPointerCancel={(event) => pressed(event, 1)}
+          onPointerLeave={(event) => pressed(event, 1)}
+        >
+          <img src={address} alt="" draggable={false} style={picture} />
+        </button>
+      ) : (
+        <div data-testid={testID} style={still}>
+          <img src={address} alt={title} draggable={false} style={picture} />
+        </div>
+      )}
+    </TopicCardFrame>
   );
 }
 
@@ -97,9 +75,3 @@ const picture: CSSProperties = {
   objectFit: 'cover',
   pointerEvents: 'none',
 };
-
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  card: { borderRadius: h40, elevation: 1 },
-  clearOfRight: { right: '30%' },
-});
