@@ -63,8 +63,12 @@ async function turnPhone(page: Page, to: 'landscape' | 'portrait'): Promise<void
 }
 
 async function barsUp(page: Page): Promise<void> {
-  if (!(await page.getByTestId('player-play').isVisible())) await page.getByTestId('player-surface').tap();
-  await expect(page.getByTestId('player-play')).toBeVisible();
+  // The bars hide by themselves 10 s after they came up: seen up just before that, they may be gone by
+  // the next step, so a hidden bar is tapped up again until it shows.
+  await expect(async () => {
+    if (!(await page.getByTestId('player-play').isVisible())) await page.getByTestId('player-surface').tap();
+    await expect(page.getByTestId('player-play')).toBeVisible({ timeout: 1000 });
+  }).toPass({ timeout: 10_000 });
 }
 
 /** Drags the seek bar's thumb with the mouse to `fraction` of the track. */
