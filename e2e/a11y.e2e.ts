@@ -2,7 +2,8 @@ import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { dataQ1 } from '../src/data/questions/dataQ1';
 import { dataQ2 } from '../src/data/questions/dataQ2';
-import type { ChoiceOption, MatchingQuestion, Question } from '../src/data/questions/types';
+import type { ChoiceOption, Question } from '../src/data/questions/types';
+import { joinEveryPair } from './helpers/journey';
 import { expect, openApp, resetStandin, test } from './support';
 
 const WAIT_MS = 600;
@@ -50,18 +51,6 @@ async function questionShown(page: Page, position: number): Promise<void> {
 
 const rightOf = (options: readonly ChoiceOption[]) => options.filter((option) => 'rightAnswer' in option);
 
-/** Joins every statement to its own label, with taps. */
-async function matchEveryPair(page: Page, question: MatchingQuestion): Promise<void> {
-  for (const element of [1, 2, 3, 4]) {
-    const left = page.getByTestId(`match-left-${element}`);
-    const text = ((await left.textContent()) ?? '').trim();
-    const row = ([1, 2, 3, 4] as const).find((k) => question.options[k].leftText === text);
-    if (row === undefined) throw new Error(`no label in the bank for "${text}"`);
-    await left.click();
-    await page.getByTestId(`match-right-${row}`).click();
-  }
-}
-
 /** Answers the shown question completely, by the means every user has; the drag boxes by keyboard. */
 async function answer(page: Page, question: Question): Promise<void> {
   switch (question.mode) {
@@ -74,7 +63,7 @@ async function answer(page: Page, question: Question): Promise<void> {
       for (const option of rightOf(question.options)) await page.getByTestId(`option-${option.id}`).click();
       return;
     case 2:
-      await matchEveryPair(page, question);
+      await joinEveryPair(page, question);
       return;
     case 5:
       for (const [zone, option] of question.options.entries()) {

@@ -1,11 +1,12 @@
 import type { Page } from '@playwright/test';
 import { dataQ2 } from '../src/data/questions/dataQ2';
-import type { ChoiceOption, MatchingQuestion, Question } from '../src/data/questions/types';
+import type { ChoiceOption, Question } from '../src/data/questions/types';
+import { joinEveryPair } from './helpers/journey';
 import { expect, openApp, resetStandin, test } from './support';
 
 const REVEAL_MS = 2000;
 const WAIT_MS = 600;
-const rows = [1, 2, 3, 4] as const;
+const _rows = [1, 2, 3, 4] as const;
 const firstAudio = dataQ2.findIndex((question) => question.mode === 3);
 
 // expo-audio's web player keeps its <audio> element out of the document: note every one that is played.
@@ -59,17 +60,6 @@ async function openDataQ2(page: Page): Promise<void> {
 
 const rightOptions = (options: readonly ChoiceOption[]) => options.filter((option) => 'rightAnswer' in option);
 
-async function joinPairs(page: Page, question: MatchingQuestion): Promise<void> {
-  for (const element of rows) {
-    const statement = page.getByTestId(`match-left-${element}`);
-    const text = ((await statement.textContent()) ?? '').trim();
-    const row = rows.find((k) => question.options[k].leftText === text);
-    if (row === undefined) throw new Error(`no label in the bank for "${text}"`);
-    await statement.click();
-    await page.getByTestId(`match-right-${row}`).click();
-  }
-}
-
 /** Gives the right answer to the question on screen. */
 async function answer(page: Page, question: Question): Promise<void> {
   switch (question.mode) {
@@ -79,7 +69,7 @@ async function answer(page: Page, question: Question): Promise<void> {
       for (const option of rightOptions(question.options)) await page.getByTestId(`option-${option.id}`).click();
       return;
     case 2:
-      await joinPairs(page, question);
+      await joinEveryPair(page, question);
       return;
     default:
       throw new Error(`the journey does not answer mode ${question.mode}`);

@@ -1,11 +1,7 @@
 import type { CDPSession, Locator, Page } from '@playwright/test';
 import { dataQ1 } from '../src/data/questions/dataQ1';
-import type {
-  DragToGroupQuestion,
-  MatchingQuestion,
-  MultipleAnswerQuestion,
-  Question,
-} from '../src/data/questions/types';
+import type { DragToGroupQuestion, MultipleAnswerQuestion, Question } from '../src/data/questions/types';
+import { joinEveryPair } from './helpers/journey';
 import { expect, openApp, resetStandin, test } from './support';
 
 const REVEAL_MS = 2000;
@@ -120,17 +116,6 @@ async function chooseEveryRight(page: Page, question: MultipleAnswerQuestion): P
   }
 }
 
-async function matchEveryPair(page: Page, question: MatchingQuestion): Promise<void> {
-  for (const element of [1, 2, 3, 4]) {
-    const left = page.getByTestId(`match-left-${element}`);
-    const text = ((await left.textContent()) ?? '').trim();
-    const row = ([1, 2, 3, 4] as const).find((k) => question.options[k].leftText === text);
-    if (row === undefined) throw new Error(`no label in the bank for "${text}"`);
-    await left.click();
-    await page.getByTestId(`match-right-${row}`).click();
-  }
-}
-
 const zoneFills = (page: Page) =>
   Promise.all(
     zones.map((zone) => page.getByTestId(`drop-${zone}`).evaluate((n) => getComputedStyle(n).backgroundColor)),
@@ -202,7 +187,7 @@ test('the first workshop test runs to its result with drags of the mouse and of 
       continue;
     }
     if (question.mode === 6) await chooseEveryRight(page, question);
-    else if (question.mode === 2) await matchEveryPair(page, question);
+    else if (question.mode === 2) await joinEveryPair(page, question);
     else throw new Error(`mode ${question.mode} is not in this test`);
     right += 1;
     await page.getByTestId('test-next').click();

@@ -47,7 +47,13 @@ export async function questionShown(page: Page, position: number): Promise<void>
 
 const rightOf = (options: readonly ChoiceOption[]) => options.filter((option) => 'rightAnswer' in option);
 
-async function joinPairs(page: Page, question: MatchingQuestion): Promise<void> {
+/**
+ * Joins every statement to its own label, with taps. A join springs two pieces to other rows, and a piece
+ * in flight can pass over the next one between its press and its release; so each join is let all but
+ * arrive first, as a user sees it do (past ~350 ms the springs are a few pixels short of their rows, and
+ * their tail to full rest takes another second).
+ */
+export async function joinEveryPair(page: Page, question: MatchingQuestion): Promise<void> {
   for (const element of [1, 2, 3, 4] as const) {
     const statement = page.getByTestId(`match-left-${element}`);
     const text = ((await statement.textContent()) ?? '').trim();
@@ -55,6 +61,15 @@ async function joinPairs(page: Page, question: MatchingQuestion): Promise<void> 
     if (row === undefined) throw new Error(`no label in the bank for "${text}"`);
     await statement.click();
     await page.getByTestId(`match-right-${row}`).click();
+    await expect(statement).toHaveAttribute('aria-disabled', 'true');
+    if (element === 4) continue;
+    await page.waitForFunction(() =>
+      document.getAnimations().every((animation) => {
+        const target = (animation.effect as KeyframeEffect | null)?.target;
+        if (!target?.querySelector('[data-testid^="match-left-"]')) return true;
+        return animation.playState !== 'running' || Number(animation.currentTime) >= 350;
+      }),
+    );
   }
 }
 
@@ -98,7 +113,7 @@ export async function answerRight(page: Page, question: Question): Promise<void>
       for (const option of rightOf(question.options)) await page.getByTestId(`option-${option.id}`).click();
       return;
     case 2:
-      await joinPairs(page, question);
+      await joinEveryPair(page, question);
       return;
     case 5:
       await groupBoxes(page, question);
