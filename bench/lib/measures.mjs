@@ -6,6 +6,32 @@ import { frameProbe, leakProbe, readyProbe, videoProbe } from './probes.mjs';
 // Long enough for the background loading of the other screens (1.5 s after the first screen) to end,
 // so that a sample measures its own motion, not that work.
 const SETTLE_MS = 5000;
+// A finger rests on the glass for a while before it lifts; an instant press and release would put
+// the press, the release and what the tap starts into one task, which no person's tap does.
+const TAP_HOLD_MS = 80;
+
+/** The centre of an element, found before a measured motion so that finding it is not measured. */
+async function centreOf(locator) {
+  const box = await locator.boundingBox();
+  if (!box) throw new Error('the element to tap is not on screen');
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+}
+
+/** A finger's tap at `at`, held `TAP_HOLD_MS`. */
+async function fingerTap(s, at) {
+  const touchPoints = [{ x: at.x, y: at.y }];
+  await s.cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints });
+  await pause(s.page, TAP_HOLD_MS);
+  await s.cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
+/** A mouse button's click at `at`, held `TAP_HOLD_MS`. */
+async function mouseTap(s, at) {
+  await s.page.mouse.move(at.x, at.y);
+  await s.page.mouse.down();
+  await pause(s.page, TAP_HOLD_MS);
+  await s.page.mouse.up();
+}
 
 /** Navigation start to the first screen drawn with its fonts (and, for the app, pictures). */
 export async function startupSample(browser, url, kind) {
@@ -79,8 +105,8 @@ export const motions = {
       await s.page.goto(`${url}/`);
       await waitHome(s.page);
       await pause(s.page, SETTLE_MS);
-      const card = byId(s.page, 'topic-card-1');
-      const frames = await record(s.page, () => card.tap(), { tailMs: 1500 });
+      const at = await centreOf(byId(s.page, 'topic-card-1'));
+      const frames = await record(s.page, () => fingerTap(s, at), { tailMs: 1500 });
       await byId(s.page, 'unit-row-1100').waitFor({ state: 'visible', timeout: 10_000 });
       return { frames, errors: s.errors };
     } finally {
@@ -101,7 +127,8 @@ export const motions = {
       const { labelRowOf } = await import('./app.mjs');
       const row = await labelRowOf(s.page, question, 1);
       await byId(s.page, 'match-left-1').click();
-      const frames = await record(s.page, () => byId(s.page, `match-right-${row}`).click(), { tailMs: 1200 });
+      const at = await centreOf(byId(s.page, `match-right-${row}`));
+      const frames = await record(s.page, () => mouseTap(s, at), { tailMs: 1200 });
       return { frames, errors: s.errors };
     } finally {
       await s.close();
