@@ -13,7 +13,7 @@ const TAP_HOLD_MS = 80;
 /** The centre of an element, found before a measured motion so that finding it is not measured. */
 async function centreOf(locator) {
   const box = await locator.boundingBox();
-  if (!box) throw new Error('the element to tap is not on screen');
+  if (!box) throw new Error('the element is not on screen');
   return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
 }
 
@@ -147,15 +147,14 @@ export const motions = {
       await waitQuestion(s.page, question);
       await pause(s.page, 1000);
       const option = question.options[0];
-      const box = await byId(s.page, `drag-${option.id}`).boundingBox();
-      const zone = await s.page.locator(`[data-testid^="drop-"][aria-label="${option.group}"]`).boundingBox();
-      if (!box || !zone) throw new Error('the drag box or its zone is not on screen');
+      const from = await centreOf(byId(s.page, `drag-${option.id}`));
+      const to = await centreOf(s.page.locator(`[data-testid^="drop-"][aria-label="${option.group}"]`));
       const frames = await record(
         s.page,
         async () => {
-          await s.page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+          await s.page.mouse.move(from.x, from.y);
           await s.page.mouse.down();
-          await s.page.mouse.move(zone.x + zone.width / 2, zone.y + zone.height / 2, { steps: 30 });
+          await s.page.mouse.move(to.x, to.y, { steps: 30 });
           await s.page.mouse.up();
         },
         { tailMs: 800 },
