@@ -1,9 +1,10 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useLayoutEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { settings } from '../config';
 import { HomeScreen } from '../screens/home/HomeScreen';
 import { HomeHandoff, HomeHandoffContext } from '../screens/home/homeHandoff';
 import { firstPicturesSeen, firstPicturesSettled } from './firstPictures';
+import { takeFirstScreen } from './firstScreen.web';
 import { RETRY_MS, usePreloadAfterStart } from './loading';
 import type { HomeProps } from './routes';
 import { sectionForPath } from './sections';
@@ -15,12 +16,14 @@ const PICTURES_WAIT_MS = 1000;
 const homeRoute = { key: 'home', name: 'home' } as HomeProps['route'];
 
 /**
- * The app's screens. The navigator and everything behind the first screen come in a script of
- * their own: a phone's browser draws the home grid from the first script alone, and the grid is
- * drawn again inside the navigator once that has come, carrying on where the first one was.
+ * The app's screens, drawn in place of the home grid that the page's first script drew. The
+ * navigator and everything behind the first screen come in a script of their own: the grid is
+ * drawn from this script first, and again inside the navigator once that has come, each carrying
+ * on where the one before was.
  */
 export function AppContent() {
-  const [handoff] = useState(() => new HomeHandoff());
+  const [first] = useState(takeFirstScreen);
+  const [handoff] = useState(() => new HomeHandoff(first));
   const [section] = useState(() => sectionForPath(window.location.pathname, settings.startSection));
   const [loaded, setLoaded] = useState<NavigationModule | null>(null);
   const [picturesIn, setPicturesIn] = useState(firstPicturesSettled);
@@ -67,6 +70,12 @@ export function AppContent() {
 
   // Once the first screen is up, the others load in the background.
   usePreloadAfterStart(loaded?.preloadScreens ?? null);
+
+  const drawn = loaded !== null || (section === 'homeStack' && picturesIn);
+  // In the commit that draws the grid, so that no frame shows neither or both.
+  useLayoutEffect(() => {
+    if (drawn) first?.remove();
+  }, [drawn, first]);
 
   let content: React.ReactNode = <View testID="app-starting" style={[styles.fill, styles.blank]} />;
   if (loaded) content = <loaded.Navigation />;

@@ -3,8 +3,7 @@ import { useEffect } from 'react';
 /** How long after the first screen is up the screens behind it start loading. */
 export const PRELOAD_AFTER_MS = 1500;
 
-/** How long a script that failed to load (the connection dropped) waits before it is asked for again. */
-export const RETRY_MS = 2000;
+export { RETRY_MS } from './retry';
 
 /** Runs `preload` PRELOAD_AFTER_MS after it is given, unless the caller has gone by then. */
 export function usePreloadAfterStart(preload: (() => void) | null): void {

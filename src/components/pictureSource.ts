@@ -1,5 +1,6 @@
 import { Asset } from 'expo-asset';
 import type { ImageSourcePropType } from 'react-native';
+import { handedAddress } from './handedAddress';
 
 /** Size of a packaged picture as the bundle records it. */
 export function packagedSize(source: ImageSourcePropType): { width: number; height: number } | null {
@@ -14,8 +15,6 @@ export function packagedSize(source: ImageSourcePropType): { width: number; heig
 
 /** Where a packaged file is served from; web bundles hand some files (faces) over as their address. */
 export function addressOf(source: ImageSourcePropType | string): string | null {
-  if (typeof source === 'string') return source;
   if (typeof source === 'number') return Asset.fromModule(source).uri || null;
-  const record = (Array.isArray(source) ? source[0] : source) as { uri?: string } | undefined;
-  return record?.uri ?? null;
+  return handedAddress(source);
 }

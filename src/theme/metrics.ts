@@ -1,5 +1,6 @@
 import { Platform } from 'react-native';
 import { readAppFrame } from '../platform/appFrame';
+import { scalersFor } from './designFrame';
 
 // Read once at load: turning the phone or entering the landscape player changes none of these.
 const frame = readAppFrame();
@@ -8,12 +9,9 @@ export const screenW = frame.width;
 export const screenH = frame.height;
 export const isIos = Platform.OS === 'ios';
 
-/** The design frame every size was drawn on. */
-export const psdW = 1080;
-export const psdH = 1920;
+export { psdH, psdW } from './designFrame';
 
-export const scaleH = (v: number): number => (screenH * v) / psdH;
-export const scaleW = (v: number, k = 1): number => ((screenW * v) / psdW) * k;
+export const { scaleH, scaleW } = scalersFor(frame);
 
 export const iosSH = 25;
 export const toolbarH = scaleH(160);

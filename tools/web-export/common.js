@@ -1,8 +1,9 @@
 // Moves the exporter's shared chunk out of the first screen's way. The exporter gathers what two
 // lazily loaded chunks share into one chunk that the page loads, parses and runs before the app's
 // first script, although the first screen uses none of it (what the entry itself uses stays in
-// the entry). Every lazy chunk of this app is asked for by the navigator's chunk or after it, so
-// the shared code can travel with the navigator instead: it then loads after the first screen.
+// the entry). Every lazy chunk of this app is asked for by the app's own chunk (the one the
+// first screen's script loads) or after it, so the shared code can travel with that chunk
+// instead: it then loads after the first screen.
 const crypto = require('node:crypto');
 const fs = require('node:fs');
 const path = require('node:path');
@@ -32,8 +33,8 @@ function lineCount(text) {
 }
 
 /**
- * Merges `__common` into the navigator's chunk of the export in `outDir` and drops its script
- * from the page. Answers the new name of the navigator's chunk, or null when there is no shared
+ * Merges `__common` into the app's chunk of the export in `outDir` and drops its script
+ * from the page. Answers the new name of the app's chunk, or null when there is no shared
  * chunk. Refuses (throws) when the first script can load another chunk directly: that chunk
  * could then run before the shared code is there.
  */
@@ -50,28 +51,26 @@ function mergeCommonChunk(outDir) {
   const entryFile = fileOf(entry[1]);
   const entryText = fs.readFileSync(entryFile, 'utf8');
   const lazy = new Set([...codeOf(entryText).matchAll(CHUNK)].map((m) => m[0]));
-  const navigation = [...lazy].find((address) => /\/navigation-[0-9a-f]{32}\.js$/.test(address));
-  if (!navigation || lazy.size !== 1) {
-    throw new Error(
-      `the first script loads ${[...lazy].join(', ') || 'no chunk'}: expected the navigator's chunk alone`,
-    );
+  const launch = [...lazy].find((address) => /\/launch-[0-9a-f]{32}\.js$/.test(address));
+  if (!launch || lazy.size !== 1) {
+    throw new Error(`the first script loads ${[...lazy].join(', ') || 'no chunk'}: expected the app's chunk alone`);
   }
 
-  const navFile = fileOf(navigation);
+  const appFile = fileOf(launch);
   const commonFile = fileOf(common[1]);
-  const navCode = codeOf(fs.readFileSync(navFile, 'utf8'));
+  const appCode = codeOf(fs.readFileSync(appFile, 'utf8'));
   const commonCode = codeOf(fs.readFileSync(commonFile, 'utf8'));
-  // The navigator's own lines stay where they were, so its map holds for them unchanged.
-  const merged = `${navCode}\n${commonCode}`;
-  const mergedAddress = `/${JS_DIR}/navigation-${hashOf(merged)}.js`;
+  // The app chunk's own lines stay where they were, so its map holds for them unchanged.
+  const merged = `${appCode}\n${commonCode}`;
+  const mergedAddress = `/${JS_DIR}/launch-${hashOf(merged)}.js`;
   const mergedFile = fileOf(mergedAddress);
-  const navMap = readMap(navFile);
+  const appMap = readMap(appFile);
   const commonMap = readMap(commonFile);
   let mergedText = merged;
-  if (navMap && commonMap) {
+  if (appMap && commonMap) {
     const sections = [
-      { offset: { line: 0, column: 0 }, map: navMap },
-      { offset: { line: lineCount(navCode), column: 0 }, map: commonMap },
+      { offset: { line: 0, column: 0 }, map: appMap },
+      { offset: { line: lineCount(appCode), column: 0 }, map: commonMap },
     ];
     fs.writeFileSync(`${mergedFile}.map`, JSON.stringify({ version: 3, sections }));
     mergedText += `\n//# sourceMappingURL=${mergedAddress}.map`;
@@ -79,16 +78,16 @@ function mergeCommonChunk(outDir) {
   fs.writeFileSync(mergedFile, `${mergedText}\n`);
 
   // Both names carry 32 hex digits, so the entry's columns and its map stay as they were.
-  const entryCode = codeOf(entryText).split(navigation).join(mergedAddress);
+  const entryCode = codeOf(entryText).split(launch).join(mergedAddress);
   const entryAddress = `/${JS_DIR}/index-${hashOf(entryCode)}.js`;
   const newEntryFile = fileOf(entryAddress);
   const entryMap = fs.existsSync(`${entryFile}.map`);
   if (entryMap) fs.renameSync(`${entryFile}.map`, `${newEntryFile}.map`);
   fs.writeFileSync(newEntryFile, `${entryCode}${entryMap ? `\n//# sourceMappingURL=${entryAddress}.map` : ''}\n`);
 
-  page = page.replace(common[0], '').split(entry[1]).join(entryAddress).split(navigation).join(mergedAddress);
+  page = page.replace(common[0], '').split(entry[1]).join(entryAddress).split(launch).join(mergedAddress);
   fs.writeFileSync(pagePath, page);
-  for (const file of [navFile, commonFile, entryFile]) {
+  for (const file of [appFile, commonFile, entryFile]) {
     if (file === mergedFile || file === newEntryFile) continue;
     fs.rmSync(file, { force: true });
     fs.rmSync(`${file}.map`, { force: true });

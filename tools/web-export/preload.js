@@ -13,7 +13,8 @@ const FIRST_SCREEN = [
   // The home grid: every topic but the second, which has no card.
   { pattern: /^assets\/src\/assets\/images\/topic[13-9]\.[0-9a-f]+\.jpg$/, as: 'image' },
   { pattern: /^assets\/src\/assets\/images\/toolbar-icon\.[0-9a-f]+\.png$/, as: 'image' },
-  // The navigator's script, run once the home grid is drawn.
+  // The app's script and the navigator's, run once the home grid is drawn.
+  { pattern: /^_expo\/static\/js\/web\/launch-[0-9a-f]+\.js$/, as: 'script' },
   { pattern: /^_expo\/static\/js\/web\/navigation-[0-9a-f]+\.js$/, as: 'script' },
 ];
 

@@ -3,7 +3,7 @@
  */
 jest.mock('expo-font', () => ({ loadAsync: jest.fn(() => Promise.resolve()) }));
 jest.mock('@expo/vector-icons/Ionicons', () => ({ __esModule: true, default: { font: { ionicons: 'icons.ttf' } } }));
-jest.mock('../../assets/fonts', () => ({
+jest.mock('../../assets/fonts/textFaces', () => ({
   textFaces: { Body: '/assets/body.1a2b.woff2', 'Body-Bold': '/assets/bold.3c4d.woff2' },
 }));
 

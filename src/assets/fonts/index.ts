@@ -1,10 +1,5 @@
-import { fontFamilies } from '../../theme/fonts';
+import { textFaces } from './textFaces';
 
-export const textFaces = {
-  [fontFamilies.irsEn]: require('./Vazirmatn-Regular.ttf'),
-  [fontFamilies.irs]: require('./Vazirmatn-FD-Regular.ttf'),
-  [fontFamilies.irsB]: require('./Vazirmatn-FD-Bold.ttf'),
-  [fontFamilies.irsL]: require('./Vazirmatn-FD-Light.ttf'),
-} as const;
+export { textFaces } from './textFaces';
 
 export const fontFiles = textFaces;

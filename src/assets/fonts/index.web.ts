@@ -1,13 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { fontFamilies } from '../../theme/fonts';
+import { textFaces } from './textFaces';
 
-// Browsers take woff2, a third of the size of the same faces as ttf.
-export const textFaces = {
-  [fontFamilies.irsEn]: require('./Vazirmatn-Regular.woff2'),
-  [fontFamilies.irs]: require('./Vazirmatn-FD-Regular.woff2'),
-  [fontFamilies.irsB]: require('./Vazirmatn-FD-Bold.woff2'),
-  [fontFamilies.irsL]: require('./Vazirmatn-FD-Light.woff2'),
-} as const;
+export { textFaces } from './textFaces';
 
 // The icon face loads beside the text faces: left to the first icon drawn, it would be fetched
 // only after the first screen is up.

@@ -1,8 +1,6 @@
 import { createContext } from 'react';
 
-export type Appear = 'left' | 'right' | 'flip' | 'scale';
-
-export const ENTRY_MS = 420;
+export { type Appear, ENTRY_MS } from './entryMotion';
 
 /**
  * When the entrances of the elements inside began (performance.now()), if an earlier drawing of

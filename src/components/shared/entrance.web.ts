@@ -1,34 +1,22 @@
 import { useContext, useRef } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import { screenW } from '../../theme/metrics';
-import { type Appear, ENTRY_MS, EntrancesBegan } from './appear';
+import { EntrancesBegan } from './appear';
+import { type Appear, ENTRY_EASING, ENTRY_MS, entryTransforms } from './entryMotion';
 
 // Browsers run CSS animations off the script thread; an animated value there would re-render the
 // element on every frame, which a slow phone shows as a stutter just when a screen opens.
-const from: Record<Appear, string> = {
-  left: `translateX(${-screenW}px)`,
-  right: `translateX(${screenW}px)`,
-  flip: 'perspective(1000px) rotateY(90deg)',
-  scale: 'scale(0.01)',
-};
-const identity: Record<Appear, string> = {
-  left: 'translateX(0px)',
-  right: 'translateX(0px)',
-  flip: 'perspective(1000px) rotateY(0deg)',
-  scale: 'scale(1)',
-};
-
 const styles = new Map<string, StyleProp<ViewStyle>>();
 
 function entrance(appear: Appear): StyleProp<ViewStyle> {
   let style = styles.get(appear);
   if (!style) {
+    const { from, to } = entryTransforms(appear, screenW);
     style = StyleSheet.create({
       entrance: {
-        animationKeyframes: { '0%': { transform: from[appear] }, '100%': { transform: identity[appear] } },
+        animationKeyframes: { '0%': { transform: from }, '100%': { transform: to } },
         animationDuration: `${ENTRY_MS}ms`,
-        // Easing.out(Easing.cubic)
-        animationTimingFunction: 'cubic-bezier(0.33, 1, 0.68, 1)',
+        animationTimingFunction: ENTRY_EASING,
         // Held at the start through the delay, as the animated value is.
         animationFillMode: 'both',
       } as ViewStyle,

@@ -5,6 +5,7 @@ import { fontSize90, toolbarH } from '../../theme/metrics';
 import { toolbarS } from '../../theme/styleGroups';
 import { IconButton } from '../IconButton';
 import { ScaledImage } from '../ScaledImage';
+import { APP_TITLES } from './appTitles';
 import { AppTitle, toolbarLayout } from './TitleBlock';
 
 export interface MainToolbarProps {
@@ -12,16 +13,11 @@ export interface MainToolbarProps {
   readonly onMorePress?: () => void;
 }
 
-const TITLES = {
-  fa: { upper: 'Qorvan', lower: 'Talmeri' },
-  en: { upper: 'Velkor', lower: 'Brisandel' },
-} as const;
-
 /** The bar of a section's first screen: the title in two lines and, in Persian, the more button. */
 export function MainToolbar({ isEnglish: english, onMorePress }: MainToolbarProps) {
   // The language is taken once; the bar never switches.
   const [isEnglish] = useState(english);
-  const title = isEnglish ? TITLES.en : TITLES.fa;
+  const title = isEnglish ? APP_TITLES.en : APP_TITLES.fa;
   return (
     <View
       testID="main-toolbar"

@@ -6,51 +6,18 @@ import { CToast } from '../../components/CToast';
 import { LoadingOverlay } from '../../components/LoadingOverlay';
 import { Screen } from '../../components/Screen';
 import { EntrancesBegan } from '../../components/shared/appear';
-import type { Appear } from '../../components/shared/SharedElement';
 import { SharedSide } from '../../components/shared/SharedElement';
 import { useSharedTransitions } from '../../components/shared/SharedTransitions';
 import { MainToolbar } from '../../components/toolbars/MainToolbar';
 import { MoreMenu, type MoreMenuHandle } from '../../components/toolbars/MoreMenu';
 import { type CourseTopic, courseTopics } from '../../data/courseTopics';
 import { connectivity } from '../../platform/connectivity';
-import { h5, h293, h430, w40 } from '../../theme/metrics';
+import { h5, scaleH, w40 } from '../../theme/metrics';
 import { topicS } from '../../theme/styleGroups';
+import { type GridCell, HOME_GRID } from './grid';
 import { type HomeBinding, HomeHandoffContext, HomeSession } from './homeHandoff';
 import { HomeModel } from './homeModel';
 import { TopicCard } from './TopicCard';
-
-interface Cell {
-  readonly topic: number;
-  readonly flex: number;
-  readonly appear: Appear;
-}
-
-// Rows run left to right; topic 2 has no card (its video is reached from topic 1).
-const GRID: readonly { readonly height: number; readonly cells: readonly Cell[] }[] = [
-  {
-    height: h293,
-    cells: [
-      { topic: 3, flex: 2, appear: 'left' },
-      { topic: 1, flex: 1, appear: 'right' },
-    ],
-  },
-  { height: h293, cells: [{ topic: 4, flex: 1, appear: 'left' }] },
-  {
-    height: h293,
-    cells: [
-      { topic: 6, flex: 1, appear: 'left' },
-      { topic: 5, flex: 1, appear: 'right' },
-    ],
-  },
-  { height: h430, cells: [{ topic: 7, flex: 1, appear: 'flip' }] },
-  {
-    height: h293,
-    cells: [
-      { topic: 8, flex: 1, appear: 'left' },
-      { topic: 9, flex: 2, appear: 'right' },
-    ],
-  },
-];
 
 export function HomeScreen({ navigation }: HomeProps) {
   const handoff = useContext(HomeHandoffContext);
@@ -108,17 +75,29 @@ export function HomeScreen({ navigation }: HomeProps) {
 
   useEffect(() => {
     const unsubscribe = connectivity.subscribe(model.handleConnectionChange);
-    connectivity.fetch().then(model.handleConnectionChange, () => undefined);
+    connectivity.fetch().then(
+      (state) => {
+        model.handleConnectionChange(state);
+        // A tap on the grid drawn before this one, carried out once the connection is known.
+        const tapped = handoff?.takeEarlyTap() ?? null;
+        if (tapped === 'more') refMore.current?.showMenu();
+        else if (tapped !== null) {
+          const topic = courseTopics[tapped - 1];
+          if (topic) model.onItemPress(topic.id, topic)();
+        }
+      },
+      () => undefined,
+    );
     return () => {
       unsubscribe();
       // A screen that handed its series over leaves it running for its successor.
       if (session.isBoundTo(binding)) model.close();
     };
-  }, [model, session, binding]);
+  }, [model, session, binding, handoff]);
 
   // The grid never changes: showing or hiding the overlay must not redraw it.
   const content = useMemo(() => {
-    const card = ({ topic: id, flex, appear }: Cell) => {
+    const card = ({ topic: id, flex, appear }: GridCell) => {
       const topic = courseTopics[id - 1] as CourseTopic;
       return (
         <TopicCard
@@ -140,8 +119,8 @@ export function HomeScreen({ navigation }: HomeProps) {
         <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.grow}>
           <View style={styles.padded}>
             <View style={styles.inner}>
-              {GRID.map((row) => (
-                <View key={row.cells[0]?.topic} style={[topicS.topicRowPic, { height: row.height }]}>
+              {HOME_GRID.map((row) => (
+                <View key={row.cells[0]?.topic} style={[topicS.topicRowPic, { height: scaleH(row.height) }]}>
                   {row.cells.map(card)}
                 </View>
               ))}

@@ -4,6 +4,16 @@ import type { HomeDeps, HomeModel } from './homeModel';
 
 type HomeNavigation = HomeProps['navigation'];
 
+/** A card (its topic id) or the more button, tapped before the app had drawn its grid. */
+export type EarlyTap = number | 'more';
+
+/** The home grid a browser draws before the app's script has come (see app/firstScreen.web). */
+export interface EarlyScreen {
+  /** When its cards began to enter, once they have. */
+  readonly enteredAt: number | null;
+  readonly tapped: EarlyTap | null;
+}
+
 /** What the model asks of the screen it draws on. */
 export type HomeBinding = Pick<HomeDeps, 'onViewChange' | 'isFocused' | 'gotoTopic'>;
 
@@ -51,6 +61,11 @@ export class HomeSession {
 export class HomeHandoff {
   private offered: HomeSession | null = null;
   private deferred: Array<(navigation: HomeNavigation) => void> = [];
+  private early: EarlyScreen | null;
+
+  constructor(early: EarlyScreen | null = null) {
+    this.early = early;
+  }
 
   /** Stands in for the navigator until it is there: what is opened meanwhile opens once it is. */
   readonly standIn = {
@@ -62,7 +77,16 @@ export class HomeHandoff {
   } as unknown as HomeNavigation;
 
   offer(session: HomeSession): void {
+    const began = this.early?.enteredAt;
+    if (began != null) session.markEntered(began);
     this.offered = session;
+  }
+
+  /** What was tapped on the grid drawn before the app's, once. */
+  takeEarlyTap(): EarlyTap | null {
+    const tapped = this.early?.tapped ?? null;
+    this.early = null;
+    return tapped;
   }
 
   /** The session of the screen drawn before, once. */

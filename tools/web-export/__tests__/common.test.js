@@ -11,12 +11,12 @@ const hex = (c) => c.repeat(32);
 const RUNTIME = `${WEB}/__expo-metro-runtime-${hex('1')}.js`;
 const COMMON = `${WEB}/__common-${hex('2')}.js`;
 const ENTRY = `${WEB}/index-${hex('3')}.js`;
-const NAV = `${WEB}/navigation-${hex('4')}.js`;
+const APP = `${WEB}/launch-${hex('4')}.js`;
 const VIDEO = `${WEB}/VideoScreen-${hex('5')}.js`;
 
 const mapOf = (source) => ({ version: 3, sources: [source], names: [], mappings: 'AAAA;AACA' });
 
-function exportFolder({ entryLoads = [NAV] } = {}) {
+function exportFolder({ entryLoads = [APP] } = {}) {
   const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'common-'));
   const write = (address, text, map) => {
     const file = path.join(dir, address);
@@ -33,7 +33,7 @@ function exportFolder({ entryLoads = [NAV] } = {}) {
     `__d(entry,{paths:${JSON.stringify(Object.fromEntries(entryLoads.map((a, i) => [i, a])))}})\n__r(0)`,
     mapOf('entry.js'),
   );
-  write(NAV, `__d(nav,{paths:{9:"${VIDEO}"}})\n__d(nav2)`, mapOf('nav.js'));
+  write(APP, `__d(app,{paths:{9:"${VIDEO}"}})\n__d(app2)`, mapOf('app.js'));
   write(VIDEO, '__d(video)', mapOf('video.js'));
   return dir;
 }
@@ -42,11 +42,11 @@ const read = (dir, address) => fs.readFileSync(path.join(dir, address), 'utf8');
 const exists = (dir, address) => fs.existsSync(path.join(dir, address));
 
 describe('moving the shared chunk behind the first screen', () => {
-  it('takes it off the page and makes it part of the navigator chunk, which the renamed entry now names', () => {
+  it('takes it off the page and makes it part of the app chunk, which the renamed entry now names', () => {
     const dir = exportFolder();
     const merged = mergeCommonChunk(dir);
-    expect(merged).toMatch(/^\/_expo\/static\/js\/web\/navigation-[0-9a-f]{32}\.js$/);
-    expect(merged).not.toBe(NAV);
+    expect(merged).toMatch(/^\/_expo\/static\/js\/web\/launch-[0-9a-f]{32}\.js$/);
+    expect(merged).not.toBe(APP);
 
     const page = read(dir, 'index.html');
     expect(page).not.toContain('__common');
@@ -59,10 +59,10 @@ describe('moving the shared chunk behind the first screen', () => {
     expect(read(dir, entry)).toContain(`sourceMappingURL=${entry}.map`);
 
     const code = read(dir, merged);
-    expect(code.indexOf('__d(nav,')).toBeLessThan(code.indexOf('__d(shared1)'));
+    expect(code.indexOf('__d(app,')).toBeLessThan(code.indexOf('__d(shared1)'));
     expect(code).toContain(VIDEO);
     expect(code).not.toContain('debugId');
-    for (const gone of [COMMON, ENTRY, NAV]) {
+    for (const gone of [COMMON, ENTRY, APP]) {
       expect(exists(dir, gone)).toBe(false);
       expect(exists(dir, `${gone}.map`)).toBe(false);
     }
@@ -74,8 +74,8 @@ describe('moving the shared chunk behind the first screen', () => {
     const merged = mergeCommonChunk(dir);
     const map = new SourceMap(JSON.parse(read(dir, `${merged}.map`)));
     const lines = read(dir, merged).split('\n');
-    expect(lines[0]).toContain('__d(nav,');
-    expect(map.findEntry(0, 0).originalSource).toBe('nav.js');
+    expect(lines[0]).toContain('__d(app,');
+    expect(map.findEntry(0, 0).originalSource).toBe('app.js');
     expect(lines[2]).toBe('__d(shared1)');
     expect(map.findEntry(2, 0).originalSource).toBe('shared.js');
   });
@@ -89,11 +89,11 @@ describe('moving the shared chunk behind the first screen', () => {
   });
 
   it.each([
-    ['another chunk besides the navigator', [NAV, VIDEO]],
-    ['some chunk but not the navigator', [VIDEO]],
+    ['another chunk besides the app chunk', [APP, VIDEO]],
+    ['some chunk but not the app chunk', [VIDEO]],
   ])('refuses when the first script loads %s', (_case, entryLoads) => {
     const dir = exportFolder({ entryLoads });
-    expect(() => mergeCommonChunk(dir)).toThrow(/expected the navigator's chunk alone/);
+    expect(() => mergeCommonChunk(dir)).toThrow(/expected the app's chunk alone/);
     expect(read(dir, 'index.html')).toContain('__common');
   });
 });

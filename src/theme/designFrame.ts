@@ -1,0 +1,13 @@
+import type { FrameSize } from '../platform/appFrame';
+
+/** The design frame every size was drawn on. */
+export const psdW = 1080;
+export const psdH = 1920;
+
+/** Sizes of the design frame scaled to a frame of the given size. */
+export function scalersFor(frame: FrameSize) {
+  return {
+    scaleH: (v: number): number => (frame.height * v) / psdH,
+    scaleW: (v: number, k = 1): number => ((frame.width * v) / psdW) * k,
+  };
+}
