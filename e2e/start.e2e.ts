@@ -5,12 +5,15 @@ test.beforeEach(async () => {
   await resetStandin();
 });
 
-/** Holds the navigator's script back until `release()` (the page's preload too), after failing it `failures` times. */
-async function holdNavigator(page: Page, { failures = 0 } = {}) {
+/**
+ * Holds one of the app's scripts (`launch`: the app's own, `navigation`: the navigator's) back until
+ * `release()` (the page's preload too), after failing it `failures` times.
+ */
+async function holdScript(page: Page, name: 'launch' | 'navigation', { failures = 0 } = {}) {
   const held: Route[] = [];
   let open = false;
   let failing = failures;
-  await page.route(/\/navigation-[0-9a-f]+\.js$/, async (route) => {
+  await page.route(new RegExp(`/${name}-[0-9a-f]+\\.js$`), async (route) => {
     if (failing > 0) {
       failing -= 1;
       await route.abort('connectionreset');
@@ -26,6 +29,8 @@ async function holdNavigator(page: Page, { failures = 0 } = {}) {
     },
   };
 }
+
+const holdNavigator = (page: Page, options?: { failures?: number }) => holdScript(page, 'navigation', options);
 
 const catalogueAsks = async () =>
   (await standinRequests()).filter((r) => r.method === 'GET' && r.url.startsWith('/vod/')).length;
@@ -80,4 +85,77 @@ test('a navigator script lost on the way is asked for again', async ({ page }) =
   await expect(page.getByTestId('app-starting')).toHaveCount(0, { timeout: 10_000 });
   await page.getByTestId('topic-card-4').click();
   await expect(page.getByTestId('unit-row-3100')).toBeVisible();
+});
+
+/** Where the home screen's cards, pictures, titles and toolbar stand. */
+const homeBoxes = (page: Page) =>
+  page.evaluate(() => {
+    const boxes: Record<string, string> = {};
+    const put = (key: string, element: Element | null) => {
+      const r = element?.getBoundingClientRect();
+      boxes[key] = r ? [r.x, r.y, r.width, r.height].map((v) => v.toFixed(1)).join(' ') : 'missing';
+    };
+    for (const card of document.querySelectorAll<HTMLElement>('[data-testid^="topic-card-"]')) {
+      put(`${card.dataset.testid}`, card);
+      put(`${card.dataset.testid} picture`, card.querySelector('img'));
+    }
+    for (const id of ['toolbar-more', 'toolbar-icon']) put(id, document.querySelector(`[data-testid="${id}"]`));
+    put('title', document.querySelector('[role="heading"]'));
+    for (const text of document.querySelectorAll('[dir="auto"]')) put(`text ${text.textContent}`, text);
+    return boxes;
+  });
+
+test.describe('the home grid drawn before the app has come', () => {
+  test('stands where the app draws its own, and gives way to it once that has come', async ({ page, pageErrors }) => {
+    const app = await holdScript(page, 'launch');
+    await page.goto('/');
+    await expect(page.locator('#zandrel-first').getByTestId('topic-card-9')).toBeVisible();
+    // Past the cards' entrance.
+    await page.waitForTimeout(800);
+    const early = await homeBoxes(page);
+    await app.release();
+    await expect(page.locator('#zandrel-first')).toHaveCount(0);
+    await expect(page.getByTestId('screen-home')).toBeVisible();
+    expect(await homeBoxes(page)).toEqual(early);
+    // Eight cards and their pictures, three toolbar pieces, eight titles, two title lines and a glyph.
+    expect(Object.keys(early)).toHaveLength(8 * 2 + 3 + 8 + 2 + 1);
+    expect(pageErrors).toEqual([]);
+  });
+
+  test('opens a card tapped on it once the app has come, and the more menu likewise', async ({ page, pageErrors }) => {
+    const app = await holdScript(page, 'launch');
+    await page.goto('/');
+    await page.getByTestId('topic-card-4').click();
+    await page.waitForTimeout(300);
+    await app.release();
+    await expect(page.getByTestId('unit-row-3100')).toBeVisible();
+
+    const again = await holdScript(page, 'launch');
+    await page.goto('/');
+    await page.getByTestId('toolbar-more').click();
+    await again.release();
+    await expect(page.getByTestId('more-menu')).toBeVisible();
+    expect(pageErrors).toEqual([]);
+  });
+
+  test('asks for an app script lost on the way again', async ({ page }) => {
+    const app = await holdScript(page, 'launch', { failures: 2 });
+    await app.release();
+    await page.goto('/');
+    await expect(page.getByTestId('topic-card-4')).toBeVisible();
+    await expect(page.getByTestId('screen-home')).toBeVisible({ timeout: 10_000 });
+    await page.getByTestId('topic-card-4').click();
+    await expect(page.getByTestId('unit-row-3100')).toBeVisible();
+  });
+
+  test('is not drawn for the English workshop', async ({ page }) => {
+    await page.addInitScript(() => {
+      new MutationObserver(() => {
+        if (document.getElementById('zandrel-first')) document.documentElement.dataset.firstDrawn = 'yes';
+      }).observe(document, { childList: true, subtree: true });
+    });
+    await page.goto('/foreign');
+    await expect(page.getByTestId('main-toolbar')).toBeVisible();
+    expect(await page.evaluate(() => document.documentElement.dataset.firstDrawn ?? 'no')).toBe('no');
+  });
 });

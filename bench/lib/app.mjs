@@ -20,7 +20,12 @@ export async function loadBank(name, workDir) {
 export const byId = (page, id) => page.locator(`[data-testid="${id}"]`);
 
 export async function waitHome(page) {
-  await page.waitForFunction(() => window.__startMarks?.readyAt != null, null, { timeout: 60_000 });
+  // The grid the page draws first, then the app's own in its place.
+  await page.waitForFunction(
+    () => window.__startMarks?.readyAt != null && !document.querySelector('[data-testid="app-starting"]'),
+    null,
+    { timeout: 60_000 },
+  );
 }
 
 /** Taps a topic card until its topic opens (the card waits for the video catalogue). */

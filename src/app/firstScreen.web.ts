@@ -131,7 +131,17 @@ export function drawFirstScreen(doc: Document = document): FirstScreen {
   for (const name of ['pointerup', 'pointercancel', 'pointerout']) root.addEventListener(name, press('1'));
 
   const pictures = [...root.querySelectorAll('img')];
-  const decoded = Promise.all(pictures.map((picture) => picture.decode().catch(() => undefined)));
+  const decoded = Promise.all(
+    pictures.map((picture) =>
+      // Older browsers have no decode(); their pictures count once loaded.
+      typeof picture.decode === 'function'
+        ? picture.decode().catch(() => undefined)
+        : new Promise<void>((resolve) => {
+            picture.addEventListener('load', () => resolve(), { once: true });
+            picture.addEventListener('error', () => resolve(), { once: true });
+          }),
+    ),
+  );
   const shown = new Promise<void>((resolve) => {
     const timer = setTimeout(attach, PICTURES_WAIT_MS);
     decoded.then(attach);

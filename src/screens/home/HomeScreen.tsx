@@ -29,39 +29,49 @@ export function HomeScreen({ navigation }: HomeProps) {
 
   // Created once, with the screen: the first catalogue series starts before the first draw. A
   // screen drawn in place of one drawn before the navigator was there carries on with its series.
-  const [{ session, binding }] = useState(() => {
-    const early = navigation === handoff?.standIn;
-    const bound: HomeBinding = {
-      // Only the overlay shows the view; the connectivity alone redraws nothing.
-      onViewChange: (next) => setLoading(next.loadingVisibility),
-      isFocused: () => navigation.isFocused(),
-      gotoTopic: (sharedPic, topic, mapUrls) => {
-        // Take the picture's place before the screens change, so that it can fly to the header;
-        // without the navigator there is no header to fly to yet.
-        const departed = transitions && !early ? transitions.depart(sharedPic, 'home') : Promise.resolve();
-        departed.then(() => navigation.navigate('topic', { sharedPic, topic, mapUrls }));
-      },
-    };
-    const adopted = early ? null : (handoff?.adopt() ?? null);
-    if (adopted) {
-      adopted.bind(bound);
-      return { session: adopted, binding: bound };
-    }
-    const created = new HomeSession(
-      (deps) =>
-        new HomeModel({
-          fetchVideoMap,
-          setTimer: (run, ms) => setTimeout(run, ms),
-          clearTimer: (timer) => clearTimeout(timer as ReturnType<typeof setTimeout>),
-          toast: CToast,
-          ...deps,
-        }),
-      bound,
-    );
-    if (early) handoff?.offer(created);
-    created.model.start();
-    return { session: created, binding: bound };
-  });
+  const [{ session, binding, tapped }] = useState(
+    (): {
+      session: HomeSession;
+      binding: HomeBinding;
+      tapped: CourseTopic | 'more' | null;
+    } => {
+      const early = navigation === handoff?.standIn;
+      const bound: HomeBinding = {
+        // Only the overlay shows the view; the connectivity alone redraws nothing.
+        onViewChange: (next) => setLoading(next.loadingVisibility),
+        isFocused: () => navigation.isFocused(),
+        gotoTopic: (sharedPic, topic, mapUrls) => {
+          // Take the picture's place before the screens change, so that it can fly to the header;
+          // without the navigator there is no header to fly to yet.
+          const departed = transitions && !early ? transitions.depart(sharedPic, 'home') : Promise.resolve();
+          departed.then(() => navigation.navigate('topic', { sharedPic, topic, mapUrls }));
+        },
+      };
+      const adopted = early ? null : (handoff?.adopt() ?? null);
+      if (adopted) {
+        adopted.bind(bound);
+        return { session: adopted, binding: bound, tapped: null };
+      }
+      const created = new HomeSession(
+        (deps) =>
+          new HomeModel({
+            fetchVideoMap,
+            setTimer: (run, ms) => setTimeout(run, ms),
+            clearTimer: (timer) => clearTimeout(timer as ReturnType<typeof setTimeout>),
+            toast: CToast,
+            ...deps,
+          }),
+        bound,
+      );
+      if (early) handoff?.offer(created);
+      // A card tapped on the grid the page drew before the app had come starts the series itself,
+      // once the screen is up (it raises the overlay).
+      const tapped = early ? (handoff?.takeEarlyTap() ?? null) : null;
+      const tappedTopic = typeof tapped === 'number' ? courseTopics[tapped - 1] : undefined;
+      if (!tappedTopic) created.model.start();
+      return { session: created, binding: bound, tapped: tappedTopic ?? (tapped === 'more' ? 'more' : null) };
+    },
+  );
   const model = session.model;
   const [loading, setLoading] = useState(() => model.loadingVisibility);
 
@@ -74,26 +84,19 @@ export function HomeScreen({ navigation }: HomeProps) {
   }, [handoff, navigation]);
 
   useEffect(() => {
+    if (tapped === 'more') refMore.current?.showMenu();
+    else if (tapped) model.startFor(tapped.id, tapped);
+  }, [tapped, model]);
+
+  useEffect(() => {
     const unsubscribe = connectivity.subscribe(model.handleConnectionChange);
-    connectivity.fetch().then(
-      (state) => {
-        model.handleConnectionChange(state);
-        // A tap on the grid drawn before this one, carried out once the connection is known.
-        const tapped = handoff?.takeEarlyTap() ?? null;
-        if (tapped === 'more') refMore.current?.showMenu();
-        else if (tapped !== null) {
-          const topic = courseTopics[tapped - 1];
-          if (topic) model.onItemPress(topic.id, topic)();
-        }
-      },
-      () => undefined,
-    );
+    connectivity.fetch().then(model.handleConnectionChange, () => undefined);
     return () => {
       unsubscribe();
       // A screen that handed its series over leaves it running for its successor.
       if (session.isBoundTo(binding)) model.close();
     };
-  }, [model, session, binding, handoff]);
+  }, [model, session, binding]);
 
   // The grid never changes: showing or hiding the overlay must not redraw it.
   const content = useMemo(() => {

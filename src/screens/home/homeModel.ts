@@ -83,6 +83,16 @@ export class HomeModel {
     this.getMovies(() => undefined);
   }
 
+  /**
+   * The series of the screen's creation, for a card tapped before the screen was there (on the
+   * web, on the grid the page draws before the app has come): the tap is carried out as a tap
+   * without a catalogue is, the overlay up until the catalogue has come.
+   */
+  startFor(sharedPic: number, topic: CourseTopic): void {
+    this.setView({ loadingVisibility: true });
+    this.getMovies(() => this.gotoTopic(sharedPic, topic));
+  }
+
   handleConnectionChange = (isConnected: boolean): void => {
     // The one query may answer after the screen has gone.
     if (this.closed) return;

@@ -43,8 +43,7 @@ function Phases({ handoff, navigation }: { handoff: HomeHandoff; navigation: unk
 }
 
 /** The home screen drawn before the navigator came, then drawn again inside it. */
-function twoPhases() {
-  const handoff = new HomeHandoff();
+function twoPhases(handoff = new HomeHandoff()) {
   const navigation = realNavigation();
   const view = render(<Phases handoff={handoff} navigation={null} />);
   return {
@@ -108,6 +107,36 @@ describe('the home screen handed over to the navigator', () => {
     // The series of the screen's creation opens nothing, before the handover or after it.
     expect(navigation.navigate).not.toHaveBeenCalled();
     view.unmount();
+  });
+});
+
+describe('the home screen drawn in place of the grid the page drew before the app came', () => {
+  it.each([
+    ['a card', 4 as number | 'more', 'opens its topic once the navigator is there'],
+    ['the more button', 'more' as const, 'opens the more menu'],
+  ])('carries out a tap on %s of that grid: %s', async (_what, tapped: number | 'more', _outcome) => {
+    const { takeOver, navigation } = twoPhases(new HomeHandoff({ enteredAt: 12, tapped }));
+    await settle();
+    answers.shift()?.(FULL);
+    await settle();
+    if (tapped === 'more') {
+      expect(screen.getByTestId('more-menu')).toBeOnTheScreen();
+      return;
+    }
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    takeOver();
+    await settle();
+    expect(navigation.navigate).toHaveBeenCalledTimes(1);
+    expect(navigation.navigate).toHaveBeenCalledWith('topic', expect.objectContaining({ sharedPic: 4, mapUrls: FULL }));
+  });
+
+  it('carries its cards’ entrance on, and carries a tap out once only', () => {
+    const handoff = new HomeHandoff({ enteredAt: 12, tapped: 4 });
+    const entered: number[] = [];
+    handoff.offer({ markEntered: (at: number) => entered.push(at) } as never);
+    expect(entered).toEqual([12]);
+    expect(handoff.takeEarlyTap()).toBe(4);
+    expect(handoff.takeEarlyTap()).toBeNull();
   });
 });
 

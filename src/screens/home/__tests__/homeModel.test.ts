@@ -108,6 +108,18 @@ describe('the home screen catalogue series', () => {
     expect(h.model.loadingVisibility).toBe(false);
   });
 
+  it('started for a card tapped before the screen was there, opens it once the catalogue has come', async () => {
+    const h = harness();
+    h.model.startFor(4, topic);
+    expect(h.model.loadingVisibility).toBe(true);
+    await h.answer(ONE);
+    await h.wait(500);
+    expect(h.opened).toEqual([]);
+    await h.answer(GOOD);
+    expect(h.opened).toEqual([{ sharedPic: 4, mapUrls: GOOD }]);
+    expect(h.model.loadingVisibility).toBe(false);
+  });
+
   it('offline with a map kept, a tap shows only the offline toast', async () => {
     const h = harness();
     h.model.start();
