@@ -18,40 +18,46 @@ function settingsOrStop() {
   }
 }
 
-export default ({ config }: ConfigContext): ExpoConfig => ({
-  ...config,
-  name: 'zandrel',
-  slug: 'zandrel',
-  scheme: 'zandrel',
-  version: '1.0.0',
-  orientation: 'portrait',
-  userInterfaceStyle: 'light',
-  icon: './src/assets/app/icon.png',
-  ios: {
-    bundleIdentifier: 'ir.zandrel.app',
-    supportsTablet: false,
-    infoPlist: { CFBundleDisplayName: 'zandrel' },
-  },
-  android: {
-    package: 'ir.zandrel.app',
-    adaptiveIcon: {
-      foregroundImage: './src/assets/app/adaptive-icon.png',
-      backgroundColor: '#6a21c0',
-    },
-  },
-  web: {
-    bundler: 'metro',
-    output: 'single',
+export default ({ config }: ConfigContext): ExpoConfig => {
+  const settings = settingsOrStop();
+  // The web page's first script draws the home grid only when the app starts there. It reads the
+  // start section from this inlined variable: the manifest would bring the service key along.
+  process.env.EXPO_PUBLIC_START_SECTION = settings.startSection;
+  return {
+    ...config,
     name: 'zandrel',
-    shortName: 'zandrel',
-    lang: 'fa',
-    favicon: './src/assets/app/favicon.png',
-    description: 'zandrel | دوره الگوهای رفتاری DISC',
-  },
-  plugins: ['expo-font', 'expo-screen-orientation', 'expo-audio'],
-  extra: {
-    supportsRTL: false,
-    forcesRTL: false,
-    settings: settingsOrStop(),
-  },
-});
+    slug: 'zandrel',
+    scheme: 'zandrel',
+    version: '1.0.0',
+    orientation: 'portrait',
+    userInterfaceStyle: 'light',
+    icon: './src/assets/app/icon.png',
+    ios: {
+      bundleIdentifier: 'ir.zandrel.app',
+      supportsTablet: false,
+      infoPlist: { CFBundleDisplayName: 'zandrel' },
+    },
+    android: {
+      package: 'ir.zandrel.app',
+      adaptiveIcon: {
+        foregroundImage: './src/assets/app/adaptive-icon.png',
+        backgroundColor: '#6a21c0',
+      },
+    },
+    web: {
+      bundler: 'metro',
+      output: 'single',
+      name: 'zandrel',
+      shortName: 'zandrel',
+      lang: 'fa',
+      favicon: './src/assets/app/favicon.png',
+      description: 'zandrel | دوره الگوهای رفتاری DISC',
+    },
+    plugins: ['expo-font', 'expo-screen-orientation', 'expo-audio'],
+    extra: {
+      supportsRTL: false,
+      forcesRTL: false,
+      settings,
+    },
+  };
+};

@@ -129,6 +129,8 @@ test.describe('the home grid drawn before the app has come', () => {
     await page.waitForTimeout(300);
     await app.release();
     await expect(page.getByTestId('unit-row-3100')).toBeVisible();
+    // The page keeps the app's name for its title on every screen.
+    await expect(page).toHaveTitle('zandrel');
 
     const again = await holdScript(page, 'launch');
     await page.goto('/');

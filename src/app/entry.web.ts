@@ -7,19 +7,11 @@ import { sectionForPath } from './sections';
 // script. Required rather than imported, so that the type check stays out of Expo's sources.
 require('expo/src/async-require');
 
-// The app's settings travel in the build's manifest; reading them through the app's settings
-// module would bring that module's dependencies into this script.
-function startSection(): StartSection {
-  try {
-    const raw: unknown = process.env.APP_MANIFEST;
-    const manifest = typeof raw === 'string' ? JSON.parse(raw) : raw;
-    return manifest?.extra?.settings?.startSection === 'foreign' ? 'foreign' : 'home';
-  } catch {
-    return 'home';
-  }
-}
+// Set from the build's settings by the app config; the manifest, which carries them all, would
+// bring the service key into this script too.
+const startSection: StartSection = process.env.EXPO_PUBLIC_START_SECTION === 'foreign' ? 'foreign' : 'home';
 
-const first = sectionForPath(window.location.pathname, startSection()) === 'homeStack' ? drawFirstScreen() : null;
+const first = sectionForPath(window.location.pathname, startSection) === 'homeStack' ? drawFirstScreen() : null;
 
 function launch() {
   import('./launch').catch(() => {

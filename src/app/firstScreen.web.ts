@@ -1,9 +1,10 @@
 import { textFaces } from '../assets/fonts/textFaces';
-import { toolbarIcon, topicPictures } from '../assets/images';
+import { type TopicId, toolbarIcon, topicPictures } from '../assets/images';
 import { handedAddress } from '../components/handedAddress';
 import { ENTRY_EASING, ENTRY_MS, entryTransforms } from '../components/shared/entryMotion';
 import { APP_TITLES } from '../components/toolbars/appTitles';
 import { courseTopics } from '../data/courseTopics';
+import type { FrameSize } from '../platform/appFrame';
 import { readAppFrame } from '../platform/appFrame.web';
 import { HOME_GRID } from '../screens/home/grid';
 import type { EarlyScreen, EarlyTap } from '../screens/home/homeHandoff';
@@ -47,55 +48,86 @@ const px = (v: number) => `${v}px`;
 const escapeText = (text: string) =>
   text.replace(/[&<>"]/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;' })[c] as string);
 
-function styleSheet(width: number, h: (v: number) => number, w: (v: number, k?: number) => number): string {
+function styleSheet(frame: FrameSize): string {
+  const { scaleH: h, scaleW: w } = scalersFor(frame);
   const toolbarH = h(160);
-  const frames = (['left', 'right', 'flip', 'scale'] as const)
+  const motions = (['left', 'right', 'flip', 'scale'] as const)
     .map((appear) => {
-      const { from, to } = entryTransforms(appear, width);
+      const { from, to } = entryTransforms(appear, frame.width);
       return `@keyframes zf-${appear}{0%{transform:${from}}100%{transform:${to}}}#zandrel-first .zf-${appear}{animation:zf-${appear} ${ENTRY_MS}ms ${ENTRY_EASING} both}`;
     })
     .join('');
+  const face = (family: string) => `font-family:${JSON.stringify(family)}`;
   // The views and texts take the defaults react-native-web gives its own.
   return [
     `#zandrel-first{position:fixed;inset:0;z-index:1000;display:flex;align-items:center;justify-content:center;background:${WINDOW_COLOR};overflow:hidden}`,
     '#zandrel-first div,#zandrel-first button{align-items:stretch;border:0 solid black;box-sizing:border-box;display:flex;flex-basis:auto;flex-direction:column;flex-shrink:0;margin:0;min-height:0;min-width:0;padding:0;position:relative;z-index:0}',
     '#zandrel-first button{background:transparent;font:inherit;color:inherit;cursor:pointer;touch-action:manipulation;user-select:none;-webkit-tap-highlight-color:transparent;transition:opacity 150ms}',
     '#zandrel-first .zf-t{display:block;white-space:pre-wrap;overflow-wrap:break-word;text-decoration:none;background:transparent}',
+    `#zandrel-first .zf-frame{width:${px(frame.width)};height:${px(frame.height)};overflow:hidden;background:#fff}`,
+    '#zandrel-first .zf-fill{flex:1 1 0%}',
     `#zandrel-first .zf-bar{flex-direction:row;align-items:center;height:${px(toolbarH)};width:100%;padding:0 ${px(h(20))};background:#fff}`,
     `#zandrel-first .zf-more{min-width:${px(toolbarH - h(20) - h(10))};height:${px(toolbarH)};align-items:center;justify-content:center}`,
     `#zandrel-first .zf-more .zf-t{font-family:${ICON_FACE};font-size:${px(w(90, 0.8))};color:${MORE_COLOR};font-weight:normal;font-style:normal}`,
     `#zandrel-first .zf-title{height:${px(toolbarH)};padding:${px(h(10))};justify-content:space-evenly;align-items:center;flex-shrink:1}`,
     `#zandrel-first .zf-title .zf-t{color:${defaultTheme.$textToolbarColor};font-size:${px(w(50, 0.8))};text-align:center}`,
-    `#zandrel-first .zf-scroll{flex:1 1 auto;overflow-x:hidden;overflow-y:auto;scrollbar-width:none;transform:translateZ(0)}`,
-    `#zandrel-first .zf-row{flex-direction:row;width:100%;overflow:hidden}`,
+    `#zandrel-first .zf-regular{${face(fontFamilies.irs)}}`,
+    `#zandrel-first .zf-bold{${face(fontFamilies.irsB)}}`,
+    `#zandrel-first .zf-icon{height:${px(toolbarH)};flex-shrink:0}`,
+    '#zandrel-first .zf-scroll{flex:1 1 auto;overflow-x:hidden;overflow-y:auto;scrollbar-width:none;transform:translateZ(0)}',
+    '#zandrel-first .zf-content{flex:1 0 auto}',
+    `#zandrel-first .zf-padded{padding:${px(w(40))}}`,
+    `#zandrel-first .zf-inner{margin:${px(h(5))}}`,
+    '#zandrel-first .zf-row{flex-direction:row;width:100%;overflow:hidden}',
     `#zandrel-first .zf-card{flex:1 1 0%;overflow:hidden;margin:${px(h(10))};border-radius:${px(h(40))}}`,
     '#zandrel-first .zf-card button{flex:1 1 0%;align-items:center;justify-content:center;border:0;padding:0}',
     '#zandrel-first .zf-card img{display:block;width:100%;height:100%;object-fit:cover;pointer-events:none}',
     `#zandrel-first .zf-label{position:absolute;bottom:${px(h(10))};left:${px(h(30))};right:30%;pointer-events:none}`,
-    `#zandrel-first .zf-label .zf-t{font-family:${JSON.stringify(fontFamilies.irs)};font-size:${px(w(48, 0.8))};color:#fff;text-align:left;text-shadow:rgba(0, 0, 0, 0.45) 3px 1px ${px(h(20))}}`,
-    frames,
+    `#zandrel-first .zf-label .zf-t{${face(fontFamilies.irs)};font-size:${px(w(48, 0.8))};color:#fff;text-align:left;text-shadow:rgba(0, 0, 0, 0.45) 3px 1px ${px(h(20))}}`,
+    motions,
   ].join('\n');
 }
 
-function markup(frame: { width: number; height: number }): string {
-  const { scaleH: h, scaleW: w } = scalersFor(frame);
-  const toolbarH = h(160);
-  const icon = toolbarIcon as unknown as { width?: number; height?: number };
+function toolbarMarkup(frame: FrameSize): string {
+  const toolbarH = scalersFor(frame).scaleH(160);
+  const icon = toolbarIcon as { width?: number; height?: number };
   const iconW = icon.width && icon.height ? (toolbarH * icon.width) / icon.height : toolbarH;
-  const title = APP_TITLES.fa;
-  const rows = HOME_GRID.map((row) => {
+  const { upper, lower } = APP_TITLES.fa;
+  return [
+    '<div class="zf-bar">',
+    `<button type="button" class="zf-more" data-testid="toolbar-more" data-first-tap="more" aria-label="بیشتر"><div class="zf-t" dir="auto">${MORE_GLYPH}</div></button>`,
+    '<div class="zf-fill"></div>',
+    `<div class="zf-title" role="heading" aria-level="1" aria-label="${upper} ${lower}">`,
+    `<div class="zf-t zf-regular" dir="auto">${upper}</div><div class="zf-t zf-bold" dir="auto">${lower}</div>`,
+    '</div>',
+    `<img class="zf-icon" data-testid="toolbar-icon" src="${escapeText(handedAddress(toolbarIcon) ?? '')}" alt="" draggable="false" style="width:${px(iconW)}">`,
+    '</div>',
+  ].join('');
+}
+
+function gridMarkup(frame: FrameSize): string {
+  const { scaleH } = scalersFor(frame);
+  return HOME_GRID.map((row) => {
     const cells = row.cells
       .map(({ topic: id, flex, appear }) => {
-        const topic = courseTopics[id - 1];
-        const name = escapeText(topic?.title ?? '');
-        const address = escapeText(handedAddress(topicPictures[id as keyof typeof topicPictures]) ?? '');
+        const name = escapeText(courseTopics[id - 1]?.title ?? '');
+        const address = escapeText(handedAddress(topicPictures[id as TopicId]) ?? '');
         const motion = `zf-${appear}`;
-        return `<div style="flex:${flex} 1 0%"><div class="${motion}" style="flex:1 1 0%"><div class="zf-card"><button type="button" data-testid="topic-card-${id}" data-first-tap="${id}" aria-label="${name}"><img src="${address}" alt="" draggable="false"></button></div></div><div class="zf-label"><div class="${motion}"><div class="zf-t" dir="auto">${name}</div></div></div></div>`;
+        return [
+          `<div style="flex:${flex} 1 0%">`,
+          `<div class="zf-fill ${motion}"><div class="zf-card"><button type="button" data-testid="topic-card-${id}" data-first-tap="${id}" aria-label="${name}"><img src="${address}" alt="" draggable="false"></button></div></div>`,
+          `<div class="zf-label"><div class="${motion}"><div class="zf-t" dir="auto">${name}</div></div></div>`,
+          '</div>',
+        ].join('');
       })
       .join('');
-    return `<div class="zf-row" style="height:${px(h(row.height))}">${cells}</div>`;
+    return `<div class="zf-row" style="height:${px(scaleH(row.height))}">${cells}</div>`;
   }).join('');
-  return `<div style="width:${px(frame.width)};height:${px(frame.height)};overflow:hidden;background:#fff"><div style="flex:1 1 0%;background:#fff"><div class="zf-bar"><button type="button" class="zf-more" data-testid="toolbar-more" data-first-tap="more" aria-label="بیشتر"><div class="zf-t" dir="auto">${MORE_GLYPH}</div></button><div style="flex:1 1 0%"></div><div class="zf-title" role="heading" aria-level="1" aria-label="${title.upper} ${title.lower}"><div class="zf-t" dir="auto" style="font-family:${JSON.stringify(fontFamilies.irs).replace(/"/g, '&quot;')}">${title.upper}</div><div class="zf-t" dir="auto" style="font-family:${JSON.stringify(fontFamilies.irsB).replace(/"/g, '&quot;')}">${title.lower}</div></div><img data-testid="toolbar-icon" src="${escapeText(handedAddress(toolbarIcon) ?? '')}" alt="" draggable="false" style="width:${px(iconW)};height:${px(toolbarH)};flex-shrink:0"></div><div class="zf-scroll"><div style="flex:1 0 auto"><div style="padding:${px(w(40))}"><div style="margin:${px(h(5))}">${rows}</div></div></div></div></div></div>`;
+}
+
+function markup(frame: FrameSize): string {
+  const grid = `<div class="zf-scroll"><div class="zf-content"><div class="zf-padded"><div class="zf-inner">${gridMarkup(frame)}</div></div></div></div>`;
+  return `<div class="zf-frame"><div class="zf-fill" style="background:#fff">${toolbarMarkup(frame)}${grid}</div></div>`;
 }
 
 /**
@@ -109,7 +141,7 @@ export function drawFirstScreen(doc: Document = document): FirstScreen {
   );
   const frame = readAppFrame();
   const style = doc.createElement('style');
-  style.textContent = `${iconFace ? `@font-face{font-family:${ICON_FACE};src:url(${JSON.stringify(iconFace)})}\n` : ''}${styleSheet(frame.width, scalersFor(frame).scaleH, scalersFor(frame).scaleW)}`;
+  style.textContent = `${iconFace ? `@font-face{font-family:${ICON_FACE};src:url(${JSON.stringify(iconFace)})}\n` : ''}${styleSheet(frame)}`;
   const root = doc.createElement('div');
   root.id = 'zandrel-first';
   root.setAttribute('data-testid', 'app-starting');

@@ -1,5 +1,5 @@
 import { type LinkingOptions, NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { type ComponentType, lazy, Suspense, useState } from 'react';
 import { View } from 'react-native';
 import { settings } from '../config';
@@ -18,6 +18,7 @@ import type {
   VideoProps,
 } from './routes';
 import { pathForSection, type SectionRoute, sectionForPath } from './sections';
+import { createStackNavigator } from './stackNavigator';
 
 /** One load at a time; a failed one (the connection dropped) is tried afresh by the next call. */
 function retrying<T>(load: () => Promise<T>): () => Promise<T> {
@@ -103,11 +104,11 @@ export function preloadScreens(): void {
 // Every screen draws its own toolbar.
 const noHeader: NativeStackNavigationOptions = { headerShown: false, contentStyle: { backgroundColor: '#fff' } };
 
-const Share = createNativeStackNavigator<ShareStackParams>();
-const Home = createNativeStackNavigator<HomeStackParams>();
-const Foreign = createNativeStackNavigator<ForeignStackParams>();
+const Share = createStackNavigator<ShareStackParams>();
+const Home = createStackNavigator<HomeStackParams>();
+const Foreign = createStackNavigator<ForeignStackParams>();
 // The section switch: one section at a time, no way back from one to the other.
-const Sections = createNativeStackNavigator<SectionParams>();
+const Sections = createStackNavigator<SectionParams>();
 
 function ShareStack() {
   return (
@@ -146,9 +147,12 @@ export const linking: LinkingOptions<SectionParams> = {
   getPathFromState: (state) => pathForSection((state.routes[state.index ?? 0]?.name ?? startSection) as SectionRoute),
 };
 
+const documentTitle = { enabled: false } as const;
+
 export function Navigation() {
   return (
-    <NavigationContainer linking={linking}>
+    // The page keeps the app's name as its title: the route names are no titles for a person.
+    <NavigationContainer linking={linking} documentTitle={documentTitle}>
       <Sections.Navigator initialRouteName={startSection} screenOptions={{ ...noHeader, animation: 'none' }}>
         <Sections.Screen name="homeStack" component={HomeStack} />
         <Sections.Screen name="foreignStack" component={ForeignStack} />

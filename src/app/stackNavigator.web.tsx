@@ -1,0 +1,94 @@
+import {
+  createNavigatorFactory,
+  type ParamListBase,
+  type StackActionHelpers,
+  type StackNavigationState,
+  StackRouter,
+  type StackRouterOptions,
+  useNavigationBuilder,
+} from '@react-navigation/native';
+import type {
+  createNativeStackNavigator,
+  NativeStackNavigationEventMap,
+  NativeStackNavigationOptions,
+  NativeStackNavigatorProps,
+} from '@react-navigation/native-stack';
+import { memo, type ReactNode } from 'react';
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+
+// The native stack's browser view wraps every screen in a header, its contexts and a frame-size
+// listener that this app, whose screens draw their own toolbars, never uses; on a slow phone
+// their re-rendering was most of the cost of opening a screen. The same router, the screens
+// stacked, only the top one shown, as the native stack shows them in a browser.
+
+const Scene = memo(function Scene({
+  focused,
+  contentStyle,
+  render,
+}: {
+  focused: boolean;
+  contentStyle: StyleProp<ViewStyle>;
+  render: () => ReactNode;
+}) {
+  return (
+    <View aria-hidden={!focused} style={[StyleSheet.absoluteFill, contentStyle, !focused && styles.hidden]}>
+      {render()}
+    </View>
+  );
+});
+
+function WebStackNavigator({
+  id,
+  initialRouteName,
+  UNSTABLE_routeNamesChangeBehavior,
+  children,
+  layout,
+  screenListeners,
+  screenOptions,
+  screenLayout,
+  UNSTABLE_router,
+}: NativeStackNavigatorProps) {
+  const { state, descriptors, NavigationContent } = useNavigationBuilder<
+    StackNavigationState<ParamListBase>,
+    StackRouterOptions,
+    StackActionHelpers<ParamListBase>,
+    NativeStackNavigationOptions,
+    NativeStackNavigationEventMap
+  >(StackRouter, {
+    id,
+    initialRouteName,
+    UNSTABLE_routeNamesChangeBehavior,
+    children,
+    layout,
+    screenListeners,
+    screenOptions,
+    screenLayout,
+    UNSTABLE_router,
+  });
+  return (
+    <NavigationContent>
+      <View style={styles.stack}>
+        {state.routes.map((route, index) => {
+          const descriptor = descriptors[route.key];
+          if (!descriptor) return null;
+          return (
+            <Scene
+              key={route.key}
+              focused={index === state.index}
+              contentStyle={descriptor.options.contentStyle}
+              render={descriptor.render}
+            />
+          );
+        })}
+      </View>
+    </NavigationContent>
+  );
+}
+
+export const createStackNavigator = ((config?: unknown) =>
+  createNavigatorFactory(WebStackNavigator)(config as never)) as unknown as typeof createNativeStackNavigator;
+
+const styles = StyleSheet.create({
+  stack: { flex: 1, overflow: 'hidden' },
+  hidden: { display: 'none' },
+});
