@@ -44,8 +44,12 @@ export { expect };
 
 export async function openApp(page: Page, path = '/'): Promise<void> {
   await page.goto(path);
-  // The first screen is drawn before the navigator has come, and drawn again inside it.
+  // The page's first script draws the home grid, the app draws it again before the navigator has
+  // come, and again inside it: the app is there once a screen of its own is and nothing is starting.
   await page.waitForFunction(
-    () => document.fonts.status === 'loaded' && !document.querySelector('[data-testid="app-starting"]'),
+    () =>
+      document.fonts.status === 'loaded' &&
+      document.querySelector('[data-testid^="screen-"]') !== null &&
+      !document.querySelector('[data-testid="app-starting"]'),
   );
 }

@@ -61,6 +61,8 @@ function styleSheet(frame: FrameSize): string {
   // The views and texts take the defaults react-native-web gives its own.
   return [
     `#zandrel-first{position:fixed;inset:0;z-index:1000;display:flex;align-items:center;justify-content:center;background:${WINDOW_COLOR};overflow:hidden}`,
+    // The page's own white until the grid is there.
+    '#zandrel-first.zf-blank{background:#fff}',
     '#zandrel-first div,#zandrel-first button{align-items:stretch;border:0 solid black;box-sizing:border-box;display:flex;flex-basis:auto;flex-direction:column;flex-shrink:0;margin:0;min-height:0;min-width:0;padding:0;position:relative;z-index:0}',
     '#zandrel-first button{background:transparent;font:inherit;color:inherit;cursor:pointer;touch-action:manipulation;user-select:none;-webkit-tap-highlight-color:transparent;transition:opacity 150ms}',
     '#zandrel-first .zf-t{display:block;white-space:pre-wrap;overflow-wrap:break-word;text-decoration:none;background:transparent}',
@@ -127,12 +129,13 @@ function gridMarkup(frame: FrameSize): string {
 
 function markup(frame: FrameSize): string {
   const grid = `<div class="zf-scroll"><div class="zf-content"><div class="zf-padded"><div class="zf-inner">${gridMarkup(frame)}</div></div></div></div>`;
-  return `<div class="zf-frame"><div class="zf-fill" style="background:#fff">${toolbarMarkup(frame)}${grid}</div></div>`;
+  return `<div class="zf-fill" style="background:#fff">${toolbarMarkup(frame)}${grid}</div>`;
 }
 
 /**
- * Draws the home grid into the page, over the app's root, once its pictures are decoded (or a
- * second has passed). The app calls `remove` in the commit that draws its own grid.
+ * Lays a blank layer over the app's root at once and draws the home grid into it once its
+ * pictures are decoded (or a second has passed). The app calls `remove` in the commit that draws
+ * its own grid.
  */
 export function drawFirstScreen(doc: Document = document): FirstScreen {
   declareFaces(textFaces);
@@ -142,10 +145,17 @@ export function drawFirstScreen(doc: Document = document): FirstScreen {
   const frame = readAppFrame();
   const style = doc.createElement('style');
   style.textContent = `${iconFace ? `@font-face{font-family:${ICON_FACE};src:url(${JSON.stringify(iconFace)})}\n` : ''}${styleSheet(frame)}`;
+  // On the page at once, blank, so that the page says it is starting from its first script on;
+  // the grid comes into it with its pictures.
   const root = doc.createElement('div');
   root.id = 'zandrel-first';
+  root.className = 'zf-blank';
   root.setAttribute('data-testid', 'app-starting');
-  root.innerHTML = markup(frame);
+  const content = doc.createElement('div');
+  content.className = 'zf-frame';
+  content.innerHTML = markup(frame);
+  doc.head.appendChild(style);
+  doc.body.appendChild(root);
 
   let enteredAt: number | null = null;
   let tapped: EarlyTap | null = null;
@@ -162,7 +172,7 @@ export function drawFirstScreen(doc: Document = document): FirstScreen {
   root.addEventListener('pointerdown', press(PRESSED_OPACITY));
   for (const name of ['pointerup', 'pointercancel', 'pointerout']) root.addEventListener(name, press('1'));
 
-  const pictures = [...root.querySelectorAll('img')];
+  const pictures = [...content.querySelectorAll('img')];
   const decoded = Promise.all(
     pictures.map((picture) =>
       // Older browsers have no decode(); their pictures count once loaded.
@@ -179,9 +189,9 @@ export function drawFirstScreen(doc: Document = document): FirstScreen {
     decoded.then(attach);
     function attach() {
       clearTimeout(timer);
-      if (!gone && !root.isConnected) {
-        doc.head.appendChild(style);
-        doc.body.appendChild(root);
+      if (!gone && !content.isConnected) {
+        root.appendChild(content);
+        root.className = '';
         enteredAt = performance.now();
       }
       resolve();

@@ -26,7 +26,8 @@ beforeEach(() => {
 
 afterEach(() => jest.useRealTimers());
 
-const drawn = () => document.getElementById('zandrel-first');
+const layer = () => document.querySelector('#zandrel-first[data-testid="app-starting"]');
+const drawn = () => layer()?.querySelector('.zf-frame') ?? null;
 const flush = async () => {
   for (let i = 0; i < 4; i++) await Promise.resolve();
 };
@@ -34,7 +35,10 @@ const flush = async () => {
 describe('the home grid drawn before the app', () => {
   it('shows once its pictures are decoded: every card but the second, with its title and picture', async () => {
     const screen = drawFirstScreen();
+    // The page says it is starting from the first script on, blank until the pictures are in.
+    expect(layer()).not.toBeNull();
     expect(drawn()).toBeNull();
+    expect(document.querySelectorAll('[data-testid^="topic-card-"]')).toHaveLength(0);
     expect(decodes).toHaveLength(9);
     for (const decoded of decodes) decoded();
     await screen.shown;
@@ -65,14 +69,14 @@ describe('the home grid drawn before the app', () => {
     early.remove();
     for (const decoded of decodes) decoded();
     await early.shown;
-    expect(drawn()).toBeNull();
+    expect(layer()).toBeNull();
     expect(early.enteredAt).toBeNull();
 
     const late = drawFirstScreen();
     jest.advanceTimersByTime(1000);
     await late.shown;
     late.remove();
-    expect(drawn()).toBeNull();
+    expect(layer()).toBeNull();
   });
 
   it('keeps the last card or button tapped for the app to carry out', async () => {

@@ -50,7 +50,7 @@ export function HomeScreen({ navigation }: HomeProps) {
       const adopted = early ? null : (handoff?.adopt() ?? null);
       if (adopted) {
         adopted.bind(bound);
-        return { session: adopted, binding: bound, tapped: null };
+        return { session: adopted, binding: bound, tapped: handoff?.takeEarlyTap(true) === 'more' ? 'more' : null };
       }
       const created = new HomeSession(
         (deps) =>
@@ -65,11 +65,12 @@ export function HomeScreen({ navigation }: HomeProps) {
       );
       if (early) handoff?.offer(created);
       // A card tapped on the grid the page drew before the app had come starts the series itself,
-      // once the screen is up (it raises the overlay).
-      const tapped = early ? (handoff?.takeEarlyTap() ?? null) : null;
+      // once the screen is up (it raises the overlay); the more button's menu waits for the
+      // navigator's screen, which takes the place of this one.
+      const tapped = early ? (handoff?.takeEarlyTap(false) ?? null) : null;
       const tappedTopic = typeof tapped === 'number' ? courseTopics[tapped - 1] : undefined;
       if (!tappedTopic) created.model.start();
-      return { session: created, binding: bound, tapped: tappedTopic ?? (tapped === 'more' ? 'more' : null) };
+      return { session: created, binding: bound, tapped: tappedTopic ?? null };
     },
   );
   const model = session.model;

@@ -82,9 +82,14 @@ export class HomeHandoff {
     this.offered = session;
   }
 
-  /** What was tapped on the grid drawn before the app's, once. */
-  takeEarlyTap(): EarlyTap | null {
+  /**
+   * What was tapped on the grid drawn before the app's, once: a card for the first screen that
+   * asks (it opens the topic through the stand-in), the more button for the navigator's (a menu
+   * opened on the screen drawn before would go with that screen).
+   */
+  takeEarlyTap(inNavigator: boolean): EarlyTap | null {
     const tapped = this.early?.tapped ?? null;
+    if (tapped === null || (tapped === 'more') !== inNavigator) return null;
     this.early = null;
     return tapped;
   }

@@ -111,18 +111,12 @@ describe('the home screen handed over to the navigator', () => {
 });
 
 describe('the home screen drawn in place of the grid the page drew before the app came', () => {
-  it.each([
-    ['a card', 4 as number | 'more', 'opens its topic once the navigator is there'],
-    ['the more button', 'more' as const, 'opens the more menu'],
-  ])('carries out a tap on %s of that grid: %s', async (_what, tapped: number | 'more', _outcome) => {
-    const { takeOver, navigation } = twoPhases(new HomeHandoff({ enteredAt: 12, tapped }));
+  it('opens a card tapped on that grid once the catalogue has come, through the navigator once it is there', async () => {
+    const { takeOver, navigation } = twoPhases(new HomeHandoff({ enteredAt: 12, tapped: 4 }));
     await settle();
+    expect(screen.getByTestId('loading-overlay')).toBeOnTheScreen();
     answers.shift()?.(FULL);
     await settle();
-    if (tapped === 'more') {
-      expect(screen.getByTestId('more-menu')).toBeOnTheScreen();
-      return;
-    }
     expect(navigation.navigate).not.toHaveBeenCalled();
     takeOver();
     await settle();
@@ -130,13 +124,27 @@ describe('the home screen drawn in place of the grid the page drew before the ap
     expect(navigation.navigate).toHaveBeenCalledWith('topic', expect.objectContaining({ sharedPic: 4, mapUrls: FULL }));
   });
 
-  it('carries its cards’ entrance on, and carries a tap out once only', () => {
+  it('opens the more menu tapped on that grid on the navigator’s screen, which stays', async () => {
+    const { takeOver } = twoPhases(new HomeHandoff({ enteredAt: 12, tapped: 'more' }));
+    await settle();
+    expect(screen.queryByTestId('more-menu')).toBeNull();
+    takeOver();
+    await settle();
+    expect(screen.getByTestId('more-menu')).toBeOnTheScreen();
+  });
+
+  it('carries its cards’ entrance on, and carries each tap out once, on the screen it is meant for', () => {
     const handoff = new HomeHandoff({ enteredAt: 12, tapped: 4 });
     const entered: number[] = [];
     handoff.offer({ markEntered: (at: number) => entered.push(at) } as never);
     expect(entered).toEqual([12]);
-    expect(handoff.takeEarlyTap()).toBe(4);
-    expect(handoff.takeEarlyTap()).toBeNull();
+    expect(handoff.takeEarlyTap(true)).toBeNull();
+    expect(handoff.takeEarlyTap(false)).toBe(4);
+    expect(handoff.takeEarlyTap(false)).toBeNull();
+    const menu = new HomeHandoff({ enteredAt: null, tapped: 'more' });
+    expect(menu.takeEarlyTap(false)).toBeNull();
+    expect(menu.takeEarlyTap(true)).toBe('more');
+    expect(menu.takeEarlyTap(true)).toBeNull();
   });
 });
 
