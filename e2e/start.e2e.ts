@@ -32,6 +32,13 @@ async function holdScript(page: Page, name: 'launch' | 'navigation', { failures 
 
 const holdNavigator = (page: Page, options?: { failures?: number }) => holdScript(page, 'navigation', options);
 
+/** The app's own grid, drawn in place of the page's first one, before the navigator has come. */
+async function appGridBeforeNavigator(page: Page) {
+  await expect(page.locator('#zandrel-first')).toHaveCount(0);
+  await expect(page.getByTestId('screen-home')).toBeVisible();
+  await expect(page.getByTestId('app-starting')).toBeVisible();
+}
+
 const catalogueAsks = async () =>
   (await standinRequests()).filter((r) => r.method === 'GET' && r.url.startsWith('/vod/')).length;
 
@@ -41,7 +48,7 @@ test('the home grid shows before the navigator has come; a card tapped meanwhile
 }) => {
   const navigator = await holdNavigator(page);
   await page.goto('/');
-  await expect(page.getByTestId('app-starting')).toBeVisible();
+  await appGridBeforeNavigator(page);
   await expect(page.getByTestId('topic-card-4')).toBeVisible();
   await expect.poll(catalogueAsks).toBe(2);
   await page.getByTestId('topic-card-4').click();
@@ -62,6 +69,7 @@ test('the grid drawn again does not enter a second time, and the more menu works
 }) => {
   const navigator = await holdNavigator(page);
   await page.goto('/');
+  await appGridBeforeNavigator(page);
   await expect(page.getByTestId('topic-card-1')).toBeVisible();
   await page.waitForTimeout(800);
   const before = await page.getByTestId('topic-card-1').boundingBox();
