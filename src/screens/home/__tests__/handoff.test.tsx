@@ -54,6 +54,15 @@ function twoPhases(handoff = new HomeHandoff()) {
   };
 }
 
+/** Nothing opens before the navigator is there; topic 4 opens, once, as soon as it is. */
+async function expectTopic4OnceTakenOver(takeOver: () => void, navigation: ReturnType<typeof realNavigation>) {
+  expect(navigation.navigate).not.toHaveBeenCalled();
+  takeOver();
+  await settle();
+  expect(navigation.navigate).toHaveBeenCalledTimes(1);
+  expect(navigation.navigate).toHaveBeenCalledWith('topic', expect.objectContaining({ sharedPic: 4, mapUrls: FULL }));
+}
+
 beforeEach(() => {
   jest.clearAllMocks();
   answers.length = 0;
@@ -85,11 +94,7 @@ describe('the home screen handed over to the navigator', () => {
     await settle();
     fireEvent.press(screen.getByTestId('topic-card-4'));
     await settle();
-    expect(navigation.navigate).not.toHaveBeenCalled();
-    takeOver();
-    await settle();
-    expect(navigation.navigate).toHaveBeenCalledTimes(1);
-    expect(navigation.navigate).toHaveBeenCalledWith('topic', expect.objectContaining({ sharedPic: 4, mapUrls: FULL }));
+    await expectTopic4OnceTakenOver(takeOver, navigation);
   });
 
   it('keeps the overlay of a tap made while the catalogue was on its way, and hides it on the answer', async () => {
@@ -117,11 +122,7 @@ describe('the home screen drawn in place of the grid the page drew before the ap
     expect(screen.getByTestId('loading-overlay')).toBeOnTheScreen();
     answers.shift()?.(FULL);
     await settle();
-    expect(navigation.navigate).not.toHaveBeenCalled();
-    takeOver();
-    await settle();
-    expect(navigation.navigate).toHaveBeenCalledTimes(1);
-    expect(navigation.navigate).toHaveBeenCalledWith('topic', expect.objectContaining({ sharedPic: 4, mapUrls: FULL }));
+    await expectTopic4OnceTakenOver(takeOver, navigation);
   });
 
   it('opens the more menu tapped on that grid on the navigator’s screen, which stays', async () => {
