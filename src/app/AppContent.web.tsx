@@ -4,14 +4,12 @@ import { settings } from '../config';
 import { HomeScreen } from '../screens/home/HomeScreen';
 import { HomeHandoff, HomeHandoffContext } from '../screens/home/homeHandoff';
 import { firstPicturesSeen, firstPicturesSettled } from './firstPictures';
-import { takeFirstScreen } from './firstScreen.web';
+import { PICTURES_WAIT_MS, takeFirstScreen } from './firstScreen.web';
 import { RETRY_MS, usePreloadAfterStart } from './loading';
 import type { HomeProps } from './routes';
 import { sectionForPath } from './sections';
 
 type NavigationModule = typeof import('./navigation');
-
-const PICTURES_WAIT_MS = 1000;
 
 const homeRoute = { key: 'home', name: 'home' } as HomeProps['route'];
 
@@ -71,7 +69,8 @@ export function AppContent() {
   // Once the first screen is up, the others load in the background.
   usePreloadAfterStart(loaded?.preloadScreens ?? null);
 
-  const drawn = loaded !== null || (section === 'homeStack' && picturesIn);
+  const homeEarly = loaded === null && section === 'homeStack' && picturesIn;
+  const drawn = loaded !== null || homeEarly;
   // In the commit that draws the grid, so that no frame shows neither or both.
   useLayoutEffect(() => {
     if (drawn) first?.remove();
@@ -79,7 +78,7 @@ export function AppContent() {
 
   let content: React.ReactNode = <View testID="app-starting" style={[styles.fill, styles.blank]} />;
   if (loaded) content = <loaded.Navigation />;
-  else if (section === 'homeStack' && picturesIn) {
+  else if (homeEarly) {
     content = (
       <View testID="app-starting" style={styles.fill}>
         <HomeScreen navigation={handoff.standIn} route={homeRoute} />

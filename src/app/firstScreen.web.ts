@@ -23,8 +23,8 @@ const ICON_FACE = 'ionicons';
 const MORE_GLYPH = '\uf2ce';
 const MORE_COLOR = '#6a21c0';
 const WINDOW_COLOR = '#1b1230';
-/** The longest the grid waits for its pictures, as the app's own grid does. */
-const PICTURES_WAIT_MS = 1000;
+/** The longest a home grid waits for its pictures: this one, and the app's own after it. */
+export const PICTURES_WAIT_MS = 1000;
 const PRESSED_OPACITY = '0.7';
 
 export interface FirstScreen extends EarlyScreen {
