@@ -1,6 +1,6 @@
 // The samples: each opens a fresh page, does one thing a user does and reads the page's own clock.
 import { byId, loadBank, openTopic, pause, runBank, waitHome, waitQuestion } from './app.mjs';
-import { heapAfterGc, openPage, setThrottle, THROTTLE } from './browser.mjs';
+import { compiledCodeBytes, heapAfterGc, openPage, setThrottle, THROTTLE } from './browser.mjs';
 import { frameProbe, leakProbe, readyProbe, videoProbe } from './probes.mjs';
 
 // Long enough for the background loading of the other screens (1.5 s after the first screen) to end,
@@ -269,10 +269,13 @@ export async function memorySample(browser, url, banks, { tests, players }) {
     }
     await pause(s.page, 3000);
     const heap = await heapAfterGc(s.cdp);
+    // Read after the heap, so that the snapshot's own work is not in it.
+    const code = await compiledCodeBytes(s.cdp);
     const after = await leakState(s.page);
     const videos = await s.page.evaluate(() => document.querySelectorAll('video').length);
     return {
       heap: heap.usedSize,
+      code,
       leftTimers: newTimers(before, after),
       sounds: after.sounds,
       videos,
