@@ -266,19 +266,20 @@ async function main() {
       // The same heaps less the compiled code a snapshot of each finds: what the app's own objects take.
       const k1 = median(ones.map((s) => s.heap - s.code));
       const k5 = median(fives.map((s) => s.heap - s.code));
-      results.figures.memory.lessCompiledCode = {
+      const less = {
         heapOneMb: round(k1 / 2 ** 20, 2),
         heapFiveMb: round(k5 / 2 ** 20, 2),
         ratio: round(k5 / k1, 3),
         codeOneMb: round(median(ones.map((s) => s.code)) / 2 ** 20, 2),
         codeFiveMb: round(median(fives.map((s) => s.code)) / 2 ** 20, 2),
       };
+      results.figures.memory.lessCompiledCode = less;
       row(
         'memory, the same heaps less compiled code (snapshots)',
-        `${round(k5 / 2 ** 20, 2)} / ${round(k1 / 2 ** 20, 2)} MB = ${round(k5 / k1, 3)}x`,
+        `${less.heapFiveMb} / ${less.heapOneMb} MB = ${less.ratio}x`,
         '-',
         null,
-        `code ${results.figures.memory.lessCompiledCode.codeFiveMb} / ${results.figures.memory.lessCompiledCode.codeOneMb} MB`,
+        `code ${less.codeFiveMb} / ${less.codeOneMb} MB`,
       );
       const maxLeft = Math.max(...everyLeft.map((s) => s.leftTimers.length));
       // The heap holds the engine's compiled code, which grows as more of the app's functions get hot
