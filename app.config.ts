@@ -20,9 +20,6 @@ function settingsOrStop() {
 
 export default ({ config }: ConfigContext): ExpoConfig => {
   const settings = settingsOrStop();
-  // The web page's first script draws the home grid only when the app starts there. It reads the
-  // start section from this inlined variable: the manifest would bring the service key along.
-  process.env.EXPO_PUBLIC_START_SECTION = settings.startSection;
   return {
     ...config,
     name: 'zandrel',
@@ -46,14 +43,15 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     },
     web: {
       bundler: 'metro',
-      output: 'single',
+      // Every address is rendered to its own page at build time and hydrated in the browser.
+      output: 'static',
       name: 'zandrel',
       shortName: 'zandrel',
       lang: 'fa',
       favicon: './src/assets/app/favicon.png',
       description: 'zandrel | دوره الگوهای رفتاری DISC',
     },
-    plugins: ['expo-font', 'expo-screen-orientation', 'expo-audio'],
+    plugins: ['expo-router', 'expo-font', 'expo-screen-orientation', 'expo-audio'],
     extra: {
       supportsRTL: false,
       forcesRTL: false,

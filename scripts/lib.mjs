@@ -5,9 +5,6 @@ import { existsSync, readFileSync, statSync } from 'node:fs';
 import net from 'node:net';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import webExport from '../tools/web-export/index.js';
-
-const { finishWebExport } = webExport;
 
 export const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
@@ -109,7 +106,7 @@ export function findChromium() {
   return null;
 }
 
-/** Exports the web app for a video service at `baseUrl`, its page preloading what the first screen draws. */
+/** Exports the web app for a video service at `baseUrl`: one page per address, rendered ahead. */
 export async function exportWeb({ baseUrl, key, outDir, extraEnv = {}, sourceMaps = false }) {
   const args = ['expo', 'export', '--platform', 'web', '--output-dir', outDir];
   if (sourceMaps) args.push('--source-maps');
@@ -117,7 +114,6 @@ export async function exportWeb({ baseUrl, key, outDir, extraEnv = {}, sourceMap
     env: { VOD_API_BASE_URL: baseUrl, VOD_API_KEY: key, ...extraEnv },
     quiet: true,
   });
-  if (code === 0) finishWebExport(outDir);
   return code;
 }
 

@@ -4,7 +4,6 @@ import { spawn } from 'node:child_process';
 import { copyFileSync, existsSync, lstatSync, mkdirSync, readFileSync, symlinkSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { root, startService } from '../../scripts/lib.mjs';
-import webExport from '../../tools/web-export/index.js';
 
 export const baselineRoot = path.join(root, 'bench', 'baseline');
 
@@ -61,8 +60,6 @@ export async function exportAll({ outRoot, standinUrl, key }) {
     const code = await job;
     if (code !== 0) throw new Error(`the ${name} export failed (${code})`);
   }
-  // As every web build of the app is served (scripts/lib.mjs).
-  webExport.finishWebExport(dirs.appWeb);
   return dirs;
 }
 

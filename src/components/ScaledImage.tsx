@@ -1,5 +1,5 @@
 import { Component } from 'react';
-import { Image, type ImageSourcePropType, type ImageStyle, type StyleProp } from 'react-native';
+import { Image, type ImageProps, type ImageSourcePropType, type ImageStyle, type StyleProp } from 'react-native';
 import { addressOf, packagedSize } from './pictureSource';
 
 export interface ScaledImageProps {
@@ -14,23 +14,26 @@ interface ScaledImageState {
   readonly width: number;
 }
 
+/** The width a packaged picture takes at `height`, when the bundle knows its size. */
+function knownWidth(source: ImageSourcePropType, height: number): number | null {
+  const size = packagedSize(source);
+  return size && size.height > 0 ? (height * size.width) / size.height : null;
+}
+
 /**
- * A packaged picture drawn at a given height and the width its proportions ask for. The width is
- * taken once, right after the picture is first placed.
+ * A packaged picture drawn at a given height and the width its proportions ask for. A size the
+ * bundle knows is used from the first draw (a page rendered ahead draws it at its width too);
+ * otherwise the width is taken once, right after the picture is first placed.
  */
 export class ScaledImage extends Component<ScaledImageProps, ScaledImageState> {
-  override state: ScaledImageState = { width: 0 };
+  override state: ScaledImageState = { width: knownWidth(this.props.source, this.props.height) ?? 0 };
 
   private mounted = false;
 
   override componentDidMount() {
     this.mounted = true;
     const { source, height } = this.props;
-    const size = packagedSize(source);
-    if (size) {
-      this.setState({ width: (height * size.width) / size.height });
-      return;
-    }
+    if (knownWidth(source, height) !== null) return;
     // Web builds do not always carry the picture's size in the bundle; the file itself has it.
     const uri = addressOf(source);
     if (uri) {
@@ -54,6 +57,7 @@ export class ScaledImage extends Component<ScaledImageProps, ScaledImageState> {
       <Image
         testID={testID}
         source={source}
+        defaultSource={source as ImageProps['defaultSource']}
         onLoad={onLoad}
         fadeDuration={0}
         resizeMode="contain"

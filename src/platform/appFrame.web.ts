@@ -21,6 +21,13 @@ function onPhone(): boolean {
   return navigator.maxTouchPoints > 0 && window.matchMedia?.('(pointer: coarse)').matches === true;
 }
 
+/**
+ * The frame the pages are rendered in at build time, where there is no window: the design frame
+ * at a third, a common phone's.
+ */
+export const RENDER_FRAME: FrameSize = { width: 360, height: 640 };
+
 export function readAppFrame(): FrameSize {
+  if (typeof window === 'undefined') return RENDER_FRAME;
   return frameFor(window.innerWidth, window.innerHeight, onPhone());
 }

@@ -2,3 +2,6 @@
 export function useAfterFirstFrame(): boolean {
   return true;
 }
+
+/** The app's first screen is up. */
+export function markStarted(): void {}

@@ -1,5 +1,6 @@
-// Serves the exported web app on loopback. Any address that is not a file gets the app's page, so
-// that a reload of /foreign opens that section.
+// Serves the exported web app on loopback. The export holds one page per address (`topic/4.html`,
+// `foreign/index.html`) and one per dynamic segment (`topic/[id].html`), which answers any value of it.
+const crypto = require('node:crypto');
 const fs = require('node:fs');
 const http = require('node:http');
 const path = require('node:path');
@@ -48,6 +49,53 @@ function byteRange(header, size) {
   return start > end || start >= size ? 'unsatisfiable' : [start, end];
 }
 
+const isFile = (file) => fs.existsSync(file) && fs.statSync(file).isFile();
+
+/** The page of a dynamic segment in `dir` (`[id].html`, or the folder `[id]`), if there is one. */
+function dynamicEntry(dir, wantFolder) {
+  if (!fs.existsSync(dir) || !fs.statSync(dir).isDirectory()) return null;
+  const entry = fs
+    .readdirSync(dir, { withFileTypes: true })
+    .filter((each) => /^\[[^\]/.]+\]/.test(each.name))
+    .find((each) => (wantFolder ? each.isDirectory() : each.isFile() && each.name.endsWith('.html')));
+  return entry ? path.join(dir, entry.name) : null;
+}
+
+/**
+ * The file that answers `urlPath` inside `base`: the file itself, its page (`/x` → `x.html` or
+ * `x/index.html`), or the page of the dynamic segments it fills; null when none does.
+ */
+function pageFor(base, urlPath) {
+  const file = resolveInside(base, urlPath);
+  if (!file) return null;
+  if (isFile(file)) return file;
+  for (const candidate of [`${file}.html`, path.join(file, 'index.html')]) if (isFile(candidate)) return candidate;
+  const segments = path.relative(base, file).split(path.sep).filter(Boolean);
+  let dir = base;
+  for (const [index, segment] of segments.entries()) {
+    const last = index === segments.length - 1;
+    const literal = path.join(dir, segment);
+    if (last) {
+      for (const candidate of [`${literal}.html`, path.join(literal, 'index.html')]) if (isFile(candidate)) return candidate;
+      const dynamic = dynamicEntry(dir, false);
+      if (dynamic) return dynamic;
+      const folder = dynamicEntry(dir, true);
+      return folder && isFile(path.join(folder, 'index.html')) ? path.join(folder, 'index.html') : null;
+    }
+    if (fs.existsSync(literal) && fs.statSync(literal).isDirectory()) dir = literal;
+    else {
+      const folder = dynamicEntry(dir, true);
+      if (!folder) return null;
+      dir = folder;
+    }
+  }
+  return null;
+}
+
+// The one script the exporter writes into every page: it tells the app to take the page's markup over.
+const HYDRATE_SCRIPT = 'globalThis.__EXPO_ROUTER_HYDRATE__=true;';
+const hydrateHash = `'sha256-${crypto.createHash('sha256').update(HYDRATE_SCRIPT).digest('base64')}'`;
+
 /**
  * The page's Content-Security-Policy: its own origin, plus the video service (`connect`) and the
  * hosts its playlists and segments come from (`media`, the service's own by default). Styles may be
@@ -57,7 +105,7 @@ function contentSecurityPolicy({ connect = [], media = connect } = {}) {
   const list = (origins) => origins.map((origin) => ` ${new URL(origin).origin}`).join('');
   return [
     "default-src 'self'",
-    "script-src 'self'",
+    `script-src 'self' ${hydrateHash}`,
     "style-src 'self' 'unsafe-inline'",
     "img-src 'self' data: blob:",
     "font-src 'self' data:",
@@ -83,21 +131,22 @@ function securityHeaders(csp) {
 function startWebServer({ root, port = 0, host = '127.0.0.1', headers: given = {}, csp = null }) {
   const headers = { ...securityHeaders(csp), ...given };
   const base = path.resolve(root);
-  const page = path.join(base, 'index.html');
+  const notFound = path.join(base, '+not-found.html');
   const server = http.createServer((req, res) => {
     if (req.method !== 'GET' && req.method !== 'HEAD') {
       res.writeHead(405, { Allow: 'GET, HEAD' }).end();
       return;
     }
     const urlPath = new URL(req.url ?? '/', 'http://local').pathname;
-    let file = resolveInside(base, urlPath);
-    if (!file || !fs.existsSync(file) || fs.statSync(file).isDirectory()) file = page;
-    if (!fs.existsSync(file)) {
+    const found = pageFor(base, urlPath);
+    const file = found ?? notFound;
+    if (!isFile(file)) {
       res.writeHead(404, headers).end();
       return;
     }
     const type = TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream';
-    const cache = file === page ? 'no-cache' : 'public, max-age=31536000, immutable';
+    // Pages are checked on every visit; every other file carries its content's hash in its name.
+    const cache = file.endsWith('.html') ? 'no-cache' : 'public, max-age=31536000, immutable';
     const size = fs.statSync(file).size;
     // Media elements learn a track's length and seek in it through byte ranges.
     const range = byteRange(req.headers.range, size);
@@ -106,7 +155,7 @@ function startWebServer({ root, port = 0, host = '127.0.0.1', headers: given = {
       return;
     }
     const [start, end] = range ?? [0, size - 1];
-    res.writeHead(range ? 206 : 200, {
+    res.writeHead(found ? (range ? 206 : 200) : 404, {
       'Content-Type': type,
       'Cache-Control': cache,
       'Accept-Ranges': 'bytes',
@@ -133,7 +182,7 @@ function startWebServer({ root, port = 0, host = '127.0.0.1', headers: given = {
   });
 }
 
-module.exports = { contentSecurityPolicy, startWebServer };
+module.exports = { contentSecurityPolicy, pageFor, startWebServer };
 
 if (require.main === module) {
   const args = process.argv.slice(2);

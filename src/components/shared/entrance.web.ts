@@ -1,7 +1,6 @@
-import { useContext, useRef } from 'react';
+import { useRef } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import { screenW } from '../../theme/metrics';
-import { EntrancesBegan } from './appear';
 import { type Appear, ENTRY_EASING, ENTRY_MS, entryTransforms } from './entryMotion';
 
 // Browsers run CSS animations off the script thread; an animated value there would re-render the
@@ -31,14 +30,9 @@ export const EntranceView = View;
 
 /** The style of an element's entrance: it runs once, from the first mount, when `run` holds then. */
 export function useEntranceStyle(appear: Appear | undefined, run: boolean, delayMs: number): StyleProp<ViewStyle> {
-  const began = useContext(EntrancesBegan);
   const style = useRef<StyleProp<ViewStyle> | undefined>(undefined);
   if (style.current === undefined) {
-    const since = began?.entered ?? null;
-    const offset = since === null ? 0 : Math.round(performance.now() - since);
-    // A negative delay starts the animation that far in; past its end it shows the end at once.
-    style.current =
-      appear !== undefined && run ? [entrance(appear), { animationDelay: `${delayMs - offset}ms` } as ViewStyle] : null;
+    style.current = appear !== undefined && run ? [entrance(appear), { animationDelay: `${delayMs}ms` } as ViewStyle] : null;
   }
   return style.current;
 }

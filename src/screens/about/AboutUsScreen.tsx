@@ -1,5 +1,5 @@
-import { Image, ScrollView, StyleSheet, View } from 'react-native';
-import type { AboutProps } from '../../app/routes';
+import { Image, type ImageProps, ScrollView, StyleSheet, View } from 'react-native';
+import type { AboutProps } from '../../shell/routes';
 import { aboutPicture } from '../../assets/images';
 import { CText } from '../../components/CText';
 import { LinkButton } from '../../components/LinkButton';
@@ -21,7 +21,7 @@ export function AboutUsScreen({ navigation }: AboutProps) {
         <View style={styles.column}>
           <View style={styles.pictureRow}>
             <View style={styles.card}>
-              <Image source={aboutPicture} resizeMode="cover" fadeDuration={0} style={styles.picture} />
+              <Image source={aboutPicture} defaultSource={aboutPicture as ImageProps['defaultSource']} resizeMode="cover" fadeDuration={0} style={styles.picture} />
             </View>
           </View>
           <CText cFont="irsB" style={textS.textTitleAbout}>

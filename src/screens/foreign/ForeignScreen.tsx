@@ -1,34 +1,20 @@
-import { Image, ScrollView, StyleSheet, View } from 'react-native';
-import type { ForeignProps, TestParams } from '../../app/routes';
+import { Image, type ImageProps, ScrollView, StyleSheet, View } from 'react-native';
 import { CText } from '../../components/CText';
 import { Screen } from '../../components/Screen';
 import { MainToolbar } from '../../components/toolbars/MainToolbar';
 import { englishWorkshop } from '../../data/courseTopics';
-import { loadBanks } from '../../data/questions/load';
+import { foreignTests } from '../../data/workshopTests';
+import { addresses } from '../../shell/addresses';
+import type { ForeignProps } from '../../shell/routes';
 import { h5, h40, w40 } from '../../theme/metrics';
 import { topicS } from '../../theme/styleGroups';
-import { useStillOpen } from '../../utils/useStillOpen';
 import { TestOrganizer } from '../topic/TestOrganizer';
-
-type Banks = Awaited<ReturnType<typeof loadBanks>>;
-
-const TESTS: Readonly<Record<number, (banks: Banks) => TestParams>> = {
-  1: (banks) => ({ dataQ: banks.dataEQ1, title: 'Behavioral Style Quiz', isEnglish: true }),
-  2: (banks) => ({ dataQ: banks.dataEQ2, title: 'Behavioral Style Final Exam', isEnglish: true }),
-};
 
 /** The English workshop: its picture and its two tests. */
 export function ForeignScreen({ navigation }: ForeignProps) {
-  const stillOpen = useStillOpen();
   const onTestPress = (id: number) => () => {
-    const test = TESTS[id];
-    // The banks may still be on their way when the user leaves; a closed screen opens nothing.
-    // Offline, the banks' code cannot come: the tap opens nothing, and the next one asks again.
-    if (test)
-      loadBanks().then(
-        (banks) => stillOpen.current && navigation.navigate('test', test(banks)),
-        () => undefined,
-      );
+    const test = foreignTests[id];
+    if (test) navigation.open(addresses.test(test));
   };
   return (
     <Screen testID="screen-foreign">
@@ -42,7 +28,7 @@ export function ForeignScreen({ navigation }: ForeignProps) {
               accessibilityLabel={englishWorkshop.title}
               style={[topicS.topicCardPic, styles.card]}
             >
-              <Image source={englishWorkshop.pic} resizeMode="cover" fadeDuration={0} style={styles.picture} />
+              <Image source={englishWorkshop.pic} defaultSource={englishWorkshop.pic as ImageProps['defaultSource']} resizeMode="cover" fadeDuration={0} style={styles.picture} />
               <View pointerEvents="none" style={topicS.topicTextCont}>
                 <CText style={topicS.topicText}>{englishWorkshop.title}</CText>
               </View>

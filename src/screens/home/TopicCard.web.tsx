@@ -1,4 +1,4 @@
-import type { CSSProperties, PointerEvent } from 'react';
+import type { CSSProperties, MouseEvent, PointerEvent } from 'react';
 import { addressOf } from '../../components/pictureSource';
 import { TopicCardFrame, type TopicCardProps } from './topicCardFrame';
 
@@ -13,27 +13,39 @@ const pressed = (event: PointerEvent<HTMLElement>, opacity: number) => {
   event.currentTarget.style.opacity = String(opacity);
 };
 
+/** A plain click is the app's to handle; one that asks for a new tab or window is the browser's. */
+const ownClick = (event: MouseEvent<HTMLElement>) =>
+  event.button === 0 && !event.metaKey && !event.ctrlKey && !event.shiftKey && !event.altKey;
+
 /** A topic's picture card with its title laid over the picture's lower edge. */
 export function TopicCard(props: TopicCardProps) {
-  const { onPress, source, title, isHome = true, testID } = props;
+  const { onPress, href, source, title, isHome = true, testID } = props;
   const feedback = isHome ? ACTIVE_OPACITY : 1;
   const address = addressOf(source) ?? undefined;
   return (
     <TopicCardFrame {...props}>
       {onPress ? (
-        <button
-          type="button"
+        // A link, so that a tap before the page's script has come opens the topic by its address;
+        // once it has, the tap is the card's own.
+        <a
+          href={href}
+          role={href ? 'link' : 'button'}
           data-testid={testID}
           aria-label={title}
+          draggable={false}
           style={touchable}
-          onClick={onPress}
+          onClick={(event) => {
+            if (href && !ownClick(event)) return;
+            event.preventDefault();
+            onPress();
+          }}
           onPointerDown={(event) => pressed(event, feedback)}
           onPointerUp={(event) => pressed(event, 1)}
           onPointerCancel={(event) => pressed(event, 1)}
           onPointerLeave={(event) => pressed(event, 1)}
         >
           <img src={address} alt="" draggable={false} style={picture} />
-        </button>
+        </a>
       ) : (
         <div data-testid={testID} style={still}>
           <img src={address} alt={title} draggable={false} style={picture} />
@@ -56,6 +68,7 @@ const still: CSSProperties = {
 const touchable: CSSProperties = {
   ...still,
   // A bare box: the picture is all there is to see.
+  textDecoration: 'none',
   margin: 0,
   padding: 0,
   border: 0,

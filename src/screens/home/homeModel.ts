@@ -1,5 +1,7 @@
 import type { VideoMap } from '../../api/fetchVideoMap';
+import type { VideoCatalogue } from '../../api/videoCatalogue';
 import type { CourseTopic } from '../../data/courseTopics';
+import { createStore } from '../../utils/store';
 
 export const NO_CONNECTION = 'ارتباط با اینترنت یافت نشد!';
 export const CHECK_SETTINGS = 'لطفا تنظیمات اینترنت خود را بررسی کنید!';
@@ -20,21 +22,30 @@ export interface HomeDeps {
   readonly gotoTopic: (sharedPic: number, topic: CourseTopic, mapUrls: VideoMap) => void;
   /** Whether the home screen is the one showing: a topic opens only from there. */
   readonly isFocused: () => boolean;
+  /** Where the accepted map is kept; the model's own when none is given. */
+  readonly catalogue?: VideoCatalogue;
 }
 
 /**
  * The home screen's catalogue series and card taps. A series makes up to four attempts, 500 ms
- * apart; a map of one entry or none counts as a failure.
+ * apart; a map of one entry or none counts as a failure. A screen opened by its address that needs
+ * the map (a topic, the player) runs the same series and gates its taps the same way.
  */
 export class HomeModel {
   private view: HomeView = { isConnected: false, loadingVisibility: false };
-  mapUrls: VideoMap | null = null;
   apiTry = 0;
   isResBack = false;
   private readonly timers = new Set<unknown>();
   private closed = false;
+  private readonly catalogue: VideoCatalogue;
 
-  constructor(private readonly deps: HomeDeps) {}
+  constructor(private readonly deps: HomeDeps) {
+    this.catalogue = deps.catalogue ?? createStore<VideoMap | null>(null);
+  }
+
+  get mapUrls(): VideoMap | null {
+    return this.catalogue.get();
+  }
 
   get isConnected(): boolean {
     return this.view.isConnected;
@@ -61,7 +72,7 @@ export class HomeModel {
       if (map.size > 1) {
         this.setView({ loadingVisibility: false });
         this.apiTry = 0;
-        this.mapUrls = map;
+        this.catalogue.set(map);
         callback();
       } else if (this.apiTry > 2) {
         this.apiTry = 0;
@@ -84,13 +95,12 @@ export class HomeModel {
   }
 
   /**
-   * The series of the screen's creation, for a card tapped before the screen was there (on the
-   * web, on the grid the page draws before the app has come): the tap is carried out as a tap
-   * without a catalogue is, the overlay up until the catalogue has come.
+   * The series of a screen opened by its address without a map: the overlay stays up until the
+   * series ends, and `then` runs once it has succeeded.
    */
-  startFor(sharedPic: number, topic: CourseTopic): void {
+  startShown(then: () => void = () => undefined): void {
     this.setView({ loadingVisibility: true });
-    this.getMovies(() => this.gotoTopic(sharedPic, topic));
+    this.getMovies(then);
   }
 
   handleConnectionChange = (isConnected: boolean): void => {
@@ -106,17 +116,25 @@ export class HomeModel {
   }
 
   onItemPress = (sharedPic: number, topic: CourseTopic) => (): void => {
+    this.request(() => this.gotoTopic(sharedPic, topic));
+  };
+
+  /**
+   * A tap that needs the map: offline it shows the offline toast; without a map it raises the
+   * overlay and, unless an attempt is in flight, starts a series that runs `open` on success.
+   */
+  request(open: () => void): void {
     if (!this.view.isConnected) {
       this.deps.toast(NO_CONNECTION);
       return;
     }
     if (this.mapUrls === null || this.mapUrls.size === 0) {
       this.setView({ loadingVisibility: true });
-      if (this.isResBack) this.getMovies(() => this.gotoTopic(sharedPic, topic));
+      if (this.isResBack) this.getMovies(open);
       return;
     }
-    this.gotoTopic(sharedPic, topic);
-  };
+    open();
+  }
 
   /** The screen has gone: pending retries are dropped and late answers change nothing. */
   close(): void {

@@ -7,6 +7,8 @@ import { topicS } from '../../theme/styleGroups';
 
 export interface TopicCardProps {
   readonly onPress?: () => void;
+  /** The topic's address: in a browser the card is a link to it, which opens it before the script has come. */
+  readonly href?: string;
   readonly source: ImageSourcePropType;
   readonly title: string;
   readonly flex?: number;

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { TestProps } from '../../app/routes';
+import type { TestProps } from '../../shell/routes';
 import { CToast } from '../../components/CToast';
 import { LiveRegion } from '../../components/LiveRegion';
 import { Screen } from '../../components/Screen';

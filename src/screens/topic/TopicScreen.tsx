@@ -1,33 +1,31 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import type { TestParams, TopicProps } from '../../app/routes';
+import { LoadingOverlay } from '../../components/LoadingOverlay';
 import { Screen } from '../../components/Screen';
 import { SharedElement, SharedSide } from '../../components/shared/SharedElement';
 import { useSharedTransitions } from '../../components/shared/SharedTransitions';
 import { BackToolbar } from '../../components/toolbars/BackToolbar';
-import { loadBanks } from '../../data/questions/load';
+import { type CourseTopic, courseTopics } from '../../data/courseTopics';
+import { topicTests } from '../../data/workshopTests';
+import { addresses } from '../../shell/addresses';
+import type { TopicProps } from '../../shell/routes';
 import { h5, h40, w40 } from '../../theme/metrics';
 import { topicS } from '../../theme/styleGroups';
 import { useAfterFirstFrame } from '../../utils/useAfterFirstFrame';
-import { useStillOpen } from '../../utils/useStillOpen';
 import { TopicCard } from '../home/TopicCard';
+import { useVideoMap } from '../home/useVideoMap';
 import { TestOrganizer } from './TestOrganizer';
 import { UnitList } from './UnitList';
 
 const WORKSHOP = 8;
 
-const WORKSHOP_TESTS: Readonly<Record<number, (banks: Banks) => TestParams>> = {
-  1: (banks) => ({ dataQ: banks.dataQ1, title: 'شناخت الگوهای رفتاری', isEnglish: false }),
-  2: (banks) => ({ dataQ: banks.dataQ2, title: 'تشخیص الگوهای رفتاری', isEnglish: false }),
-  3: (banks) => ({ dataQ: banks.dataQ3, title: 'خودارزیابی', isEnglish: false }),
-};
-
-type Banks = Awaited<ReturnType<typeof loadBanks>>;
-
 export function TopicScreen({ navigation, route }: TopicProps) {
-  // Read once: the topic and the map do not change while the screen is open.
-  const [{ sharedPic, topic, mapUrls }] = useState(route.params);
+  // Read once: the topic does not change while the screen is open.
+  const [topic] = useState(() => courseTopics.find((each) => each.id === route.params.topicId) as CourseTopic);
+  const sharedPic = topic.id;
   const transitions = useSharedTransitions();
+  // Opened from the home grid the map is there; opened by its address the screen fetches it.
+  const videoMap = useVideoMap();
 
   useEffect(
     () =>
@@ -38,21 +36,13 @@ export function TopicScreen({ navigation, route }: TopicProps) {
   );
 
   const onTopicPress = (name: number) => () => {
-    const videoUrl = mapUrls.get(name);
-    navigation.navigate('videoScreen', videoUrl === undefined ? {} : { videoUrl });
+    videoMap.request(() => navigation.open(addresses.video(name)));
   };
 
-  const stillOpen = useStillOpen();
   const drawn = useAfterFirstFrame();
   const onTestPress = (id: number) => () => {
-    const test = WORKSHOP_TESTS[id];
-    // The banks may still be on their way when the user leaves; a closed screen opens nothing.
-    // Offline, the banks' code cannot come: the tap opens nothing, and the next one asks again.
-    if (test)
-      loadBanks().then(
-        (banks) => stillOpen.current && navigation.navigate('test', test(banks)),
-        () => undefined,
-      );
+    const test = topicTests[id];
+    if (test) navigation.open(addresses.test(test));
   };
 
   return (
@@ -86,6 +76,7 @@ export function TopicScreen({ navigation, route }: TopicProps) {
             </View>
           </>
         ) : null}
+        <LoadingOverlay visible={videoMap.loading} />
       </Screen>
     </SharedSide.Provider>
   );

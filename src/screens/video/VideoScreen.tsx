@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
 import { ActivityIndicator, Platform, Pressable, StyleSheet, View } from 'react-native';
-import type { VideoProps } from '../../app/routes';
+import type { VideoProps } from '../../shell/routes';
 import { orientation } from '../../platform/orientation';
 import { PlayerStatusBar } from '../../platform/statusBar';
 import { VideoSurface, type VideoSurfaceHandle } from '../../platform/VideoSurface';

@@ -1,7 +1,7 @@
 import NetInfo from '@react-native-community/netinfo';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react-native';
 import { fetchVideoMap } from '../../../api/fetchVideoMap';
-import type { HomeProps } from '../../../app/routes';
+import type { HomeProps } from '../../../shell/routes';
 import { CToast } from '../../../components/CToast';
 import { HomeScreen } from '../HomeScreen';
 

@@ -1,5 +1,6 @@
 import type { VideoMap } from '../../../api/fetchVideoMap';
 import type { CourseTopic } from '../../../data/courseTopics';
+import { createStore } from '../../../utils/store';
 import { CHECK_SETTINGS, HomeModel, NO_CONNECTION } from '../homeModel';
 
 const topic = { id: 4, title: 'topic', pic: 1, unit: [] } as unknown as CourseTopic;
@@ -11,7 +12,7 @@ const ONE: VideoMap = new Map([[3100, 'https://cdn.test/3100.m3u8']]);
 const EMPTY: VideoMap = new Map();
 
 /** A catalogue whose answers the test hands out one by one. */
-function harness({ focused = true } = {}) {
+function harness({ focused = true, catalogue = createStore<VideoMap | null>(null) } = {}) {
   const answers: Array<(map: VideoMap) => void> = [];
   const toasts: string[] = [];
   const opened: Array<{ sharedPic: number; mapUrls: VideoMap }> = [];
@@ -24,6 +25,7 @@ function harness({ focused = true } = {}) {
     onViewChange: (view) => views.push(view.loadingVisibility),
     gotoTopic: (sharedPic, _topic, mapUrls) => opened.push({ sharedPic, mapUrls }),
     isFocused: () => focused,
+    catalogue,
   });
   /** Answers the attempt in flight and lets its follow-ups run. */
   const answer = async (map: VideoMap) => {
@@ -108,16 +110,34 @@ describe('the home screen catalogue series', () => {
     expect(h.model.loadingVisibility).toBe(false);
   });
 
-  it('started for a card tapped before the screen was there, opens it once the catalogue has come', async () => {
+  it('started with the overlay by a screen opened by its address, runs its follow-up once the map has come', async () => {
     const h = harness();
-    h.model.startFor(4, topic);
+    const then = jest.fn();
+    h.model.startShown(then);
     expect(h.model.loadingVisibility).toBe(true);
     await h.answer(ONE);
     await h.wait(500);
-    expect(h.opened).toEqual([]);
+    expect(then).not.toHaveBeenCalled();
+    expect(h.model.loadingVisibility).toBe(true);
     await h.answer(GOOD);
-    expect(h.opened).toEqual([{ sharedPic: 4, mapUrls: GOOD }]);
+    expect(then).toHaveBeenCalledTimes(1);
     expect(h.model.loadingVisibility).toBe(false);
+  });
+
+  it('keeps the accepted map in the catalogue it is given, where another screen finds it', async () => {
+    const catalogue = createStore<VideoMap | null>(null);
+    const first = harness({ catalogue });
+    first.model.start();
+    await first.answer(ONE);
+    expect(catalogue.get()).toBeNull();
+    await first.wait(500);
+    await first.answer(GOOD);
+    expect(catalogue.get()).toBe(GOOD);
+    const second = harness({ catalogue });
+    second.model.handleConnectionChange(true);
+    second.model.onItemPress(4, topic)();
+    expect(second.answers).toHaveLength(0);
+    expect(second.opened).toEqual([{ sharedPic: 4, mapUrls: GOOD }]);
   });
 
   it('offline with a map kept, a tap shows only the offline toast', async () => {

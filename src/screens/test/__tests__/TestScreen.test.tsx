@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import type { TestProps } from '../../../app/routes';
+import type { TestProps } from '../../../shell/routes';
 import { CToast } from '../../../components/CToast';
 import type { Question, QuestionBank } from '../../../data/questions/types';
 import { normalColor, selectColor } from '../../../theme/palette';

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import type { TestProps } from '../../../app/routes';
+import type { TestProps } from '../../../shell/routes';
 import type { Question, QuestionBank } from '../../../data/questions/types';
 import { announce } from '../../../platform/announce';
 import { outcomeText, toPersianDigits } from '../outcomeText';

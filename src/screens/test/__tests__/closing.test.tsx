@@ -1,6 +1,6 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
-import type { TestProps } from '../../../app/routes';
+import type { TestProps } from '../../../shell/routes';
 import { CToast } from '../../../components/CToast';
 import type { QuestionBank } from '../../../data/questions/types';
 import { fakeSoundPlayer } from '../audio/__tests__/fakeSoundPlayer';

@@ -1,5 +1,5 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react-native';
-import type { TopicProps } from '../../../app/routes';
+import type { TopicProps } from '../../../shell/routes';
 import { courseTopics } from '../../../data/courseTopics';
 import { TopicScreen } from '../TopicScreen';
 

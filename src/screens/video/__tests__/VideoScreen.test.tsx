@@ -1,5 +1,5 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react-native';
-import type { VideoProps } from '../../../app/routes';
+import type { VideoProps } from '../../../shell/routes';
 import { orientation } from '../../../platform/orientation';
 import type { VideoSurfaceProps } from '../../../platform/videoSurfaceTypes';
 import { VideoScreen } from '../VideoScreen';

@@ -26,7 +26,7 @@ function bar(overrides: Partial<TestButtonBarProps> = {}) {
 /** The texts, glyphs and buttons under `root`, from left to right; a button stands for itself unless opened. */
 function rowOrder(open = false): string[] {
   const names: string[] = [];
-  const walk = (node: ReturnType<typeof screen.toJSON>) => {
+  const walk = (node: ReturnType<typeof screen.toJSON> | string) => {
     if (node === null || typeof node === 'string') {
       if (typeof node === 'string') names.push(node);
       return;

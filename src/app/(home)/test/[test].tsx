@@ -1,0 +1,17 @@
+import { Redirect, useLocalSearchParams } from 'expo-router';
+import { testIds } from '../../../data/workshopTests';
+import { TestEntry } from '../../../screens/test/TestEntry';
+import { addresses, testIdOf } from '../../../shell/addresses';
+import { useScreenNavigation } from '../../../shell/useScreenNavigation';
+
+export function generateStaticParams() {
+  return testIds(false).map((test) => ({ test }));
+}
+
+export default function Test() {
+  const { test } = useLocalSearchParams<{ test: string }>();
+  const navigation = useScreenNavigation(addresses.home);
+  const id = testIdOf(test, false);
+  if (id === null) return <Redirect href={addresses.home} />;
+  return <TestEntry key={id} test={id} navigation={navigation} />;
+}

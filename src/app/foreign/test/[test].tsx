@@ -1,0 +1,17 @@
+import { Redirect, useLocalSearchParams } from 'expo-router';
+import { testIds } from '../../../data/workshopTests';
+import { TestEntry } from '../../../screens/test/TestEntry';
+import { addresses, testIdOf } from '../../../shell/addresses';
+import { useScreenNavigation } from '../../../shell/useScreenNavigation';
+
+export function generateStaticParams() {
+  return testIds(true).map((test) => ({ test }));
+}
+
+export default function Test() {
+  const { test } = useLocalSearchParams<{ test: string }>();
+  const navigation = useScreenNavigation(addresses.foreign);
+  const id = testIdOf(test, true);
+  if (id === null) return <Redirect href={addresses.foreign} />;
+  return <TestEntry key={id} test={id} navigation={navigation} />;
+}

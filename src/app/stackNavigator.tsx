@@ -1,1 +1,0 @@
-export { createNativeStackNavigator as createStackNavigator } from '@react-navigation/native-stack';

@@ -1,0 +1,2 @@
+/** Phones draw no page ahead of the app. */
+export function keepPageMarkupIfItFits(): void {}
