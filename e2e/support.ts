@@ -44,12 +44,20 @@ export { expect };
 
 export async function openApp(page: Page, path = '/'): Promise<void> {
   await page.goto(path);
-  // The page's first script draws the home grid, the app draws it again before the navigator has
-  // come, and again inside it: the app is there once a screen of its own is and nothing is starting.
-  await page.waitForFunction(
-    () =>
+  await appTookOver(page);
+}
+
+/**
+ * The page arrives with its screen drawn already; the app is there once its script has taken that
+ * markup over (React keeps its own record on the elements it owns).
+ */
+export async function appTookOver(page: Page): Promise<void> {
+  await page.waitForFunction(() => {
+    const screen = document.querySelector('[data-testid^="screen-"]');
+    return (
       document.fonts.status === 'loaded' &&
-      document.querySelector('[data-testid^="screen-"]') !== null &&
-      !document.querySelector('[data-testid="app-starting"]'),
-  );
+      screen !== null &&
+      Object.keys(screen).some((key) => key.startsWith('__reactFiber$'))
+    );
+  });
 }

@@ -6,7 +6,6 @@ import { AppFrame } from '../platform/AppFrame';
 import { warmUpMedia } from '../platform/mediaWarmUp';
 import { orientation } from '../platform/orientation';
 import { initialSafeArea } from '../platform/safeArea';
-import { markStarted } from '../utils/useAfterFirstFrame';
 import { useFacesReady } from './faces';
 import { usePreloadAfterStart } from './loading';
 
@@ -14,7 +13,6 @@ import { usePreloadAfterStart } from './loading';
 export function AppRoot({ children }: { children: ReactNode }) {
   useEffect(() => {
     orientation.lockPortrait();
-    markStarted();
   }, []);
   usePreloadAfterStart(warmUpMedia);
   const ready = useFacesReady();

@@ -2,6 +2,3 @@
 export function useAfterFirstFrame(): boolean {
   return true;
 }
-
-/** The app's first screen is up. */
-export function markStarted(): void {}
