@@ -76,7 +76,8 @@ function pageFor(base, urlPath) {
     const last = index === segments.length - 1;
     const literal = path.join(dir, segment);
     if (last) {
-      for (const candidate of [`${literal}.html`, path.join(literal, 'index.html')]) if (isFile(candidate)) return candidate;
+      for (const candidate of [`${literal}.html`, path.join(literal, 'index.html')])
+        if (isFile(candidate)) return candidate;
       const dynamic = dynamicEntry(dir, false);
       if (dynamic) return dynamic;
       const folder = dynamicEntry(dir, true);

@@ -32,7 +32,8 @@ export const EntranceView = View;
 export function useEntranceStyle(appear: Appear | undefined, run: boolean, delayMs: number): StyleProp<ViewStyle> {
   const style = useRef<StyleProp<ViewStyle> | undefined>(undefined);
   if (style.current === undefined) {
-    style.current = appear !== undefined && run ? [entrance(appear), { animationDelay: `${delayMs}ms` } as ViewStyle] : null;
+    style.current =
+      appear !== undefined && run ? [entrance(appear), { animationDelay: `${delayMs}ms` } as ViewStyle] : null;
   }
   return style.current;
 }

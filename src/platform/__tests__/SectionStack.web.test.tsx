@@ -1,26 +1,27 @@
-import { NavigationContainer, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { useNavigation, useRouter } from 'expo-router';
+import { renderRouter } from 'expo-router/testing-library';
 import { useEffect } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
-import { createStackNavigator } from '../stackNavigator.web';
+import { SectionStack } from '../SectionStack.web';
 
-type Nav = NavigationProp<ParamListBase>;
-const Stack = createStackNavigator();
 const removals: string[] = [];
 
-function First({ navigation }: { navigation: Nav }) {
+function First() {
+  const router = useRouter();
   return (
-    <Pressable testID="open" onPress={() => navigation.navigate('second', { n: 1 })}>
+    <Pressable testID="open" onPress={() => router.push('/second')}>
       <Text>first</Text>
     </Pressable>
   );
 }
 
-function Second({ navigation, route }: { navigation: Nav; route: { params?: { n?: number } } }) {
+function Second() {
+  const navigation = useNavigation();
   useEffect(() => navigation.addListener('beforeRemove', () => removals.push('second')), [navigation]);
   return (
     <Pressable testID="back" onPress={() => navigation.goBack()}>
-      <Text>{`second ${route.params?.n}`}</Text>
+      <Text>second</Text>
     </Pressable>
   );
 }
@@ -38,17 +39,19 @@ function sceneOf(testID: string) {
 describe('the stack navigator of the web', () => {
   it('draws the opened screen over the one it came from, shows only the top one and goes back', () => {
     removals.length = 0;
-    render(
-      <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false, contentStyle: { backgroundColor: '#123456' } }}>
-          <Stack.Screen name="first" component={First} />
-          <Stack.Screen name="second" component={Second as never} />
-        </Stack.Navigator>
-      </NavigationContainer>,
+    renderRouter(
+      {
+        _layout: () => (
+          <SectionStack screenOptions={{ headerShown: false, contentStyle: { backgroundColor: '#123456' } }} />
+        ),
+        index: First,
+        second: Second,
+      },
+      { initialUrl: '/' },
     );
     expect(sceneOf('open')).toMatchObject({ backgroundColor: '#123456' });
-    fireEvent.press(screen.getByTestId('open'));
-    expect(screen.getByText('second 1')).toBeOnTheScreen();
+    act(() => fireEvent.press(screen.getByTestId('open')));
+    expect(screen.getByText('second')).toBeOnTheScreen();
     // The first stays mounted, hidden: its state is kept for the way back.
     expect(sceneOf('open')).toMatchObject({ display: 'none', hidden: true });
     expect(sceneOf('back')).toMatchObject({ position: 'absolute', hidden: false });

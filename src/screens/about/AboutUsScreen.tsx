@@ -1,5 +1,4 @@
 import { Image, type ImageProps, ScrollView, StyleSheet, View } from 'react-native';
-import type { AboutProps } from '../../shell/routes';
 import { aboutPicture } from '../../assets/images';
 import { CText } from '../../components/CText';
 import { LinkButton } from '../../components/LinkButton';
@@ -7,6 +6,7 @@ import { Screen } from '../../components/Screen';
 import { BackToolbar } from '../../components/toolbars/BackToolbar';
 import { settings } from '../../config';
 import { openLink } from '../../platform/openLink';
+import type { AboutProps } from '../../shell/routes';
 import { h10, h40, h50, h293, screenW } from '../../theme/metrics';
 import { textS } from '../../theme/styleGroups';
 
@@ -21,7 +21,13 @@ export function AboutUsScreen({ navigation }: AboutProps) {
         <View style={styles.column}>
           <View style={styles.pictureRow}>
             <View style={styles.card}>
-              <Image source={aboutPicture} defaultSource={aboutPicture as ImageProps['defaultSource']} resizeMode="cover" fadeDuration={0} style={styles.picture} />
+              <Image
+                source={aboutPicture}
+                defaultSource={aboutPicture as ImageProps['defaultSource']}
+                resizeMode="cover"
+                fadeDuration={0}
+                style={styles.picture}
+              />
             </View>
           </View>
           <CText cFont="irsB" style={textS.textTitleAbout}>

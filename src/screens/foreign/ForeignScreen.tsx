@@ -28,7 +28,13 @@ export function ForeignScreen({ navigation }: ForeignProps) {
               accessibilityLabel={englishWorkshop.title}
               style={[topicS.topicCardPic, styles.card]}
             >
-              <Image source={englishWorkshop.pic} defaultSource={englishWorkshop.pic as ImageProps['defaultSource']} resizeMode="cover" fadeDuration={0} style={styles.picture} />
+              <Image
+                source={englishWorkshop.pic}
+                defaultSource={englishWorkshop.pic as ImageProps['defaultSource']}
+                resizeMode="cover"
+                fadeDuration={0}
+                style={styles.picture}
+              />
               <View pointerEvents="none" style={topicS.topicTextCont}>
                 <CText style={topicS.topicText}>{englishWorkshop.title}</CText>
               </View>

@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { TestProps } from '../../shell/routes';
 import { CToast } from '../../components/CToast';
 import { LiveRegion } from '../../components/LiveRegion';
 import { Screen } from '../../components/Screen';
 import { BackToolbar } from '../../components/toolbars/BackToolbar';
 import { announce } from '../../platform/announce';
+import type { TestProps } from '../../shell/routes';
 import { PopupLayer } from './chrome/PopupLayer';
 import { ResultDialog } from './chrome/ResultDialog';
 import { TestButtonBar } from './chrome/TestButtonBar';

@@ -1,9 +1,9 @@
 import { useRef, useState } from 'react';
 import { ActivityIndicator, Platform, Pressable, StyleSheet, View } from 'react-native';
-import type { VideoProps } from '../../shell/routes';
 import { orientation } from '../../platform/orientation';
 import { PlayerStatusBar } from '../../platform/statusBar';
 import { VideoSurface, type VideoSurfaceHandle } from '../../platform/VideoSurface';
+import type { VideoProps } from '../../shell/routes';
 import { screenH, screenW } from '../../theme/metrics';
 import { Controller } from './Controller';
 import type { PlayerEffects } from './playerController';

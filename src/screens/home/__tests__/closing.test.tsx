@@ -1,8 +1,8 @@
 import NetInfo from '@react-native-community/netinfo';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react-native';
 import { fetchVideoMap } from '../../../api/fetchVideoMap';
-import type { HomeProps } from '../../../shell/routes';
 import { CToast } from '../../../components/CToast';
+import type { HomeProps } from '../../../shell/routes';
 import { HomeScreen } from '../HomeScreen';
 
 jest.mock('../../../api/fetchVideoMap', () => ({ fetchVideoMap: jest.fn() }));
@@ -30,9 +30,14 @@ const fail = async () => {
 };
 
 function open() {
-  const navigation = { navigate: jest.fn(), isFocused: () => true, addListener: jest.fn(() => jest.fn()) };
+  const navigation = {
+    open: jest.fn(),
+    goBack: jest.fn(),
+    isFocused: () => true,
+    addListener: jest.fn(() => jest.fn()),
+  };
   return {
-    ...render(<HomeScreen {...({ navigation, route: { key: 'home', name: 'home' } } as unknown as HomeProps)} />),
+    ...render(<HomeScreen {...({ navigation } as HomeProps)} />),
     navigation,
   };
 }
@@ -114,7 +119,7 @@ describe('the home screen closed', () => {
     wait(5000);
     expect(fetchVideoMap).toHaveBeenCalledTimes(asked);
     expect(CToast).toHaveBeenCalledTimes(toasts);
-    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(navigation.open).not.toHaveBeenCalled();
     expect(jest.getTimerCount()).toBe(0);
     expect(consoleError).not.toHaveBeenCalled();
   });

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import type { TestProps } from '../../../shell/routes';
 import { CToast } from '../../../components/CToast';
 import type { Question, QuestionBank } from '../../../data/questions/types';
+import type { TestProps } from '../../../shell/routes';
 import { normalColor, selectColor } from '../../../theme/palette';
 import { TestScreen } from '../TestScreen';
 import type { Clock } from '../testRun';

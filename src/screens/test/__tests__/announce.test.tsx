@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import type { TestProps } from '../../../shell/routes';
 import type { Question, QuestionBank } from '../../../data/questions/types';
 import { announce } from '../../../platform/announce';
+import type { TestProps } from '../../../shell/routes';
 import { outcomeText, toPersianDigits } from '../outcomeText';
 import { TestScreen } from '../TestScreen';
 

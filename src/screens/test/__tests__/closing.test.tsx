@@ -1,8 +1,8 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
-import type { TestProps } from '../../../shell/routes';
 import { CToast } from '../../../components/CToast';
 import type { QuestionBank } from '../../../data/questions/types';
+import type { TestProps } from '../../../shell/routes';
 import { fakeSoundPlayer } from '../audio/__tests__/fakeSoundPlayer';
 import { TestScreen } from '../TestScreen';
 

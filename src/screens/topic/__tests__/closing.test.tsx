@@ -1,17 +1,19 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react-native';
+import { fetchVideoMap } from '../../../api/fetchVideoMap';
+import { videoCatalogue } from '../../../api/videoCatalogue';
+import { CToast } from '../../../components/CToast';
 import type { TopicProps } from '../../../shell/routes';
-import { courseTopics } from '../../../data/courseTopics';
 import { TopicScreen } from '../TopicScreen';
 
 jest.mock('../../../components/icons', () => ({ Icon: () => null }));
-// The banks come in a chunk of their own: they arrive when the test says so.
-const mockBanks: { release?: () => void } = {};
-jest.mock('../../../data/questions/load', () => ({
-  loadBanks: () =>
-    new Promise((resolve) => {
-      mockBanks.release = () => resolve({ dataQ1: [], dataQ2: [], dataQ3: [] });
-    }),
-}));
+jest.mock('../../../api/fetchVideoMap', () => ({ fetchVideoMap: jest.fn() }));
+jest.mock('../../../components/CToast', () => ({ CToast: jest.fn() }));
+
+const FULL = new Map([
+  [3100, 'http://127.0.0.1/media/3100/index.m3u8'],
+  [3210, 'http://127.0.0.1/media/3210/index.m3u8'],
+]);
+const answers: Array<(map: Map<number, string>) => void> = [];
 
 const settle = () =>
   act(async () => {
@@ -21,21 +23,24 @@ const settle = () =>
 function open(topicId: number) {
   const removeListener = jest.fn();
   const navigation = {
-    navigate: jest.fn(),
+    open: jest.fn(),
     goBack: jest.fn(),
+    isFocused: () => true,
     addListener: jest.fn(() => removeListener),
   };
-  const topic = courseTopics[topicId - 1];
-  const props = {
-    route: { key: 'topic', name: 'topic', params: { sharedPic: topicId, topic, mapUrls: new Map() } },
-    navigation,
-  } as unknown as TopicProps;
+  const props = { route: { params: { topicId } }, navigation } as TopicProps;
   return { ...render(<TopicScreen {...props} />), navigation, removeListener };
 }
 
 let consoleError: jest.SpyInstance;
 beforeEach(() => {
   jest.useFakeTimers();
+  jest.clearAllMocks();
+  answers.length = 0;
+  videoCatalogue.set(null);
+  jest
+    .mocked(fetchVideoMap)
+    .mockImplementation(() => new Promise<Map<number, string>>((resolve) => answers.push(resolve)));
   consoleError = jest.spyOn(console, 'error').mockImplementation(() => {});
 });
 afterEach(() => {
@@ -44,38 +49,66 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-describe('the topic screen closed', () => {
-  it.each([4, 8])('topic %i leaves no timer or navigation listener behind', async (topicId) => {
+describe('the topic screen', () => {
+  it.each([4, 8])('topic %i closed leaves no timer or navigation listener behind', async (topicId) => {
     const { unmount, navigation, removeListener } = open(topicId);
     await settle();
     expect(navigation.addListener).toHaveBeenCalledWith('beforeRemove', expect.any(Function));
     unmount();
     act(() => jest.advanceTimersByTime(17));
+    for (const answer of answers.splice(0)) answer(new Map());
+    await settle();
+    act(() => jest.advanceTimersByTime(5000));
     expect(jest.getTimerCount()).toBe(0);
+    expect(fetchVideoMap).toHaveBeenCalledTimes(1);
+    expect(CToast).not.toHaveBeenCalled();
     expect(removeListener).toHaveBeenCalledTimes(navigation.addListener.mock.calls.length);
     expect(consoleError).not.toHaveBeenCalled();
   });
 
-  it('a test row opens its test once the banks arrive', async () => {
+  it('opens a test row by its test id', async () => {
+    videoCatalogue.set(FULL);
     const { navigation } = open(8);
-    fireEvent.press(screen.getByTestId('test-row-1'));
-    expect(navigation.navigate).not.toHaveBeenCalled();
-    mockBanks.release?.();
-    await settle();
-    expect(navigation.navigate).toHaveBeenCalledWith(
-      'test',
-      expect.objectContaining({ title: 'شناخت الگوهای رفتاری' }),
-    );
+    fireEvent.press(screen.getByTestId('test-row-2'));
+    expect(navigation.open).toHaveBeenCalledWith('/test/q2');
   });
 
-  // Fails today: the screen navigates from the banks' answer whether or not it is still open.
-  it('a test row tapped just before the close opens no test once the banks arrive', async () => {
-    const { unmount, navigation } = open(8);
-    fireEvent.press(screen.getByTestId('test-row-1'));
-    unmount();
-    mockBanks.release?.();
+  it('opened from the grid, with the map there, asks for no catalogue and opens a unit at once', async () => {
+    videoCatalogue.set(FULL);
+    const { navigation } = open(4);
     await settle();
-    act(() => jest.advanceTimersByTime(1000));
-    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('loading-overlay')).toBeNull();
+    fireEvent.press(screen.getByTestId('unit-row-3100'));
+    expect(fetchVideoMap).not.toHaveBeenCalled();
+    expect(navigation.open).toHaveBeenCalledWith('/video/3100');
+  });
+
+  it('opened by its address, runs the catalogue series under the overlay and then opens a unit', async () => {
+    const { navigation } = open(4);
+    expect(screen.getByTestId('loading-overlay')).toBeOnTheScreen();
+    await settle();
+    answers.shift()?.(new Map([[3100, 'x']]));
+    await settle();
+    act(() => jest.advanceTimersByTime(500));
+    expect(screen.getByTestId('loading-overlay')).toBeOnTheScreen();
+    answers.shift()?.(FULL);
+    await settle();
+    expect(screen.queryByTestId('loading-overlay')).toBeNull();
+    expect(videoCatalogue.get()).toBe(FULL);
+    fireEvent.press(screen.getByTestId('unit-row-3100'));
+    expect(navigation.open).toHaveBeenCalledWith('/video/3100');
+  });
+
+  it('opened by its address while the service fails, gives up with the toast after four attempts', async () => {
+    open(4);
+    await settle();
+    for (let attempt = 1; attempt <= 4; attempt++) {
+      answers.shift()?.(new Map());
+      await settle();
+      act(() => jest.advanceTimersByTime(500));
+    }
+    expect(fetchVideoMap).toHaveBeenCalledTimes(4);
+    expect(CToast).toHaveBeenCalledWith('لطفا تنظیمات اینترنت خود را بررسی کنید!');
+    expect(screen.queryByTestId('loading-overlay')).toBeNull();
   });
 });

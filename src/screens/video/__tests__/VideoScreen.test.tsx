@@ -1,7 +1,7 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react-native';
-import type { VideoProps } from '../../../shell/routes';
 import { orientation } from '../../../platform/orientation';
 import type { VideoSurfaceProps } from '../../../platform/videoSurfaceTypes';
+import type { VideoProps } from '../../../shell/routes';
 import { VideoScreen } from '../VideoScreen';
 import { layOut, pressAt } from './seekDrag';
 
