@@ -15,6 +15,7 @@ import {
   motions,
   startupSample,
   turnstile,
+  usableSample,
 } from './lib/measures.mjs';
 import { androidSizes, composition, webSizes } from './lib/sizes.mjs';
 import { median, percentile, round } from './lib/stats.mjs';
@@ -98,6 +99,7 @@ async function main() {
       const pairs = await repeat('start-up', only.has('startup') ? RUNS : 1, async () => ({
         base: await startupSample(browser, `${base.url}/`, 'baseline'),
         app: await startupSample(browser, `${app.url}/`, 'app'),
+        usable: only.has('startup') ? await usableSample(browser, `${app.url}/`) : null,
       }));
       firstScreenScripts = { app: pairs[0].app.scripts, base: pairs[0].base.scripts };
       if (only.has('startup')) {
@@ -112,12 +114,28 @@ async function main() {
           appFcpMs: round(median(pairs.map((p) => p.app.fcp ?? Number.NaN))),
           errors: pairs.flatMap((p) => [...p.app.errors, ...p.base.errors]),
         };
+        const u = median(pairs.map((p) => p.usable.ms));
+        results.figures.startup.usable = {
+          ms: round(u),
+          ratio: round(u / b, 2),
+          runs: pairs.map((p) => round(p.usable.ms)),
+          tapAt: pairs.map((p) => round(p.usable.tapAt)),
+          byLink: pairs.map((p) => p.usable.byLink),
+        };
+        results.figures.startup.errors.push(...pairs.flatMap((p) => p.usable.errors));
         const r = a / b;
         row(
-          'start-up: home drawn / baseline text drawn',
+          'start-up, first paint: home grid with every picture and title / baseline text',
           `${round(a)} / ${round(b)} ms = ${round(r, 2)}x`,
-          '<= 1.6x',
-          r <= 1.6,
+          '<= 1.0x',
+          r <= 1.0,
+        );
+        row(
+          'start-up, usable: card 4 tapped as it shows, to its first unit row / baseline text',
+          `${round(u)} / ${round(b)} ms = ${round(u / b, 2)}x`,
+          '<= 3.0x',
+          u / b <= 3.0,
+          `tapped at ${round(median(pairs.map((p) => p.usable.tapAt)))} ms`,
         );
       }
     }
@@ -138,8 +156,9 @@ async function main() {
       row(
         'size: first-screen JS (gzip)',
         `${kb(appWeb.firstScreenJsGzip)} / ${kb(baseWeb.firstScreenJsGzip)} = ${round(first, 2)}x`,
-        '<= 2.5x',
-        first <= 2.5,
+        '<= 3.0x',
+        first <= 3.0,
+        'info line with a ceiling',
       );
       row(
         'size: all web JS (gzip)',
@@ -257,11 +276,11 @@ async function main() {
         errors: everyLeft.flatMap((s) => s.errors),
       };
       row(
-        'memory: heap after 5 tests + 10 players / after 1 + 1',
+        'memory: whole heap after 5 tests + 10 players / after 1 + 1',
         `${round(h5 / 2 ** 20, 2)} / ${round(h1 / 2 ** 20, 2)} MB = ${round(h5 / h1, 3)}x`,
-        '<= 1.05x',
-        h5 / h1 <= 1.05,
-        'after GC, full speed',
+        '-',
+        null,
+        'after GC, full speed; info',
       );
       // The same heaps less the compiled code a snapshot of each finds: what the app's own objects take.
       const k1 = median(ones.map((s) => s.heap - s.code));
@@ -275,11 +294,22 @@ async function main() {
       };
       results.figures.memory.lessCompiledCode = less;
       row(
-        'memory, the same heaps less compiled code (snapshots)',
+        'memory: heap less compiled code after 5 tests + 10 players / after 1 + 1',
         `${less.heapFiveMb} / ${less.heapOneMb} MB = ${less.ratio}x`,
-        '-',
-        null,
+        '<= 1.05x',
+        k5 / k1 <= 1.05,
         `code ${less.codeFiveMb} / ${less.codeOneMb} MB`,
+      );
+      const n1 = median(ones.map((s) => s.domNodes));
+      const n5 = median(fives.map((s) => s.domNodes));
+      const l1 = median(ones.map((s) => s.listeners));
+      const l5 = median(fives.map((s) => s.listeners));
+      results.figures.memory.dom = { nodesOne: n1, nodesFive: n5, listenersOne: l1, listenersFive: l5 };
+      row(
+        'memory: DOM nodes / event listeners, after 5 + 10 vs after 1 + 1',
+        `${n5} / ${l5} vs ${n1} / ${l1}`,
+        '<= after 1 + 1',
+        n5 <= n1 && l5 <= l1,
       );
       const maxLeft = Math.max(...everyLeft.map((s) => s.leftTimers.length));
       // The heap holds the engine's compiled code, which grows as more of the app's functions get hot

@@ -20,9 +20,16 @@ export async function loadBank(name, workDir) {
 export const byId = (page, id) => page.locator(`[data-testid="${id}"]`);
 
 export async function waitHome(page) {
-  // The grid the page draws first, then the app's own in its place.
+  // The page arrives with the grid drawn; the app is there once its script has taken it over.
   await page.waitForFunction(
-    () => window.__startMarks?.readyAt != null && !document.querySelector('[data-testid="app-starting"]'),
+    () => {
+      const screen = document.querySelector('[data-testid="screen-home"]');
+      return (
+        window.__startMarks?.readyAt != null &&
+        screen !== null &&
+        Object.keys(screen).some((key) => key.startsWith('__reactFiber$'))
+      );
+    },
     null,
     { timeout: 60_000 },
   );

@@ -1,7 +1,7 @@
 // The samples: each opens a fresh page, does one thing a user does and reads the page's own clock.
 import { byId, loadBank, openTopic, pause, runBank, waitHome, waitQuestion } from './app.mjs';
 import { compiledCodeBytes, heapAfterGc, openPage, setThrottle, THROTTLE } from './browser.mjs';
-import { frameProbe, leakProbe, readyProbe, videoProbe } from './probes.mjs';
+import { frameProbe, leakProbe, readyProbe, usableProbe, videoProbe } from './probes.mjs';
 
 // Long enough for the background loading of the other screens (1.5 s after the first screen) to end,
 // so that a sample measures its own motion, not that work.
@@ -48,6 +48,23 @@ export async function startupSample(browser, url, kind) {
       fcp: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? null,
     }));
     return { ms: marks.readyAt, fcp: marks.fcp, scripts: [...scripts], errors: s.errors };
+  } finally {
+    await s.close();
+  }
+}
+
+/** The app's page opened cold, card 4 clicked the moment it shows: until the topic's first unit row shows. */
+export async function usableSample(browser, url) {
+  const s = await openPage(browser, { init: [usableProbe] });
+  try {
+    await s.page.goto(url, { waitUntil: 'commit' });
+    await s.page.waitForFunction(() => sessionStorage.getItem('usable.rowAt') !== null, null, { timeout: 60_000 });
+    const marks = await s.page.evaluate(() => ({
+      tapAt: Number(sessionStorage.getItem('usable.tapAt')),
+      rowAt: Number(sessionStorage.getItem('usable.rowAt')),
+      byLink: window.location.pathname !== '/' && performance.getEntriesByType('navigation')[0]?.type === 'navigate',
+    }));
+    return { ms: marks.rowAt, tapAt: marks.tapAt, byLink: marks.byLink, errors: s.errors };
   } finally {
     await s.close();
   }
@@ -269,6 +286,7 @@ export async function memorySample(browser, url, banks, { tests, players }) {
     }
     await pause(s.page, 3000);
     const heap = await heapAfterGc(s.cdp);
+    const dom = await s.cdp.send('Memory.getDOMCounters');
     // Read after the heap, so that the snapshot's own work is not in it.
     const code = await compiledCodeBytes(s.cdp);
     const after = await leakState(s.page);
@@ -276,6 +294,8 @@ export async function memorySample(browser, url, banks, { tests, players }) {
     return {
       heap: heap.usedSize,
       code,
+      domNodes: dom.nodes,
+      listeners: dom.jsEventListeners,
       leftTimers: newTimers(before, after),
       sounds: after.sounds,
       videos,

@@ -30,6 +30,31 @@ export function readyProbe(kind) {
   requestAnimationFrame(check);
 }
 
+/**
+ * Usable: card 4 clicked the moment it shows, until the topic screen shows its first unit row. A
+ * click before the app's script has run follows the card's link to the topic's own page, so the
+ * marks are kept across pages, in times since the first page's start.
+ */
+export function usableProbe() {
+  const store = window.sessionStorage;
+  if (store.getItem('usable.origin') === null) store.setItem('usable.origin', String(performance.timeOrigin));
+  const since = () => performance.timeOrigin + performance.now() - Number(store.getItem('usable.origin'));
+  const look = () => {
+    if (store.getItem('usable.tapAt') === null) {
+      const card = document.querySelector('[data-testid="topic-card-4"]');
+      if (card) {
+        store.setItem('usable.tapAt', String(since()));
+        card.click();
+      }
+    } else if (document.querySelector('[data-testid="screen-topic"] [data-testid="unit-row-3100"]')) {
+      store.setItem('usable.rowAt', String(since()));
+      return;
+    }
+    requestAnimationFrame(look);
+  };
+  requestAnimationFrame(look);
+}
+
 /** Frame intervals on demand: `__frames.start()`, then `__frames.stop()` answers the intervals in ms. */
 export function frameProbe() {
   let stamps = null;
