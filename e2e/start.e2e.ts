@@ -84,18 +84,20 @@ test.describe('a reload', () => {
     expect(pageErrors).toEqual([]);
   });
 
-  test.each([
+  for (const [address, screen] of [
     ['/foreign', 'screen-foreign'],
     ['/about', 'screen-about'],
-  ])('on %s opens that screen', async ({ page, pageErrors }, address, screen) => {
-    await openApp(page, address);
-    await expect(page.getByTestId(screen)).toBeVisible();
-    await page.reload();
-    await appTookOver(page);
-    await expect(page.getByTestId(screen)).toBeVisible();
-    await expect(page).toHaveURL(new RegExp(`${address}$`));
-    expect(pageErrors).toEqual([]);
-  });
+  ]) {
+    test(`on ${address} opens that screen`, async ({ page, pageErrors }) => {
+      await openApp(page, address);
+      await expect(page.getByTestId(screen)).toBeVisible();
+      await page.reload();
+      await appTookOver(page);
+      await expect(page.getByTestId(screen)).toBeVisible();
+      await expect(page).toHaveURL(new RegExp(`${address}$`));
+      expect(pageErrors).toEqual([]);
+    });
+  }
 });
 
 test("the browser's back button goes from the player to the topic to home, inside the app", async ({
@@ -127,7 +129,16 @@ test('every page rendered ahead is taken over without a warning or an error', as
     if (message.type() === 'error' || message.type() === 'warning') said.push(`${page.url()}: ${message.text()}`);
   });
   page.on('pageerror', (error) => said.push(`${page.url()}: ${error}`));
-  for (const address of ['/', '/topic/1', '/topic/4', '/topic/8', '/foreign', '/about', '/test/q1', '/foreign/test/eq2']) {
+  for (const address of [
+    '/',
+    '/topic/1',
+    '/topic/4',
+    '/topic/8',
+    '/foreign',
+    '/about',
+    '/test/q1',
+    '/foreign/test/eq2',
+  ]) {
     await openApp(page, address);
     await page.waitForTimeout(300);
   }
