@@ -9,8 +9,7 @@ export default function Page({ children }: { children: ReactNode }) {
         <meta charSet="utf-8" />
         <meta httpEquiv="X-UA-Compatible" content="IE=edge" />
         <meta name="viewport" content="width=device-width, initial-scale=1, shrink-to-fit=no" />
-        {/* biome-ignore lint/correctness/noReactNativeRawText: an HTML page's head, drawn in Node, not a native view */}
-        <title>zandrel</title>
+        {/* The title comes from the page title the app declares: the renderer writes that one first. */}
         <meta name="description" content="zandrel | دوره الگوهای رفتاری DISC" />
         <ScrollViewStyleReset />
       </head>

@@ -1,4 +1,5 @@
 import { Slot } from 'expo-router';
+import { PageTitle } from '../platform/PageTitle';
 import { AppRoot } from '../shell/AppRoot';
 import { startUp } from '../shell/startup';
 
@@ -8,6 +9,7 @@ startUp();
 export default function RootLayout() {
   return (
     <AppRoot>
+      <PageTitle />
       <Slot />
     </AppRoot>
   );
