@@ -310,7 +310,7 @@ test.describe('nothing leaks, nothing else is trusted', () => {
     const served = await Promise.all(bodies);
     const holding = served.filter(([, text]) => text.includes(key));
     expect(holding.map(([url]) => new URL(url).pathname)).toEqual([
-      expect.stringMatching(/^\/_expo\/static\/js\/web\/launch-[0-9a-f]+\.js$/),
+      expect.stringMatching(/^\/_expo\/static\/js\/web\/index-[0-9a-f]+\.js$/),
     ]);
     const bundle = holding[0]?.[1] ?? '';
     expect(bundle.split(key)).toHaveLength(2);
