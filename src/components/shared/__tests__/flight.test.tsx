@@ -1,0 +1,90 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { type ReactElement, useState } from 'react';
+import { StyleSheet, Text } from 'react-native';
+import { SharedElement, SharedSide } from '../SharedElement';
+import { FLIGHT_MS, SharedTransitionHost, type SharedTransitions, useSharedTransitions } from '../SharedTransitions';
+
+// The preset's host views share one mocked measureInWindow.
+const { measureInWindow } = require('@react-native/jest-preset/jest/MockNativeMethods').default as {
+  measureInWindow: jest.Mock;
+};
+
+// Where each view stands on the phone's screen: the host over the whole window, the card in the
+// grid, the header at the top of the topic.
+const HOST = { x: 0, y: 0, width: 360, height: 640 };
+const CARD = { x: 190, y: 300, width: 150, height: 120 };
+const HEADER = { x: 0, y: 56, width: 360, height: 200 };
+
+type Measured = (x: number, y: number, width: number, height: number) => void;
+function place(this: { props: { pointerEvents?: string; children?: ReactElement<{ children?: string }> } }) {
+  if (this.props.pointerEvents === 'none') return HOST;
+  return this.props.children?.props.children === 'card' ? CARD : HEADER;
+}
+
+let transitions: SharedTransitions | null = null;
+let showTopic: (shown: boolean) => void = () => {};
+
+function Probe() {
+  transitions = useSharedTransitions();
+  return null;
+}
+
+function Screens() {
+  const [topic, setTopic] = useState(false);
+  showTopic = setTopic;
+  return (
+    <SharedTransitionHost>
+      <Probe />
+      <SharedSide.Provider value="home">
+        <SharedElement shared={4} picture={{ uri: 'topic4.jpg' }}>
+          <Text>card</Text>
+        </SharedElement>
+      </SharedSide.Provider>
+      {topic && (
+        <SharedSide.Provider value="topic">
+          <SharedElement shared={4} picture={{ uri: 'topic4.jpg' }}>
+            <Text>header</Text>
+          </SharedElement>
+        </SharedSide.Provider>
+      )}
+    </SharedTransitionHost>
+  );
+}
+
+/** The view a shared element wraps its text in. */
+const wrapper = (text: string) => {
+  let view = screen.getByText(text).parent;
+  while (view && view.props.style === undefined) view = view.parent;
+  if (!view) throw new Error(`nothing wraps ${text}`);
+  return view;
+};
+const opacities = () => ['card', 'header'].map((text) => StyleSheet.flatten(wrapper(text).props.style).opacity);
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  measureInWindow.mockImplementation(function (this: never, done: Measured) {
+    const rect = place.call(this);
+    done(rect.x, rect.y, rect.width, rect.height);
+  });
+});
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+it('on a phone the card picture flies to the topic header, both places hidden until it lands', async () => {
+  render(<Screens />);
+  await act(() => transitions?.depart(4, 'home'));
+  act(() => showTopic(true));
+  expect(screen.queryByTestId('shared-flight-4')).toBeNull();
+
+  // The header reports its layout: the picture starts its flight to the header's place.
+  await act(async () => fireEvent(wrapper('header'), 'layout'));
+  const flight = screen.getByTestId('shared-flight-4');
+  expect(StyleSheet.flatten(flight.props.style)).toMatchObject({ left: 0, top: 56, width: 360, height: 200 });
+  expect(opacities()).toEqual([0, 0]);
+
+  fireEvent(flight, 'layout');
+  act(() => jest.advanceTimersByTime(FLIGHT_MS + 100));
+  expect(screen.queryByTestId('shared-flight-4')).toBeNull();
+  expect(opacities()).toEqual([1, 1]);
+});
