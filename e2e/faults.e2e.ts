@@ -1,3 +1,4 @@
+import { createHash } from 'node:crypto';
 import type { Page } from '@playwright/test';
 import { dataQ2 } from '../src/data/questions/dataQ2';
 import {
@@ -346,7 +347,15 @@ test.describe('nothing leaks, nothing else is trusted', () => {
         }),
       );
       expect(directives.get('default-src')).toEqual(["'self'"]);
-      expect(directives.get('script-src')).toEqual(["'self'"]);
+      // Scripts from the origin only, and the page's one inline script by its hash.
+      const inline = [...((await response?.text()) ?? '').matchAll(/<script[^>]*>([^<]+)<\/script>/g)].map(
+        ([, body]) =>
+          `'sha256-${createHash('sha256')
+            .update(body ?? '')
+            .digest('base64')}'`,
+      );
+      expect(inline).toHaveLength(1);
+      expect(directives.get('script-src')).toEqual(["'self'", ...inline]);
       expect(directives.get('connect-src')).toEqual(["'self'", standinOrigin]);
       expect(directives.get('media-src')).toEqual(["'self'", 'blob:', standinOrigin]);
       expect(policy).not.toMatch(/\*|unsafe-eval/);

@@ -16,7 +16,8 @@ async function holdScript(page: Page) {
   return {
     async release() {
       open = true;
-      for (const route of held.splice(0)) await route.continue();
+      // A request the page dropped on leaving has nothing left to continue.
+      for (const route of held.splice(0)) await route.continue().catch(() => undefined);
     },
   };
 }
@@ -48,7 +49,8 @@ test('a card tapped while the script is still on its way opens its topic by its 
   pageErrors,
 }) => {
   const script = await holdScript(page);
-  await page.goto('/', { waitUntil: 'domcontentloaded' });
+  // A deferred script holds the page's load events back, not its drawing.
+  await page.goto('/', { waitUntil: 'commit' });
   await expect(page.getByTestId('topic-card-4')).toBeVisible();
   await page.getByTestId('topic-card-4').click();
   await expect(page).toHaveURL(/\/topic\/4$/);
