@@ -82,7 +82,8 @@ test.describe('a reload', () => {
     await page.goBack();
     await page.getByTestId('toolbar-back').click();
     await expect(page.getByTestId('screen-home')).toBeVisible();
-    await expect(page).toHaveURL(/\/$/);
+    // Home, by the path; the section's first screen keeps the topic's id as a query.
+    await expect(page).toHaveURL((url) => url.pathname === '/');
     expect(pageErrors).toEqual([]);
   });
 
@@ -122,6 +123,23 @@ test("the browser's back button goes from the player to the topic to home, insid
   await expect(page).toHaveURL(/\/$/);
   // Still the app's page: the catalogue was asked for once, at the start.
   expect(await catalogueAsks()).toBe(2);
+  expect(pageErrors).toEqual([]);
+});
+
+test("after the browser's back button, the app's own back arrow stays inside the app", async ({ page, pageErrors }) => {
+  await openApp(page);
+  await page.getByTestId('topic-card-4').click();
+  await page.getByTestId('unit-row-3100').click();
+  await expect(page.getByTestId('screen-video')).toBeVisible();
+  await page.goBack();
+  await expect(page.getByTestId('unit-row-3100')).toBeVisible();
+  await page.getByTestId('toolbar-back').click();
+  await expect(page.getByTestId('topic-card-4')).toBeVisible();
+  await expect(page).toHaveURL(/\/$/);
+  // The arrow stepped back in the tab, to the home page's own entry.
+  await page.goForward();
+  await expect(page.getByTestId('unit-row-3100')).toBeVisible();
+  await expect(page).toHaveURL(/\/topic\/4$/);
   expect(pageErrors).toEqual([]);
 });
 

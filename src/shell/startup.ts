@@ -1,4 +1,5 @@
 import { I18nManager } from 'react-native';
+import { keepStepsInsideApp } from '../platform/browserHistory';
 import { buildTheme } from '../theme/styleSheet';
 import { defaultTheme } from '../theme/theme';
 
@@ -8,4 +9,5 @@ export function startUp(): void {
   I18nManager.allowRTL(false);
   I18nManager.forceRTL(false);
   buildTheme(defaultTheme);
+  keepStepsInsideApp();
 }
