@@ -121,6 +121,7 @@ async function main() {
           runs: pairs.map((p) => round(p.usable.ms)),
           tapAt: pairs.map((p) => round(p.usable.tapAt)),
           byLink: pairs.map((p) => p.usable.byLink),
+          dropped: pairs.map((p) => p.usable.dropped),
         };
         results.figures.startup.errors.push(...pairs.flatMap((p) => p.usable.errors));
         const r = a / b;
@@ -135,7 +136,7 @@ async function main() {
           `${round(u)} / ${round(b)} ms = ${round(u / b, 2)}x`,
           '<= 3.0x',
           u / b <= 3.0,
-          `tapped at ${round(median(pairs.map((p) => p.usable.tapAt)))} ms`,
+          `tapped at ${round(median(pairs.map((p) => p.usable.tapAt)))} ms; taps taken again: ${pairs.reduce((n, p) => n + p.usable.dropped, 0)}`,
         );
       }
     }

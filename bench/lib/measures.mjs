@@ -53,12 +53,31 @@ export async function startupSample(browser, url, kind) {
   }
 }
 
-/** The app's page opened cold, card 4 clicked the moment it shows: until the topic's first unit row shows. */
+/**
+ * The app's page opened cold, card 4 clicked the moment it shows: until the topic's first unit row
+ * shows. A click that lands after the script has taken the page over but while the start's catalogue
+ * series is still out opens nothing (the home screen's rule for such a tap); that sample is taken
+ * again, and `dropped` counts how often.
+ */
 export async function usableSample(browser, url) {
+  for (let dropped = 0; ; dropped += 1) {
+    const sample = await usableTry(browser, url);
+    if (sample) return { ...sample, dropped };
+    if (dropped === 4) throw new Error('card 4 clicked as it shows opened nothing five times');
+  }
+}
+
+async function usableTry(browser, url) {
   const s = await openPage(browser, { init: [usableProbe] });
   try {
     await s.page.goto(url, { waitUntil: 'commit' });
-    await s.page.waitForFunction(() => sessionStorage.getItem('usable.rowAt') !== null, null, { timeout: 60_000 });
+    const opened = await s.page
+      .waitForFunction(() => sessionStorage.getItem('usable.rowAt') !== null, null, { timeout: 15_000 })
+      .then(
+        () => true,
+        () => false,
+      );
+    if (!opened) return null;
     const marks = await s.page.evaluate(() => ({
       tapAt: Number(sessionStorage.getItem('usable.tapAt')),
       rowAt: Number(sessionStorage.getItem('usable.rowAt')),
