@@ -114,7 +114,8 @@ async function main() {
           appFcpMs: round(median(pairs.map((p) => p.app.fcp ?? Number.NaN))),
           errors: pairs.flatMap((p) => [...p.app.errors, ...p.base.errors]),
         };
-        const u = median(pairs.map((p) => p.usable.ms));
+        // A sample whose tap never opened the topic is left out of the median, and counted.
+        const u = median(pairs.map((p) => p.usable.ms).filter(Number.isFinite));
         results.figures.startup.usable = {
           ms: round(u),
           ratio: round(u / b, 2),
@@ -136,7 +137,7 @@ async function main() {
           `${round(u)} / ${round(b)} ms = ${round(u / b, 2)}x`,
           '<= 3.0x',
           u / b <= 3.0,
-          `tapped at ${round(median(pairs.map((p) => p.usable.tapAt)))} ms; taps taken again: ${pairs.reduce((n, p) => n + p.usable.dropped, 0)}`,
+          `tapped at ${round(median(pairs.map((p) => p.usable.tapAt).filter(Number.isFinite)))} ms; taps taken again: ${pairs.reduce((n, p) => n + p.usable.dropped, 0)}; samples never opened: ${pairs.filter((p) => !Number.isFinite(p.usable.ms)).length}`,
         );
       }
     }

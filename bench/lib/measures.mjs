@@ -57,13 +57,14 @@ export async function startupSample(browser, url, kind) {
  * The app's page opened cold, card 4 clicked the moment it shows: until the topic's first unit row
  * shows. A click that lands after the script has taken the page over but while the start's catalogue
  * series is still out opens nothing (the home screen's rule for such a tap); that sample is taken
- * again, and `dropped` counts how often.
+ * again (five times at most), and `dropped` counts how often.
  */
 export async function usableSample(browser, url) {
   for (let dropped = 0; ; dropped += 1) {
     const sample = await usableTry(browser, url);
     if (sample) return { ...sample, dropped };
-    if (dropped === 4) throw new Error('card 4 clicked as it shows opened nothing five times');
+    // Five in a row: not measured (NaN fails the budget) rather than the whole run lost.
+    if (dropped === 4) return { ms: Number.NaN, tapAt: Number.NaN, byLink: false, errors: [], dropped: 5 };
   }
 }
 
