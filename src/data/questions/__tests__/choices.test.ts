@@ -36,12 +36,15 @@ describe.each([
     expect(worded(bank)).toHaveLength(wordedCount);
   });
 
-  // Shortest as well as longest: trimming every right answer would only move the tell.
-  it.each([
-    ['longest', rightIsLongest],
-    ['shortest', rightIsShortest],
-  ])('makes a right choice the %s one in at most a third of them', (_, test) => {
-    expect(worded(bank).filter(test).length).toBeLessThanOrEqual(third);
+  // Shortest as well as longest: trimming every right answer would only move the tell. The titles carry the
+  // figures, so that a verbose run reports them.
+  describe.each([
+    ['longest', worded(bank).filter(rightIsLongest).length],
+    ['shortest', worded(bank).filter(rightIsShortest).length],
+  ])('a right choice is the %s one', (_, count) => {
+    it(`in ${count} of them, at most ${third}`, () => {
+      expect(count).toBeLessThanOrEqual(third);
+    });
   });
 
   it('never offers the same text twice in a question, joiners and spaces aside', () => {
