@@ -149,20 +149,44 @@ export function boxIn(step: Map<string, Box> | undefined, id: string): Box {
   return box;
 }
 
+// Yoga computes in single precision: a thousandth of a point is its rounding, not a fault.
 const within = (box: Box, frame: { width: number; height: number }, insets: Insets) => ({
-  top: box.y >= insets.top - 1e-6,
-  left: box.x >= insets.left - 1e-6,
-  right: box.x + box.width <= frame.width - insets.right + 1e-6,
-  bottom: box.y + box.height <= frame.height - insets.bottom + 1e-6,
+  top: box.y >= insets.top - 1e-3,
+  left: box.x >= insets.left - 1e-3,
+  right: box.x + box.width <= frame.width - insets.right + 1e-3,
+  bottom: box.y + box.height <= frame.height - insets.bottom + 1e-3,
 });
 const INSIDE = { top: true, left: true, right: true, bottom: true };
 
 /** The table of phones for one system, each laid out in portrait and in landscape. */
-export function describePhones(os: Phone['os'], fixed: { iosSH: number; h125: number }) {
+export interface FixedMargins {
+  readonly iosSH: number;
+  readonly h10: number;
+  readonly h20: number;
+  readonly h60: number;
+  readonly h125: number;
+  readonly toastBottom: number;
+}
+
+export function describePhones(os: Phone['os'], fixed: FixedMargins) {
   let yoga: Yoga;
   beforeAll(async () => {
     yoga = await loadLayout();
     jest.useFakeTimers();
+  });
+
+  it('lays the screens out without insets at the fixed margins they always had', async () => {
+    const frame = screenOf('landscape');
+    const steps = await layOutScreens(yoga, NO_INSETS, 'landscape');
+    expect(boxIn(steps.home, 'main-toolbar').y).toBeCloseTo(os === 'ios' ? fixed.iosSH : 0, 3);
+    expect(boxIn(steps.menu, 'more-menu')).toMatchObject({ x: 0, y: fixed.iosSH });
+    const bar = boxIn(steps.test, 'test-button-bar');
+    expect([bar.y + bar.height, bar.height]).toEqual([expect.closeTo(frame.height, 3), expect.closeTo(fixed.h125, 3)]);
+    const toast = boxIn(steps.toast, 'toast');
+    expect(toast.y + toast.height).toBeLessThanOrEqual(frame.height - fixed.toastBottom);
+    expect(boxIn(steps.player, 'player-play').x).toBeCloseTo(fixed.h20, 3);
+    const mute = boxIn(steps.player, 'player-mute');
+    expect(mute.x + mute.width).toBeCloseTo(frame.width - fixed.h60 - fixed.h10, 3);
   });
 
   describe.each(PHONES.filter((phone) => phone.os === os))('$name', (phone) => {
@@ -182,7 +206,7 @@ export function describePhones(os: Phone['os'], fixed: { iosSH: number; h125: nu
           ['about', 'back-toolbar'],
           ['test', 'back-toolbar'],
         ] as const) {
-          expect([step, boxIn(steps[step], bar).y]).toEqual([step, expect.closeTo(expectedTop, 6)]);
+          expect([step, boxIn(steps[step], bar).y]).toEqual([step, expect.closeTo(expectedTop, 3)]);
         }
         for (const [step, button] of [
           ['home', 'toolbar-more'],
@@ -196,7 +220,7 @@ export function describePhones(os: Phone['os'], fixed: { iosSH: number; h125: nu
       it('opens the more menu with its toolbar, inside the safe area', () => {
         const menu = boxIn(steps.menu, 'more-menu');
         expect(within(menu, frame, insets)).toEqual(INSIDE);
-        expect(menu.y).toBeCloseTo(Math.max(fixed.iosSH, insets.top), 6);
+        expect(menu.y).toBeCloseTo(Math.max(fixed.iosSH, insets.top), 3);
       });
 
       it("ends the test bar's buttons at or above the bottom inset, its shade reaching the edge", () => {
@@ -204,8 +228,8 @@ export function describePhones(os: Phone['os'], fixed: { iosSH: number; h125: nu
           expect([button, within(boxIn(steps.test, button), frame, insets)]).toEqual([button, INSIDE]);
         }
         const bar = boxIn(steps.test, 'test-button-bar');
-        expect(bar.y + bar.height).toBeCloseTo(frame.height, 6);
-        expect(bar.height - insets.bottom).toBeCloseTo(fixed.h125, 6);
+        expect(bar.y + bar.height).toBeCloseTo(frame.height, 3);
+        expect(bar.height - insets.bottom).toBeCloseTo(fixed.h125, 3);
       });
 
       it('ends the scroll areas above the bottom inset', () => {

@@ -1,5 +1,5 @@
 import './androidWindow';
-import { h125, iosSH } from '../metrics';
+import { h10, h20, h60, h125, iosSH } from '../metrics';
 import { describePhones } from './phones';
 
 jest.mock('@expo/vector-icons/Ionicons', () => 'Ionicons');
@@ -29,4 +29,4 @@ jest.mock('../../platform/VideoSurface', () => {
   return { VideoSurface: ({ style }: { style: object }) => createElement(View, { testID: 'video-surface', style }) };
 });
 
-describePhones('android', { iosSH, h125 });
+describePhones('android', { iosSH, h10, h20, h60, h125, toastBottom: 48 });
