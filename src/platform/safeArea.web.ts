@@ -10,9 +10,11 @@ type Edge = 'top' | 'right' | 'bottom' | 'left';
 export function readInsets(doc: Document | undefined = globalThis.document): Metrics['insets'] {
   if (!doc?.body) return { top: 0, right: 0, bottom: 0, left: 0 };
   const probe = doc.createElement('div');
-  probe.style.cssText =
+  probe.setAttribute(
+    'style',
     'position:fixed;top:0;left:0;width:0;height:0;visibility:hidden;' +
-    'padding:env(safe-area-inset-top) env(safe-area-inset-right) env(safe-area-inset-bottom) env(safe-area-inset-left)';
+      'padding:env(safe-area-inset-top) env(safe-area-inset-right) env(safe-area-inset-bottom) env(safe-area-inset-left)',
+  );
   doc.body.appendChild(probe);
   const style = doc.defaultView?.getComputedStyle(probe);
   const edge = (side: Edge) => {
