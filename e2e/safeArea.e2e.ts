@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Page, Route } from '@playwright/test';
 import { expect, openApp, resetStandin, test } from './support';
 
 // A current iPhone in portrait: the camera island over the top, the home indicator along the bottom.
@@ -51,5 +51,46 @@ test('under a camera island and over a home indicator, the controls stay inside 
   // The bar's shade still reaches the bottom edge.
   const bar = await boxOf(page, 'screen-test', 'test-button-bar');
   expect(bar.y + bar.height).toBeCloseTo(height, 0);
+  expect(pageErrors).toEqual([]);
+});
+
+/** Where the home screen's more button and cards stand, whichever grid draws them. */
+const homeBoxes = (page: Page) =>
+  page.evaluate(() => {
+    const boxes: Record<string, string> = {};
+    for (const element of document.querySelectorAll<HTMLElement>(
+      '[data-testid="toolbar-more"], [data-testid^="topic-card-"]',
+    )) {
+      const r = element.getBoundingClientRect();
+      boxes[element.dataset.testid ?? ''] = [r.x, r.y, r.width, r.height].map((v) => v.toFixed(1)).join(' ');
+    }
+    return boxes;
+  });
+
+test("the grid drawn before the app keeps clear of the insets where the app's own does", async ({
+  page,
+  context,
+  pageErrors,
+}) => {
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setSafeAreaInsetsOverride', { insets: INSETS });
+  const held: Route[] = [];
+  let open = false;
+  await page.route(/\/launch-[0-9a-f]+\.js$/, async (route) => {
+    if (open) await route.continue();
+    else held.push(route);
+  });
+  await page.goto('/');
+  const early = page.locator('#zandrel-first');
+  await expect(early.getByTestId('topic-card-9')).toBeVisible();
+  // Past the cards' entrance.
+  await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
+  const first = await homeBoxes(page);
+  expect((await early.getByTestId('toolbar-more').boundingBox())?.y).toBeGreaterThanOrEqual(INSETS.top);
+  open = true;
+  for (const route of held.splice(0)) await route.continue();
+  await expect(early).toHaveCount(0);
+  await expect(page.getByTestId('screen-home')).toBeVisible();
+  await expect.poll(() => homeBoxes(page)).toEqual(first);
   expect(pageErrors).toEqual([]);
 });
