@@ -129,7 +129,10 @@ function gridMarkup(frame: FrameSize): string {
 
 function markup(frame: FrameSize): string {
   const grid = `<div class="zf-scroll"><div class="zf-content"><div class="zf-padded"><div class="zf-inner">${gridMarkup(frame)}</div></div></div></div>`;
-  return `<div class="zf-fill" style="background:#fff">${toolbarMarkup(frame)}${grid}</div>`;
+  // Inside the safe area, as the app's screens are.
+  const safe =
+    'padding:env(safe-area-inset-top) env(safe-area-inset-right) env(safe-area-inset-bottom) env(safe-area-inset-left)';
+  return `<div class="zf-fill" style="background:#fff;${safe}">${toolbarMarkup(frame)}${grid}</div>`;
 }
 
 /**

@@ -31,7 +31,7 @@ export function ForeignScreen({ navigation }: ForeignProps) {
       );
   };
   return (
-    <Screen testID="screen-foreign">
+    <Screen testID="screen-foreign" bottom={CARD_CLEARANCE}>
       <MainToolbar isEnglish />
       <View style={styles.padded}>
         <View style={styles.inner}>
@@ -60,6 +60,9 @@ export function ForeignScreen({ navigation }: ForeignProps) {
     </Screen>
   );
 }
+
+// The card stands this far above the bottom edge, which is clear of a shallower inset.
+const CARD_CLEARANCE = w40 + h5;
 
 const styles = StyleSheet.create({
   padded: { flex: 1, padding: w40 },

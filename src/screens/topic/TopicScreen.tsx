@@ -57,7 +57,7 @@ export function TopicScreen({ navigation, route }: TopicProps) {
 
   return (
     <SharedSide.Provider value="topic">
-      <Screen testID="screen-topic">
+      <Screen testID="screen-topic" bottom={CARD_CLEARANCE}>
         {/* Built in a background pass that React breaks into short pieces: the frame that opens the
             screen stays short, and a slow phone keeps drawing frames meanwhile. The picture flies in
             once its header is laid out. */}
@@ -90,6 +90,9 @@ export function TopicScreen({ navigation, route }: TopicProps) {
     </SharedSide.Provider>
   );
 }
+
+// The card stands this far above the bottom edge, which is clear of a shallower inset.
+const CARD_CLEARANCE = w40 + h5;
 
 const styles = StyleSheet.create({
   padded: { flex: 1, padding: w40 },
