@@ -97,7 +97,6 @@ function readSettings(env, production) {
   if (vodApiKey !== '' && !UUID.test(vodApiKey)) {
     throw new SettingsError('VOD_API_KEY must be a UUID in its 36-character form (8-4-4-4-12 hexadecimal digits)');
   }
-  if (production && !keyless && vodApiKey === '') throw new SettingsError(KEY_NEEDED);
 
   const section = env.START_SECTION?.trim() || 'home';
   if (section !== 'home' && section !== 'foreign') {
@@ -117,6 +116,8 @@ function readSettings(env, production) {
     websiteLink: readLink(readText(env, 'ABOUT_WEBSITE_LINK', DEFAULT_ABOUT.websiteLink), 'ABOUT_WEBSITE_LINK'),
   };
 
+  // Last, so that a malformed setting is named before the missing key.
+  if (production && !keyless && vodApiKey === '') throw new SettingsError(KEY_NEEDED);
   return { vodApiBaseUrl, vodApiKey, startSection: section, about };
 }
 
