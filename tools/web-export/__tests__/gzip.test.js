@@ -16,7 +16,7 @@ describe('gzipExport', () => {
       'small.js': 'x()',
       'assets/v01.mp3': Buffer.alloc(4096, 7),
       // Already dense: its compressed copy would be larger.
-      'noise.json': require('node:crypto').randomBytes(2048).toString('latin1'),
+      'noise.json': require('node:crypto').randomBytes(2048),
     };
     for (const [name, body] of Object.entries(files)) {
       fs.mkdirSync(path.dirname(path.join(dir, name)), { recursive: true });
