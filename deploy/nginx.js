@@ -94,7 +94,22 @@ function readDeploySettings(env, prefix) {
   const workers = env.NGINX_WORKERS?.trim() || 'auto';
   if (!/^(auto|\d{1,3})$/.test(workers)) throw new DeployError('NGINX_WORKERS must be "auto" or a number');
 
-  const perMinute = whole(env, 'VOD_RATE_PER_MINUTE', 120, 1, 60_000);
+  // Both or neither: nginx then answers https itself, as phones and a public page need.
+  const certificate = env.TLS_CERTIFICATE?.trim() || '';
+  const certificateKey = env.TLS_CERTIFICATE_KEY?.trim() || '';
+  if ((certificate === '') !== (certificateKey === '')) {
+    throw new DeployError('TLS_CERTIFICATE and TLS_CERTIFICATE_KEY go together: set both or neither');
+  }
+  for (const [name, file] of [
+    ['TLS_CERTIFICATE', certificate],
+    ['TLS_CERTIFICATE_KEY', certificateKey],
+  ]) {
+    if (file !== '' && (UNSAFE.test(file) || !fs.existsSync(file))) {
+      throw new DeployError(`${name} must name a readable file, got "${file}"`);
+    }
+  }
+
+  const perMinute = whole(env, 'VOD_RATE_PER_MINUTE', 120, 1, 6_000_000);
   return {
     webRoot,
     service,
@@ -104,6 +119,7 @@ function readDeploySettings(env, prefix) {
     serverName,
     mimeTypes,
     workers,
+    tls: certificate === '' ? null : { certificate: path.resolve(certificate), key: path.resolve(certificateKey) },
     cacheSeconds: whole(env, 'VOD_CACHE_SECONDS', 60, 1, 86_400),
     perMinute,
     burst: whole(env, 'VOD_RATE_BURST', 40, 0, 10_000),
@@ -138,7 +154,20 @@ function renderConfig(s) {
           .map((line) => `        ${line}\n`)
           .join('')
       : '';
+  const serverTls = s.tls
+    ? [
+        `ssl_certificate ${s.tls.certificate};`,
+        `ssl_certificate_key ${s.tls.key};`,
+        'ssl_protocols TLSv1.2 TLSv1.3;',
+        'ssl_session_cache shared:tls:1m;',
+      ]
+        .map((line) => `        ${line}\n`)
+        .join('')
+        .replace(/\n$/, '')
+    : '';
   const values = {
+    LISTEN_TLS: s.tls ? ' ssl http2' : '',
+    TLS: serverTls,
     WORKERS: s.workers,
     MIME_TYPES: s.mimeTypes,
     VOD_RATE_PER_MINUTE: s.perMinute,
@@ -246,7 +275,8 @@ async function startNginx(nginx, rendered, { stdio = 'inherit' } = {}) {
     }
     await new Promise((resolve) => setTimeout(resolve, 50));
   }
-  const url = `http://${host.includes(':') ? `[${host}]` : host}:${port}`;
+  const scheme = rendered.settings.tls ? 'https' : 'http';
+  const url = `${scheme}://${host.includes(':') ? `[${host}]` : host}:${port}`;
   const stop = () =>
     new Promise((resolve) => {
       if (ended) return resolve();
@@ -288,7 +318,8 @@ if (require.main === module) {
         '  VOD_CACHE_SECONDS    how long a catalogue answer is fresh (default 60)',
         '  VOD_RATE_PER_MINUTE  catalogue requests per client and minute (default 120)',
         '  VOD_RATE_BURST       requests a client may make at once beyond that (default 40)',
-        '  NGINX_WORKERS, NGINX_MIME_TYPES, NGINX_BIN',
+        '  TLS_CERTIFICATE, TLS_CERTIFICATE_KEY  files of the certificate and its key, to answer https',
+        '  NGINX_WORKERS, NGINX_MIME_TYPES, NGINX_BIN, NGINX_RUN_AS (the user when started by root)',
       ].join('\n')}\n`,
     );
     process.exit(prefix ? 0 : 2);

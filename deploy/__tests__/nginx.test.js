@@ -1,5 +1,6 @@
 /** @jest-environment node */
 
+const { spawnSync } = require('node:child_process');
 const fs = require('node:fs');
 const os = require('node:os');
 const path = require('node:path');
@@ -45,6 +46,12 @@ describe('the nginx settings', () => {
     ['a server name with a space', { SERVER_NAME: 'a b' }, /SERVER_NAME/],
     ['a cache time of none', { VOD_CACHE_SECONDS: '0' }, /VOD_CACHE_SECONDS/],
     ['a rate that is not a number', { VOD_RATE_PER_MINUTE: '10r/s' }, /VOD_RATE_PER_MINUTE/],
+    ['a certificate without its key', { TLS_CERTIFICATE: '/etc/hostname' }, /set both or neither/],
+    [
+      'a certificate that is not there',
+      { TLS_CERTIFICATE: '/no/cert', TLS_CERTIFICATE_KEY: '/etc/hostname' },
+      /TLS_CERTIFICATE must/,
+    ],
   ])('refuses %s', (_case, more, message) => {
     expect(() => readDeploySettings(envFor(web, more), prefix())).toThrow(message);
   });
@@ -91,9 +98,26 @@ describe('the rendered prefix', () => {
   });
 
   const nginx = findNginx();
-  (nginx ? it : it.skip)('is a config nginx accepts', () => {
-    // A name nginx would have to look up is left out: the upstream is resolved when the config is read.
-    const env = envFor(web, { VOD_SERVICE_URL: 'https://127.0.0.1:9443', LISTEN: '127.0.0.1:18080' });
-    expect(() => checkConfig(nginx, renderPrefix(env, prefix()))).not.toThrow();
-  });
+  (nginx ? it : it.skip)(
+    'is a config nginx accepts, plain and with its own certificate',
+    () => {
+      // A name nginx would have to look up is left out: the upstream is resolved when the config is read.
+      const env = envFor(web, { VOD_SERVICE_URL: 'https://127.0.0.1:9443', LISTEN: '127.0.0.1:18080' });
+      expect(() => checkConfig(nginx, renderPrefix(env, prefix()))).not.toThrow();
+
+      const dir = prefix();
+      const [certificate, key] = [path.join(dir, 'cert.pem'), path.join(dir, 'key.pem')];
+      const made = spawnSync('openssl', [
+        ...['req', '-x509', '-newkey', 'rsa:2048', '-nodes', '-days', '1', '-subj', '/CN=localhost'],
+        ...['-keyout', key, '-out', certificate],
+      ]);
+      expect(made.status).toBe(0);
+      fs.chmodSync(dir, 0o755);
+      for (const file of [certificate, key]) fs.chmodSync(file, 0o644);
+      const tls = renderPrefix({ ...env, TLS_CERTIFICATE: certificate, TLS_CERTIFICATE_KEY: key }, prefix());
+      expect(fs.readFileSync(path.join(tls.prefix, tls.conf), 'utf8')).toContain('listen 127.0.0.1:18080 ssl http2;');
+      expect(() => checkConfig(nginx, tls)).not.toThrow();
+    },
+    30_000,
+  );
 });
