@@ -215,6 +215,10 @@ function chownTree(dir, { uid, gid }) {
 function renderPrefix(env, prefix) {
   const settings = readDeploySettings(env, prefix);
   const user = runAs(env);
+  const readable = (file) => spawnSync('test', ['-r', file], user).status === 0;
+  if (user.uid !== undefined && !readable(path.join(settings.webRoot, 'index.html'))) {
+    throw new DeployError(`WEB_ROOT is not readable by ${env.NGINX_RUN_AS?.trim() || 'nobody'}, who runs nginx`);
+  }
   const conf = path.join(prefix, 'conf');
   for (const dir of [conf, path.join(prefix, 'logs'), path.join(prefix, 'temp'), path.join(prefix, 'cache')]) {
     fs.mkdirSync(dir, { recursive: true, mode: 0o700 });

@@ -1,7 +1,7 @@
 // The journeys against nginx: a keyless web export served by the deploy/ setup, with the stand-in
 // as the video service behind it and the key in nginx's config alone. Own Playwright config
 // (playwright.nginx.config.ts), so that the regular journeys never see these servers.
-import { mkdtempSync, rmSync } from 'node:fs';
+import { chmodSync, mkdtempSync, rmSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import deploy from '../deploy/nginx.js';
@@ -28,8 +28,10 @@ export async function runNginxJourneys(playwrightArgs = []) {
     /listening on (http:\/\/127\.0\.0\.1:\d+)/,
   );
   const standinUrl = standin.match[1];
-  const outDir = path.join(root, 'dist', `web-nginx-${process.pid}`);
-  // Outside the export: the rendered config holds the key.
+  // Both outside the work tree, whose folders the user nginx runs as (when root starts it) may not
+  // enter; and apart, as the rendered config holds the key.
+  const outDir = mkdtempSync(path.join(os.tmpdir(), 'zandrel-web-'));
+  chmodSync(outDir, 0o755);
   const prefix = mkdtempSync(path.join(os.tmpdir(), 'zandrel-nginx-'));
   let server;
   try {

@@ -11,6 +11,8 @@ const KEY = '00000000-0000-4000-8000-000000000001';
 
 function webExport(files = { 'index.html': '<div id="root"></div>' }) {
   const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'deploy-web-'));
+  // Open to the user nginx runs as when root starts it.
+  fs.chmodSync(dir, 0o755);
   for (const [name, text] of Object.entries(files)) {
     fs.mkdirSync(path.dirname(path.join(dir, name)), { recursive: true });
     fs.writeFileSync(path.join(dir, name), text);
@@ -73,6 +75,12 @@ describe('the rendered prefix', () => {
     expect(text).not.toMatch(/\{\{/);
     expect(fs.statSync(file).mode & 0o777).toBe(0o600);
     for (const dir of ['logs', 'temp', 'cache']) expect(fs.existsSync(path.join(rendered.prefix, dir))).toBe(true);
+  });
+
+  (process.getuid?.() === 0 ? it : it.skip)('started by root, refuses an export its user cannot read', () => {
+    const closed = webExport();
+    fs.chmodSync(closed, 0o700);
+    expect(() => renderPrefix(envFor(closed), prefix())).toThrow(/WEB_ROOT is not readable by nobody/);
   });
 
   it('sends the headers of the shared module, naming the media hosts and not the service', () => {
