@@ -195,10 +195,14 @@ function renderConfig(s) {
 function runAs(env = process.env) {
   if (typeof process.getuid !== 'function' || process.getuid() !== 0) return {};
   const user = env.NGINX_RUN_AS?.trim() || 'nobody';
-  const id = (flag) => Number(spawnSync('id', [flag, user], { encoding: 'utf8' }).stdout.trim());
+  const id = (flag) => {
+    const out = spawnSync('id', [flag, user], { encoding: 'utf8' });
+    if (out.status !== 0 || !/^\d+$/.test(out.stdout.trim()))
+      throw new DeployError(`NGINX_RUN_AS names no user: "${user}"`);
+    return Number(out.stdout.trim());
+  };
   const ids = { uid: id('-u'), gid: id('-g') };
-  if (!Number.isInteger(ids.uid) || ids.uid === 0)
-    throw new DeployError(`NGINX_RUN_AS must name a user other than root`);
+  if (ids.uid === 0) throw new DeployError('NGINX_RUN_AS must name a user other than root');
   return ids;
 }
 
