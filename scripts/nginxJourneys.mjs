@@ -5,7 +5,17 @@ import { chmodSync, mkdtempSync, rmSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import deploy from '../deploy/nginx.js';
-import { exportWeb, findChromium, freePort, freshKey, readJson, root, run, startService } from './lib.mjs';
+import {
+  ensureDependencies,
+  exportWeb,
+  findChromium,
+  freePort,
+  freshKey,
+  readJson,
+  root,
+  run,
+  startService,
+} from './lib.mjs';
 
 const { checkConfig, findNginx, renderPrefix, startNginx } = deploy;
 
@@ -89,6 +99,7 @@ export async function runNginxJourneys(playwrightArgs = []) {
 // npm run e2e:nginx [-- <journey files or Playwright options>]: these journeys alone.
 if (process.argv[1] && path.resolve(process.argv[1]) === path.join(root, 'scripts', 'nginxJourneys.mjs')) {
   const { mkdirSync } = await import('node:fs');
+  ensureDependencies();
   mkdirSync(path.join(root, 'test-results'), { recursive: true });
   const { passed, failed } = await runNginxJourneys(process.argv.slice(2));
   process.stdout.write(`\n${passed} passed, ${failed} failed\n`);
