@@ -108,8 +108,9 @@ test('with the service stopped after one good answer, the catalogue still comes 
       [200, 'MISS'],
     ]);
     await service.close();
-    // Past the second for which an answer is fresh: only a stale one is left.
-    await page.waitForTimeout(1500);
+    // Past the second for which an answer is fresh: only a stale one is left. nginx counts whole
+    // seconds and keeps an answer fresh through the second its validity ends in, up to 2 s in all.
+    await page.waitForTimeout(2500);
     const stale = [await rawRequest(proxy.url, 'GET', channels), await rawRequest(proxy.url, 'GET', videos)];
     expect(stale.map((a) => [a.status, a.headers['x-cache-status']])).toEqual([
       [200, 'STALE'],
