@@ -110,14 +110,14 @@ export function findChromium() {
 }
 
 /** Exports the web app for a video service at `baseUrl`, its page preloading what the first screen draws. */
-export async function exportWeb({ baseUrl, key, outDir, extraEnv = {}, sourceMaps = false }) {
+export async function exportWeb({ baseUrl, key, outDir, extraEnv = {}, sourceMaps = false, gzip = false }) {
   const args = ['expo', 'export', '--platform', 'web', '--output-dir', outDir];
   if (sourceMaps) args.push('--source-maps');
   const code = await run('npx', args, {
     env: { VOD_API_BASE_URL: baseUrl, VOD_API_KEY: key, ...extraEnv },
     quiet: true,
   });
-  if (code === 0) finishWebExport(outDir);
+  if (code === 0) finishWebExport(outDir, { gzip });
   return code;
 }
 

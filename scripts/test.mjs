@@ -4,6 +4,7 @@ import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 import { runJourneys } from './journeys.mjs';
 import { ensureDependencies, freshKey, log, readJson, root, run } from './lib.mjs';
+import { runNginxJourneys } from './nginxJourneys.mjs';
 
 const results = path.join(root, 'test-results');
 const tally = { passed: 0, failed: 0 };
@@ -40,6 +41,12 @@ async function journeys() {
   count('journeys', outcome.passed, outcome.failed);
 }
 
+async function nginxJourneys() {
+  log('browser journeys against nginx (the keyless build behind the deploy/ setup)');
+  const outcome = await runNginxJourneys();
+  count('nginx journeys', outcome.passed, outcome.failed);
+}
+
 async function main() {
   ensureDependencies();
   mkdirSync(results, { recursive: true });
@@ -53,6 +60,7 @@ async function main() {
     { env: { VOD_API_KEY: freshKey() }, quiet: true },
   );
   await journeys();
+  await nginxJourneys();
   if (failedStages.length > 0) process.stdout.write(`\nfailed: ${failedStages.join(', ')}\n`);
   process.stdout.write(`\n${tally.passed} passed, ${tally.failed} failed\n`);
   process.exitCode = tally.failed > 0 ? 1 : 0;

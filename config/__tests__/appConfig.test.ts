@@ -30,6 +30,16 @@ describe('the app config at build time', () => {
     30_000,
   );
 
+  it('stops a production build without a key or the proxy setting; builds one keyless against its own origin', () => {
+    const missing = config({ VOD_API_KEY: '' });
+    expect(missing.code).not.toBe(0);
+    expect(missing.err).toContain('zandrel: bad build setting: a production build needs VOD_API_KEY');
+    expect(missing.err).toContain('VOD_API_BASE_URL=same-origin');
+    const keyless = config({ VOD_API_KEY: '', VOD_API_BASE_URL: 'same-origin' });
+    expect(keyless.code).toBe(0);
+    expect(JSON.parse(keyless.out).extra.settings).toMatchObject({ vodApiBaseUrl: '', vodApiKey: '' });
+  }, 60_000);
+
   it('hands valid settings to the app, with the app identity it registers under', () => {
     const { code, out } = config({ START_SECTION: 'foreign', VOD_API_BASE_URL: 'https://vod.example.com' });
     expect(code).toBe(0);

@@ -3,6 +3,7 @@
 const fs = require('node:fs');
 const http = require('node:http');
 const path = require('node:path');
+const { contentSecurityPolicy, securityHeaders } = require('../security/headers');
 
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -46,38 +47,6 @@ function byteRange(header, size) {
     end = match[2] === '' ? size - 1 : Math.min(Number(match[2]), size - 1);
   }
   return start > end || start >= size ? 'unsatisfiable' : [start, end];
-}
-
-/**
- * The page's Content-Security-Policy: its own origin, plus the video service (`connect`) and the
- * hosts its playlists and segments come from (`media`, the service's own by default). Styles may be
- * inline because react-native-web writes them so; hls.js plays through blob: media and a blob: worker.
- */
-function contentSecurityPolicy({ connect = [], media = connect } = {}) {
-  const list = (origins) => origins.map((origin) => ` ${new URL(origin).origin}`).join('');
-  return [
-    "default-src 'self'",
-    "script-src 'self'",
-    "style-src 'self' 'unsafe-inline'",
-    "img-src 'self' data: blob:",
-    "font-src 'self' data:",
-    `connect-src 'self'${list([...new Set([...connect, ...media])])}`,
-    `media-src 'self' blob:${list(media)}`,
-    "worker-src 'self' blob:",
-    "object-src 'none'",
-    "base-uri 'self'",
-    "form-action 'none'",
-    "frame-ancestors 'none'",
-  ].join('; ');
-}
-
-/** Headers every answer carries; the policy only when the service's origins are known. */
-function securityHeaders(csp) {
-  return {
-    'X-Content-Type-Options': 'nosniff',
-    'Referrer-Policy': 'no-referrer',
-    ...(csp ? { 'Content-Security-Policy': contentSecurityPolicy(csp) } : {}),
-  };
 }
 
 function startWebServer({ root, port = 0, host = '127.0.0.1', headers: given = {}, csp = null }) {
