@@ -37,7 +37,7 @@ async function jest() {
 async function journeys() {
   log('browser journeys');
   const outcome = await runJourneys([]);
-  count('journeys', outcome.passed, outcome.failed);
+  count(outcome.reason ? 'journeys (not run: no chromium)' : 'journeys', outcome.passed, outcome.failed);
 }
 
 async function main() {
