@@ -92,6 +92,7 @@ export function run(command, args, { env = {}, quiet = false, onProgress = null 
         if (onProgress) {
           const last = [...text.matchAll(PROGRESS)].at(-1);
           if (last) onProgress({ done: Number(last[2]), total: Number(last[3]) });
+          if (/ Bundled \d+ms /.test(text)) onProgress({ bundled: true });
         }
       };
       child.stdout.on('data', take);
@@ -132,14 +133,55 @@ export function startService(command, args, ready, { env = {} } = {}) {
   });
 }
 
+/** The processes below `pid`, children first (from `ps`; none where it is missing). */
+function descendants(pid) {
+  let table;
+  try {
+    table = execFileSync('ps', ['-A', '-o', 'pid=,ppid='], { encoding: 'utf8' });
+  } catch {
+    return [];
+  }
+  const below = new Map();
+  for (const line of table.trim().split('\n')) {
+    const [child, parent] = line.trim().split(/\s+/).map(Number);
+    below.set(parent, [...(below.get(parent) ?? []), child]);
+  }
+  const found = [];
+  for (let i = -1; i < found.length; i += 1) found.push(...(below.get(i < 0 ? pid : found[i]) ?? []));
+  return found;
+}
+
+function signal(pid, name) {
+  try {
+    process.kill(pid, name);
+  } catch {
+    // gone already
+  }
+}
+
+/**
+ * Stops a child and everything it started: npx and Metro's workers do not always pass a signal on.
+ * What is still there after a few seconds is killed.
+ */
 function stopChild(child) {
   return new Promise((resolve) => {
-    if (child.exitCode !== null || child.signalCode !== null) {
+    const below = descendants(child.pid);
+    const done = () => {
+      clearTimeout(timer);
+      for (const pid of below) signal(pid, 'SIGKILL');
       resolve();
+    };
+    const timer = setTimeout(() => {
+      signal(child.pid, 'SIGKILL');
+      done();
+    }, 5000);
+    if (child.exitCode !== null || child.signalCode !== null) {
+      done();
       return;
     }
-    child.once('exit', () => resolve());
+    child.once('exit', done);
     child.kill('SIGTERM');
+    for (const pid of below) signal(pid, 'SIGTERM');
   });
 }
 
@@ -239,7 +281,13 @@ export function buildProgress(label) {
   let lastLine = 0;
   let shown = '';
   return {
-    update({ done, total }) {
+    update({ done, total, bundled }) {
+      if (bundled) {
+        if (shown) process.stdout.write('\n');
+        shown = '';
+        process.stdout.write(`${label}: bundled; writing the files\n`);
+        return;
+      }
       const text = `${label}: ${done} of ${total} modules (${Math.round((Date.now() - started) / 1000)} s)`;
       if (process.stdout.isTTY) {
         process.stdout.write(`\r${text}\x1b[K`);
