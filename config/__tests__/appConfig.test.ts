@@ -1,5 +1,7 @@
 /** @jest-environment node */
 import { spawnSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
 
 const root = path.resolve(__dirname, '..', '..');
@@ -29,6 +31,22 @@ describe('the app config at build time', () => {
     },
     30_000,
   );
+
+  it('refuses a production setting of an export without NODE_ENV once, before Metro starts', () => {
+    const outDir = path.join(os.tmpdir(), `refused-export-${process.pid}`);
+    const { NODE_ENV: _, ...env } = process.env;
+    const run = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
+      cwd: root,
+      env: { ...env, VOD_API_KEY: KEY, VOD_API_BASE_URL: 'http://vod.example.com' },
+      encoding: 'utf8',
+    });
+    expect(run.status).not.toBe(0);
+    const out = `${run.stdout}${run.stderr}`;
+    expect(out.match(/bad build setting/g)).toHaveLength(1);
+    expect(out).toContain('zandrel: bad build setting: VOD_API_BASE_URL must use https in a production build');
+    expect(out).not.toMatch(/Metro/);
+    expect(existsSync(outDir)).toBe(false);
+  }, 60_000);
 
   it('hands valid settings to the app, with the app identity it registers under', () => {
     const { code, out } = config({ START_SECTION: 'foreign', VOD_API_BASE_URL: 'https://vod.example.com' });
