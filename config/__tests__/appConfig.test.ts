@@ -7,6 +7,13 @@ import path from 'node:path';
 const root = path.resolve(__dirname, '..', '..');
 const KEY = '0b7f3c1e-2d4a-4f6b-9c8d-1a2b3c4d5e6f';
 
+/** The environment a person's shell gives: no NODE_ENV, which Jest sets. */
+function shellEnv(extra: Record<string, string>): NodeJS.ProcessEnv {
+  const env: Record<string, string | undefined> = { ...process.env, ...extra };
+  delete env.NODE_ENV;
+  return env as unknown as NodeJS.ProcessEnv;
+}
+
 function config(env: Record<string, string>) {
   const run = spawnSync('npx', ['expo', 'config', '--type', 'public', '--json'], {
     cwd: root,
@@ -34,10 +41,10 @@ describe('the app config at build time', () => {
 
   it('refuses a production setting of an export without NODE_ENV once, before Metro starts', () => {
     const outDir = path.join(os.tmpdir(), `refused-export-${process.pid}`);
-    const { NODE_ENV: _, ...env } = process.env;
     const run = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
       cwd: root,
-      env: { ...env, VOD_API_KEY: KEY, VOD_API_BASE_URL: 'http://vod.example.com' },
+      // As a person types it: the export sets NODE_ENV itself, after it has read this config.
+      env: shellEnv({ VOD_API_KEY: KEY, VOD_API_BASE_URL: 'http://vod.example.com' }),
       encoding: 'utf8',
     });
     expect(run.status).not.toBe(0);

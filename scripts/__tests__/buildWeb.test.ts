@@ -7,6 +7,13 @@ import path from 'node:path';
 const root = path.resolve(__dirname, '..', '..');
 const KEY = '0b7f3c1e-2d4a-4f6b-9c8d-1a2b3c4d5e6f';
 
+/** The environment a person's shell gives: no NODE_ENV, which Jest sets. */
+function shellEnv(extra: Record<string, string>): NodeJS.ProcessEnv {
+  const env: Record<string, string | undefined> = { ...process.env, ...extra };
+  delete env.NODE_ENV;
+  return env as unknown as NodeJS.ProcessEnv;
+}
+
 let scratch: string;
 beforeAll(() => {
   scratch = mkdtempSync(path.join(os.tmpdir(), 'build-web-'));
@@ -14,10 +21,9 @@ beforeAll(() => {
 afterAll(() => rmSync(scratch, { recursive: true, force: true }));
 
 function buildWeb(env: Record<string, string>, outDir: string) {
-  const { NODE_ENV: _, ...rest } = process.env;
   const run = spawnSync(process.execPath, ['scripts/build-web.mjs', '--output-dir', outDir], {
     cwd: root,
-    env: { ...rest, VOD_API_KEY: KEY, ...env },
+    env: shellEnv({ VOD_API_KEY: KEY, ...env }),
     encoding: 'utf8',
     timeout: 170_000,
   });

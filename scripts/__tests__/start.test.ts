@@ -6,6 +6,13 @@ import path from 'node:path';
 
 const root = path.resolve(__dirname, '..', '..');
 
+/** The environment a person's shell gives: no NODE_ENV, which Jest sets. */
+function shellEnv(extra: Record<string, string>): NodeJS.ProcessEnv {
+  const env: Record<string, string | undefined> = { ...process.env, ...extra };
+  delete env.NODE_ENV;
+  return env as unknown as NodeJS.ProcessEnv;
+}
+
 function listen(port = 0): Promise<net.Server> {
   return new Promise((resolve, reject) => {
     const server = net.createServer();
@@ -34,7 +41,7 @@ interface Run {
 function start(env: Record<string, string>): Run {
   const child = spawn(process.execPath, ['scripts/start.mjs'], {
     cwd: root,
-    env: { ...process.env, NODE_ENV: '', ...env },
+    env: shellEnv(env),
     stdio: ['ignore', 'pipe', 'pipe'],
   });
   let output = '';
