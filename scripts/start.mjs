@@ -99,8 +99,7 @@ async function main() {
       stop(0);
     });
   }
-  ensureDependencies();
-
+  // Before anything is installed or built: a taken port is said at once.
   log('checking the ports and the build settings');
   const webPort = portSetting('PORT', DEFAULT_PORT);
   const chosenStandinPort = portSetting('STANDIN_PORT', 0);
@@ -112,6 +111,7 @@ async function main() {
   // The address is the stand-in's, known only once it listens; any loopback one reads the same.
   const problem = buildSettingsProblem({ VOD_API_BASE_URL: 'http://127.0.0.1:9000', VOD_API_KEY: key });
   if (problem) throw new StartError(problem.replace(/^zandrel: /, ''));
+  ensureDependencies();
 
   log('starting the video service stand-in');
   const standinPort = chosenStandinPort || (await freePort());
