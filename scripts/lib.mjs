@@ -91,7 +91,8 @@ export function run(command, args, { env = {}, quiet = false, onProgress = null 
         output += text;
         if (onProgress) {
           const last = [...text.matchAll(PROGRESS)].at(-1);
-          if (last) onProgress({ done: Number(last[2]), total: Number(last[3]) });
+          // Metro's first status counts the entry alone.
+          if (last && Number(last[3]) > 1) onProgress({ done: Number(last[2]), total: Number(last[3]) });
           if (/ Bundled \d+ms /.test(text)) onProgress({ bundled: true });
         }
       };
