@@ -1,6 +1,6 @@
 /** @jest-environment node */
-import { type ChildProcess, execFileSync, spawn } from 'node:child_process';
-import { existsSync, readFileSync } from 'node:fs';
+import { type ChildProcess, execFileSync, spawn, spawnSync } from 'node:child_process';
+import { existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import net from 'node:net';
 import path from 'node:path';
 
@@ -127,10 +127,26 @@ describe('npm start', () => {
     expect(run.output()).not.toContain('starting the video service');
   }, 30_000);
 
-  it('stopped during the build leaves no process and no folder behind', async () => {
+  it('stopped during the build leaves no process and no folder behind, and the folder of a run still serving alone', async () => {
+    // A run still serving (this process stands for it) and one that was killed outright.
+    const live = path.join(root, 'dist', `web-start-${process.pid}`);
+    const dead = path.join(root, 'dist', `web-start-${spawnSync('true').pid}`);
+    mkdirSync(live, { recursive: true });
+    mkdirSync(dead, { recursive: true });
+    writeFileSync(path.join(live, 'index.html'), 'served');
     const standinPort = await freePort();
     const run = start({ PORT: String(await freePort()), STANDIN_PORT: String(standinPort) });
-    await run.waitFor(/building the web app into dist\/web-start-\d+/);
+    try {
+      await run.waitFor(/building the web app into dist\/web-start-\d+/);
+      expect(readFileSync(path.join(live, 'index.html'), 'utf8')).toBe('served');
+      expect(existsSync(dead)).toBe(false);
+    } catch (error) {
+      run.child.kill('SIGINT');
+      throw error;
+    } finally {
+      rmSync(live, { recursive: true, force: true });
+      rmSync(dead, { recursive: true, force: true });
+    }
     await run.waitFor(/building: \d+ of \d+ modules/);
     const started = descendants(run.child.pid as number);
     const commands = started.map((pid) => {
