@@ -1,6 +1,6 @@
 module.exports = {
   preset: 'jest-expo',
-  roots: ['<rootDir>/src', '<rootDir>/tools', '<rootDir>/config', '<rootDir>/deploy'],
+  roots: ['<rootDir>/src', '<rootDir>/tools', '<rootDir>/config', '<rootDir>/deploy', '<rootDir>/scripts'],
   testMatch: ['**/__tests__/**/*.test.[jt]s?(x)'],
   // Component tests render whole screens; on a loaded machine the first render in a worker can take
   // several seconds, which the 5 s default mistakes for a hang.

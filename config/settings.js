@@ -44,8 +44,10 @@ function readBaseUrl(raw, production, name) {
   if (url.protocol !== 'https:' && url.protocol !== 'http:') {
     throw new SettingsError(`${name} must use https (or http on loopback), got "${url.protocol}"`);
   }
-  const hasPath = url.pathname !== '/' || raw.replace(/\/+$/, '') !== url.origin;
-  if (url.username || url.password || url.search || url.hash || hasPath) {
+  // Read from what was written, not from the parsed form: the parser drops an empty query, a
+  // fragment mark and dot segments. Capitals and a scheme's own port are fine; `origin` folds them.
+  const schemeAndHostOnly = /^[a-z][a-z0-9+.-]*:\/\/[^/?#@\\]+\/*$/i.test(raw);
+  if (url.username || url.password || url.search || url.hash || !schemeAndHostOnly) {
     throw new SettingsError(
       `${name} must be a scheme and host only, without a path, query or credentials, got "${raw}"`,
     );

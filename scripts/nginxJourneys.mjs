@@ -6,9 +6,10 @@ import os from 'node:os';
 import path from 'node:path';
 import deploy from '../deploy/nginx.js';
 import {
+  ensureChromium,
   ensureDependencies,
+  ensureNginx,
   exportWeb,
-  findChromium,
   freePort,
   freshKey,
   readJson,
@@ -21,15 +22,12 @@ const { checkConfig, findNginx, renderPrefix, startNginx } = deploy;
 
 /** Runs them (all, or the given files / Playwright arguments); resolves with the counts. */
 export async function runNginxJourneys(playwrightArgs = []) {
-  const chromium = findChromium();
-  if (!chromium) {
-    process.stdout.write("chromium was not found on PATH (install Debian's chromium, or set CHROMIUM_PATH)\n");
-    return { passed: 0, failed: 1 };
-  }
-  const nginx = findNginx();
-  if (!nginx) {
-    process.stdout.write("nginx was not found (install Debian's nginx, `apt-get install nginx`, or set NGINX_BIN)\n");
-    return { passed: 0, failed: 1 };
+  const { chromium, reason: noChromium } = await ensureChromium();
+  const { nginx, reason: noNginx } = chromium ? await ensureNginx(() => findNginx()) : {};
+  const reason = noChromium ?? noNginx;
+  if (reason) {
+    process.stdout.write(`${reason}\n`);
+    return { passed: 0, failed: 1, reason };
   }
   const key = freshKey();
   const standin = await startService(

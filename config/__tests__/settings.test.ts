@@ -11,12 +11,25 @@ describe('build settings', () => {
   });
 
   it.each([
+    ['HTTPS://VOD.EXAMPLE.COM', 'https://vod.example.com'],
+    ['https://vod.example.com:443', 'https://vod.example.com'],
+    ['Https://Vod.Example.com:8443/', 'https://vod.example.com:8443'],
+    ['HTTP://LOCALHOST:80', 'http://localhost'],
+  ])('takes %s as %s', (raw, origin) => {
+    expect(readSettings({ VOD_API_BASE_URL: raw, VOD_API_KEY: KEY }, true).vodApiBaseUrl).toBe(origin);
+  });
+
+  it.each([
     ['an unknown start section', { START_SECTION: 'settings' }, /START_SECTION/],
     ['a key that is not a UUID', { VOD_API_KEY: 'abc' }, /VOD_API_KEY/],
     ['a key with a line break', { VOD_API_KEY: `${KEY}\n` }, null],
     ['an address with a path', { VOD_API_BASE_URL: 'https://vod.example.com/v2' }, /scheme and host only/],
     ['an address with a query', { VOD_API_BASE_URL: 'https://vod.example.com?x=1' }, /scheme and host only/],
     ['credentials in the address', { VOD_API_BASE_URL: 'https://u:p@vod.example.com' }, /scheme and host only/],
+    ['an empty user in the address', { VOD_API_BASE_URL: 'https://@vod.example.com' }, /scheme and host only/],
+    ['a dot segment', { VOD_API_BASE_URL: 'https://vod.example.com/.' }, /scheme and host only/],
+    ['an empty query', { VOD_API_BASE_URL: 'https://vod.example.com?' }, /scheme and host only/],
+    ['a back-slashed path', { VOD_API_BASE_URL: 'https://vod.example.com\\v2' }, /scheme and host only/],
     ['another scheme', { VOD_API_BASE_URL: 'ftp://vod.example.com' }, /https/],
     ['no address at all', { VOD_API_BASE_URL: 'vod.example.com' }, /absolute/],
     ['plain http off loopback', { VOD_API_BASE_URL: 'http://vod.example.com' }, /production/],

@@ -1,11 +1,14 @@
 import { type LinkingOptions, NavigationContainer } from '@react-navigation/native';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import { type ComponentType, lazy, Suspense, useState } from 'react';
+import { type ComponentType, lazy, Suspense, useEffect, useState } from 'react';
 import { View } from 'react-native';
+import { CToast } from '../components/CToast';
 import { settings } from '../config';
 import { warmUpMedia } from '../platform/mediaWarmUp';
 import { ForeignScreen } from '../screens/foreign/ForeignScreen';
 import { HomeScreen } from '../screens/home/HomeScreen';
+import { NO_CONNECTION } from '../screens/home/homeModel';
+import { loadTestScreen } from '../screens/test/load';
 import { TopicScreen } from '../screens/topic/TopicScreen';
 import { RETRY_MS } from './loading';
 import type {
@@ -74,6 +77,15 @@ function LazyScreen<P extends object>({ entry, props }: { entry: LazyEntry<P>; p
   // React holds the content back 300 ms behind a fallback it has shown. Chosen once per opening, so
   // that the screen is never drawn afresh when its code lands.
   const [Ready] = useState(() => entry.ready);
+  useEffect(() => {
+    if (Ready) return;
+    let open = true;
+    // Opened while its code cannot come (offline), the screen says so; it draws once the code has come.
+    entry.preload().catch(() => open && CToast(NO_CONNECTION));
+    return () => {
+      open = false;
+    };
+  }, [Ready, entry]);
   if (Ready) return <Ready {...props} />;
   const { Lazy } = entry;
   return (
@@ -84,7 +96,7 @@ function LazyScreen<P extends object>({ entry, props }: { entry: LazyEntry<P>; p
 }
 
 const video = lazyEntry<VideoProps>(() => import('../screens/video/VideoScreen').then((m) => m.VideoScreen), '#000');
-const test = lazyEntry<TestProps>(() => import('../screens/test/TestScreen').then((m) => m.TestScreen), '#fff');
+const test = lazyEntry<TestProps>(() => loadTestScreen().then((m) => m.TestScreen), '#fff');
 const about = lazyEntry<AboutProps>(
   () => import('../screens/about/AboutUsScreen').then((m) => m.AboutUsScreen),
   '#fff',

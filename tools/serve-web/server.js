@@ -115,8 +115,17 @@ if (require.main === module) {
   const connect = origins('--csp-connect');
   const media = origins('--csp-media');
   const csp = connect.length > 0 || media.length > 0 ? { connect, media: media.length > 0 ? media : connect } : null;
-  startWebServer({ root: flag('--root', 'dist/web'), port: Number(flag('--port', '0')), csp }).then(({ url }) => {
-    process.stdout.write(`serving ${url}\n`);
-  });
+  const port = Number(flag('--port', '0'));
+  startWebServer({ root: flag('--root', 'dist/web'), port, csp }).then(
+    ({ url }) => {
+      process.stdout.write(`serving ${url}\n`);
+    },
+    (error) => {
+      process.stderr.write(
+        error.code === 'EADDRINUSE' ? `serve-web: port ${port} is taken\n` : `serve-web: ${error.message}\n`,
+      );
+      process.exit(1);
+    },
+  );
   for (const signal of ['SIGTERM', 'SIGINT']) process.on(signal, () => process.exit(0));
 }

@@ -1,16 +1,18 @@
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import type { ForeignProps, TestParams } from '../../app/routes';
 import { CText } from '../../components/CText';
+import { CToast } from '../../components/CToast';
 import { Screen } from '../../components/Screen';
 import { MainToolbar } from '../../components/toolbars/MainToolbar';
 import { englishWorkshop } from '../../data/courseTopics';
-import { loadBanks } from '../../data/questions/load';
 import { h5, h40, w40 } from '../../theme/metrics';
 import { topicS } from '../../theme/styleGroups';
 import { useStillOpen } from '../../utils/useStillOpen';
+import { NO_CONNECTION } from '../home/homeModel';
+import { loadTestScreen } from '../test/load';
 import { TestOrganizer } from '../topic/TestOrganizer';
 
-type Banks = Awaited<ReturnType<typeof loadBanks>>;
+type Banks = Awaited<ReturnType<typeof loadTestScreen>>;
 
 const TESTS: Readonly<Record<number, (banks: Banks) => TestParams>> = {
   1: (banks) => ({ dataQ: banks.dataEQ1, title: 'Behavioral Style Quiz', isEnglish: true }),
@@ -22,12 +24,13 @@ export function ForeignScreen({ navigation }: ForeignProps) {
   const stillOpen = useStillOpen();
   const onTestPress = (id: number) => () => {
     const test = TESTS[id];
-    // The banks may still be on their way when the user leaves; a closed screen opens nothing.
-    // Offline, the banks' code cannot come: the tap opens nothing, and the next one asks again.
+    // The banks come with the test screen's code, which may still be on its way when the user
+    // leaves: a closed screen opens nothing. Offline, before that code has come, the tap says so,
+    // and the next one asks again.
     if (test)
-      loadBanks().then(
+      loadTestScreen().then(
         (banks) => stillOpen.current && navigation.navigate('test', test(banks)),
-        () => undefined,
+        () => stillOpen.current && CToast(NO_CONNECTION),
       );
   };
   return (

@@ -1,16 +1,18 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import type { TestParams, TopicProps } from '../../app/routes';
+import { CToast } from '../../components/CToast';
 import { Screen } from '../../components/Screen';
 import { SharedElement, SharedSide } from '../../components/shared/SharedElement';
 import { useSharedTransitions } from '../../components/shared/SharedTransitions';
 import { BackToolbar } from '../../components/toolbars/BackToolbar';
-import { loadBanks } from '../../data/questions/load';
 import { h5, h40, w40 } from '../../theme/metrics';
 import { topicS } from '../../theme/styleGroups';
 import { useAfterFirstFrame } from '../../utils/useAfterFirstFrame';
 import { useStillOpen } from '../../utils/useStillOpen';
+import { NO_CONNECTION } from '../home/homeModel';
 import { TopicCard } from '../home/TopicCard';
+import { loadTestScreen } from '../test/load';
 import { TestOrganizer } from './TestOrganizer';
 import { UnitList } from './UnitList';
 
@@ -22,7 +24,7 @@ const WORKSHOP_TESTS: Readonly<Record<number, (banks: Banks) => TestParams>> = {
   3: (banks) => ({ dataQ: banks.dataQ3, title: 'خودارزیابی', isEnglish: false }),
 };
 
-type Banks = Awaited<ReturnType<typeof loadBanks>>;
+type Banks = Awaited<ReturnType<typeof loadTestScreen>>;
 
 export function TopicScreen({ navigation, route }: TopicProps) {
   // Read once: the topic and the map do not change while the screen is open.
@@ -46,12 +48,13 @@ export function TopicScreen({ navigation, route }: TopicProps) {
   const drawn = useAfterFirstFrame();
   const onTestPress = (id: number) => () => {
     const test = WORKSHOP_TESTS[id];
-    // The banks may still be on their way when the user leaves; a closed screen opens nothing.
-    // Offline, the banks' code cannot come: the tap opens nothing, and the next one asks again.
+    // The banks come with the test screen's code, which may still be on its way when the user
+    // leaves: a closed screen opens nothing. Offline, before that code has come, the tap says so,
+    // and the next one asks again.
     if (test)
-      loadBanks().then(
+      loadTestScreen().then(
         (banks) => stillOpen.current && navigation.navigate('test', test(banks)),
-        () => undefined,
+        () => stillOpen.current && CToast(NO_CONNECTION),
       );
   };
 

@@ -1,17 +1,22 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react-native';
 import type { TopicProps } from '../../../app/routes';
 import { courseTopics } from '../../../data/courseTopics';
+import { NO_CONNECTION } from '../../home/homeModel';
 import { TopicScreen } from '../TopicScreen';
 
 jest.mock('../../../components/icons', () => ({ Icon: () => null }));
-// The banks come in a chunk of their own: they arrive when the test says so.
-const mockBanks: { release?: () => void } = {};
-jest.mock('../../../data/questions/load', () => ({
-  loadBanks: () =>
-    new Promise((resolve) => {
+// The banks come with the test screen's code, in a chunk of its own: it arrives, or fails, when
+// the test says so.
+const mockBanks: { release?: () => void; fail?: () => void } = {};
+jest.mock('../../test/load', () => ({
+  loadTestScreen: () =>
+    new Promise((resolve, reject) => {
       mockBanks.release = () => resolve({ dataQ1: [], dataQ2: [], dataQ3: [] });
+      mockBanks.fail = () => reject(new Error('offline'));
     }),
 }));
+const mockToasts: string[] = [];
+jest.mock('../../../components/CToast', () => ({ CToast: (message: string) => mockToasts.push(message) }));
 
 const settle = () =>
   act(async () => {
@@ -35,6 +40,7 @@ function open(topicId: number) {
 
 let consoleError: jest.SpyInstance;
 beforeEach(() => {
+  mockToasts.length = 0;
   jest.useFakeTimers();
   consoleError = jest.spyOn(console, 'error').mockImplementation(() => {});
 });
@@ -66,6 +72,23 @@ describe('the topic screen closed', () => {
       'test',
       expect.objectContaining({ title: 'شناخت الگوهای رفتاری' }),
     );
+  });
+
+  it('a test row whose code cannot come says the connection is down, on the open screen only', async () => {
+    const first = open(8);
+    fireEvent.press(screen.getByTestId('test-row-1'));
+    mockBanks.fail?.();
+    await settle();
+    expect(first.navigation.navigate).not.toHaveBeenCalled();
+    expect(mockToasts).toEqual([NO_CONNECTION]);
+    first.unmount();
+
+    const second = open(8);
+    fireEvent.press(screen.getByTestId('test-row-2'));
+    second.unmount();
+    mockBanks.fail?.();
+    await settle();
+    expect(mockToasts).toEqual([NO_CONNECTION]);
   });
 
   // Fails today: the screen navigates from the banks' answer whether or not it is still open.
