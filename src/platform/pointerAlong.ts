@@ -8,3 +8,6 @@ export function readAlong(press: GestureResponderEvent): AlongReader {
   const start = press.nativeEvent.locationX;
   return (_event, gesture) => start + gesture.dx;
 }
+
+/** Props that keep an element's own gestures from the touchables around it; phones need none. */
+export const keepsItsTaps: object = {};

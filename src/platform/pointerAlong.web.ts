@@ -50,3 +50,9 @@ export function readAlong(press: GestureResponderEvent): AlongReader {
   const along = alongAxis(xAxisOf(element), element.getBoundingClientRect());
   return (event) => along(event.nativeEvent.pageX - window.scrollX, event.nativeEvent.pageY - window.scrollY);
 }
+
+/**
+ * The browser ends a tap with a click, which the touchables around an element take for a press of
+ * their own: an element that handles its gestures itself keeps that click.
+ */
+export const keepsItsTaps: object = { onClick: (event: Event) => event.stopPropagation() };

@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { type LayoutChangeEvent, PanResponder, StyleSheet, View } from 'react-native';
 import { CText } from '../../components/CText';
-import { type AlongReader, readAlong } from '../../platform/pointerAlong';
+import { type AlongReader, keepsItsTaps, readAlong } from '../../platform/pointerAlong';
 import { h5, h10, h120 } from '../../theme/metrics';
 import { movieS } from '../../theme/styleGroups';
 import { convertSecondToTime } from '../../utils/minutesAndSeconds';
@@ -86,6 +86,7 @@ export function SeekBar({
       aria-valuetext={`${convertSecondToTime(Math.max(0, shown))} از ${convertSecondToTime(duration)}`}
       style={[styles.bar, { height }]}
       onLayout={onLayout}
+      {...keepsItsTaps}
       {...responder.panHandlers}
     >
       <View style={[styles.track, { height: seekHeight, borderRadius: seekHeight / 2 }]} testID="seek-track">
