@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { openTopic } from './helpers/journey';
 import {
   barsUp,
   boxOf,
@@ -15,7 +16,7 @@ import {
   watchNotices,
   wayPlayed,
 } from './helpers/player';
-import { expect, resetStandin, setFaults, test } from './support';
+import { expect, openApp, resetStandin, setFaults, test } from './support';
 
 declare global {
   interface Window {
@@ -89,14 +90,20 @@ for (const size of [PHONE_UPRIGHT, PHONE_ON_ITS_SIDE]) {
       await page.setViewportSize(size);
       await forceWay(page, way);
       await markFirstFrame(page);
-      await openPlayer(page);
+      await openApp(page, '/');
+      // The portrait frame is right whatever the window's shape: standing, and inside the window.
       const portrait = await boxOf(page, 'app-frame');
       expect(portrait.height).toBeGreaterThan(portrait.width);
+      await expectInWindow(page, 'app-frame');
+      await openTopic(page, 4);
+      await page.getByTestId('unit-row-3100').tap();
       await expect.poll(() => position(page), { timeout: 15_000 }).toBeGreaterThan(1);
       expect(await wayPlayed(page)).toBe(way);
       const marks = await page.evaluate(() => window.__videoMarks);
       const firstFrame = Math.round((marks?.firstFrameAt ?? Number.NaN) - (marks?.tapAt ?? 0));
-      test.info().annotations.push({ type: 'first frame', description: `tap to first frame ${firstFrame} ms (${way})` });
+      test
+        .info()
+        .annotations.push({ type: 'first frame', description: `tap to first frame ${firstFrame} ms (${way})` });
 
       // The landscape picture fills the window, drawn turned in an upright one.
       const frame = await boxOf(page, 'app-frame');
