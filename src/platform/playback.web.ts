@@ -219,7 +219,7 @@ export function attachPlayback(
       if (ticker === null) ticker = deps.setInterval(report, settings.progressUpdateInterval);
     },
     pause: stopTicker,
-    seeked: () => {
+    timeupdate: () => {
       if (element.readyState >= HAVE_METADATA && !reloading) lastPosition = element.currentTime;
     },
     // A seek that lands inside what is buffered makes the element wait for a moment too: that is
