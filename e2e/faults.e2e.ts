@@ -12,7 +12,7 @@ import {
   questionShown,
   standinOrigin,
 } from './helpers/journey';
-import { forceWay, openPlayer, video, WAYS, wayPlayed } from './helpers/player';
+import { forceWay, openPlayer, playlistAsks, video, WAYS, wayPlayed } from './helpers/player';
 import { serveWithPolicy } from './helpers/policyServer';
 import { expect, openApp, resetStandin, setFaults, standinRequests, test } from './support';
 
@@ -142,7 +142,8 @@ test.describe('the video catalogue under faults', () => {
     await openTopic(page, 1);
     await expect(toast(page)).toHaveCount(0);
     await page.getByTestId('unit-row-1100').click();
-    await expect.poll(() => video(page).evaluate((v: HTMLVideoElement) => v.currentSrc)).toContain('/media/1100/');
+    await expect(video(page)).toHaveCount(1);
+    await expect.poll(() => playlistAsks(1100)).toBeGreaterThan(0);
     await leavePlayer(page);
     await expect(page.getByTestId('screen-topic')).toBeVisible();
     await page.getByTestId('toolbar-back').click();

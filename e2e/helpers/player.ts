@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, openApp } from '../support';
+import { expect, openApp, standinRequests } from '../support';
 import { openTopic } from './journey';
 
 /** How the page plays HLS: hls.js over Media Source Extensions, or the browser's own player. */
@@ -24,6 +24,10 @@ export const media = <T>(page: Page, read: (v: HTMLVideoElement) => T) => video(
 export const position = (page: Page) => media(page, (v) => v.currentTime);
 export const wayPlayed = (page: Page): Promise<Way> =>
   media(page, (v) => (v.currentSrc.startsWith('blob:') ? 'hls.js' : 'native'));
+
+/** How often the stand-in was asked for `unit`'s playlist: under hls.js the element's own address is a blob. */
+export const playlistAsks = async (unit: number): Promise<number> =>
+  (await standinRequests()).filter((r) => r.method === 'GET' && r.url.endsWith(`/media/${unit}/index.m3u8`)).length;
 
 export async function openPlayer(page: Page, unit = 3100): Promise<void> {
   await openApp(page, '/');
