@@ -218,7 +218,9 @@ async function ensureDebianProgram({ name, product, find, packages, variable }) 
   const asRoot = typeof process.getuid === 'function' && process.getuid() === 0;
   const aptGet = findOnPath('apt-get');
   const command = `${asRoot ? '' : 'sudo '}apt-get install ${packages.join(' ')}`;
-  if (!aptGet) return { reason: `${name} is not on PATH: install ${product}, or set ${variable} to its program, and run again` };
+  if (!aptGet) {
+    return { reason: `${name} is not on PATH: install ${product}, or set ${variable} to its program, and run again` };
+  }
   if (!asRoot) return { reason: `${name} is not on PATH: run "${command}" (or set ${variable}), and run again` };
   log(`installing Debian's ${name} (${command})`);
   const env = { DEBIAN_FRONTEND: 'noninteractive' };
