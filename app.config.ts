@@ -3,7 +3,10 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 // Plain CommonJS, so that the config loader can require it beside this file.
 const { readSettings, SettingsError } = require('./config/settings.js') as typeof import('./config/settings');
 
-const production = process.env.NODE_ENV === 'production';
+// `expo export` makes a production bundle but reads this file before it sets NODE_ENV; read as a
+// development build here, a bad production setting would first be met in every Metro worker.
+const exporting = process.argv[2] === 'export' && !process.argv.includes('--dev');
+const production = process.env.NODE_ENV === 'production' || (process.env.NODE_ENV === undefined && exporting);
 
 function settingsOrStop() {
   try {

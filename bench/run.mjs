@@ -233,23 +233,36 @@ async function main() {
       const pairs = await repeat('video', RUNS, async () => ({
         bare: await bareVideoSample(browser, bare.url, stream),
         app: await appVideoSample(browser, app.url, START_DELAY_MS),
+        native: await bareVideoSample(browser, bare.url, stream, 'native'),
       }));
       const b = median(pairs.map((p) => p.bare.ms));
       const a = median(pairs.map((p) => p.app.ms));
+      const n = median(pairs.map((p) => p.native.ms));
       results.figures.video = {
         bareMs: round(b),
         appMs: round(a),
         ratio: round(a / b, 2),
-        way: { bare: pairs[0].bare.way, app: pairs[0].app.way },
+        bareNativeMs: round(n),
+        way: { bare: pairs[0].bare.way, app: pairs[0].app.way, bareNative: pairs[0].native.way },
         bareRuns: pairs.map((p) => round(p.bare.ms)),
         appRuns: pairs.map((p) => round(p.app.ms)),
+        bareNativeRuns: pairs.map((p) => round(p.native.ms)),
       };
+      // Like with like: the bare page plays the way the app does.
+      const sameWay = pairs.every((p) => p.app.way === p.bare.way);
       row(
         'video start: tap to first frame - 300 ms / bare page',
         `${round(a)} / ${round(b)} ms = ${round(a / b, 2)}x`,
-        '<= 1.15x',
-        a / b <= 1.15,
+        '<= 1.15x, same way',
+        a / b <= 1.15 && sameWay,
         `${pairs[0].app.way} / ${pairs[0].bare.way}`,
+      );
+      row(
+        "video start: the bare page on the browser's own HLS",
+        `${round(n)} ms (${round(n / b, 2)}x the bare page on ${pairs[0].bare.way})`,
+        '-',
+        null,
+        pairs[0].native.way,
       );
     });
 

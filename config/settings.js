@@ -16,6 +16,15 @@ const LOOPBACK = new Set(['127.0.0.1', 'localhost', '[::1]']);
 
 const DEFAULT_VOD_API_BASE_URL = 'http://127.0.0.1:9000';
 
+// Keyless builds ask a proxy that holds the key (deploy/): a web page its own origin, a phone the
+// proxy's address with the key set to `none`. Such a build sends no Authorization header.
+const SAME_ORIGIN = 'same-origin';
+const NO_KEY = 'none';
+const KEY_NEEDED =
+  "a production build needs VOD_API_KEY (the video service's key, which anyone who has the app can read) " +
+  'or a keyless build against the proxy that holds it: VOD_API_BASE_URL=same-origin for the web, or ' +
+  "VOD_API_BASE_URL=<the proxy's address> with VOD_API_KEY=none for phones";
+
 const DEFAULT_ABOUT = {
   aboutCreditLine: 'تهیه و تولید: گروه آموزشی زندرل',
   contactPhones: ['۰۲۱-۸۸۷۶۵۴۳۲', '۰۹۱۲-۳۴۵-۶۷۸۹'],
@@ -35,8 +44,10 @@ function readBaseUrl(raw, production, name) {
   if (url.protocol !== 'https:' && url.protocol !== 'http:') {
     throw new SettingsError(`${name} must use https (or http on loopback), got "${url.protocol}"`);
   }
-  const hasPath = url.pathname !== '/' || raw.replace(/\/+$/, '') !== url.origin;
-  if (url.username || url.password || url.search || url.hash || hasPath) {
+  // Read from what was written, not from the parsed form: the parser drops an empty query, a
+  // fragment mark and dot segments. Capitals and a scheme's own port are fine; `origin` folds them.
+  const schemeAndHostOnly = /^[a-z][a-z0-9+.-]*:\/\/[^/?#@\\]+\/*$/i.test(raw);
+  if (url.username || url.password || url.search || url.hash || !schemeAndHostOnly) {
     throw new SettingsError(
       `${name} must be a scheme and host only, without a path, query or credentials, got "${raw}"`,
     );
@@ -73,9 +84,18 @@ function readText(env, name, fallback) {
 
 function readSettings(env, production) {
   const baseRaw = env.VOD_API_BASE_URL?.trim() || DEFAULT_VOD_API_BASE_URL;
-  const vodApiBaseUrl = readBaseUrl(baseRaw, production, 'VOD_API_BASE_URL');
+  const sameOrigin = baseRaw === SAME_ORIGIN;
+  // The empty base makes every request address a path on the page's own origin.
+  const vodApiBaseUrl = sameOrigin ? '' : readBaseUrl(baseRaw, production, 'VOD_API_BASE_URL');
 
-  const vodApiKey = env.VOD_API_KEY?.trim() ?? '';
+  const keyRaw = env.VOD_API_KEY?.trim() ?? '';
+  if (sameOrigin && keyRaw !== '' && keyRaw !== NO_KEY) {
+    throw new SettingsError(
+      'VOD_API_KEY must be left unset with VOD_API_BASE_URL=same-origin: the proxy adds the key, the build holds none',
+    );
+  }
+  const keyless = sameOrigin || keyRaw === NO_KEY;
+  const vodApiKey = keyless ? '' : keyRaw;
   if (vodApiKey !== '' && !UUID.test(vodApiKey)) {
     throw new SettingsError('VOD_API_KEY must be a UUID in its 36-character form (8-4-4-4-12 hexadecimal digits)');
   }
@@ -98,7 +118,9 @@ function readSettings(env, production) {
     websiteLink: readLink(readText(env, 'ABOUT_WEBSITE_LINK', DEFAULT_ABOUT.websiteLink), 'ABOUT_WEBSITE_LINK'),
   };
 
+  // Last, so that a malformed setting is named before the missing key.
+  if (production && !keyless && vodApiKey === '') throw new SettingsError(KEY_NEEDED);
   return { vodApiBaseUrl, vodApiKey, startSection: section, about };
 }
 
-module.exports = { readSettings, SettingsError, DEFAULT_VOD_API_BASE_URL };
+module.exports = { readSettings, SettingsError, DEFAULT_VOD_API_BASE_URL, SAME_ORIGIN, NO_KEY };

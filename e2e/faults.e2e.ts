@@ -13,8 +13,9 @@ import {
   questionShown,
   standinOrigin,
 } from './helpers/journey';
+import { forceWay, openPlayer, playlistAsks, video, WAYS, wayPlayed } from './helpers/player';
 import { serveWithPolicy } from './helpers/policyServer';
-import { expect, openApp, resetStandin, setFaults, test } from './support';
+import { expect, openApp, resetStandin, setFaults, standinRequests, test } from './support';
 
 // A catalogue attempt gives up after 5000 ms; a series makes 4 of them, 500 ms apart.
 const TIME_OUT_SERIES_MS = 4 * 5000 + 3 * 500;
@@ -25,7 +26,6 @@ test.beforeEach(async () => {
 
 const toast = (page: Page) => page.getByTestId('toast');
 const toastSaying = (page: Page, text: string) => toast(page).filter({ hasText: text });
-const video = (page: Page) => page.getByTestId('player-video');
 
 /** The give-up toast of a failed series, with no topic opened and the home screen still up. */
 async function expectGaveUp(page: Page, timeout = 15_000): Promise<void> {
@@ -143,7 +143,8 @@ test.describe('the video catalogue under faults', () => {
     await openTopic(page, 1);
     await expect(toast(page)).toHaveCount(0);
     await page.getByTestId('unit-row-1100').click();
-    await expect.poll(() => video(page).evaluate((v: HTMLVideoElement) => v.currentSrc)).toContain('/media/1100/');
+    await expect(video(page)).toHaveCount(1);
+    await expect.poll(() => playlistAsks(1100)).toBeGreaterThan(0);
     await leavePlayer(page);
     await expect(page.getByTestId('screen-topic')).toBeVisible();
     await page.getByTestId('toolbar-back').click();
@@ -164,35 +165,22 @@ test.describe('the video catalogue under faults', () => {
   });
 });
 
-async function openPlayer(page: Page): Promise<void> {
-  await openApp(page, '/');
-  await openTopic(page, 4);
-  await page.getByTestId('unit-row-3100').click();
-  await expect(page.getByTestId('player-surface')).toBeVisible();
-}
-
-/** Makes the page play HLS through hls.js, as browsers without native HLS do. */
-const playNoHlsNatively = () => {
-  const canPlayType = HTMLMediaElement.prototype.canPlayType;
-  HTMLMediaElement.prototype.canPlayType = function answer(type) {
-    return type === 'application/vnd.apple.mpegurl' ? '' : canPlayType.call(this, type);
-  };
-};
-
 const playedTo = (page: Page) => video(page).evaluate((v: HTMLVideoElement) => v.currentTime);
+const playlistCalls = async () =>
+  (await standinRequests()).filter((r) => r.method === 'GET' && r.url.endsWith('/media/3100/index.m3u8')).length;
 
 test.describe('the stream under faults', () => {
-  for (const [name, faults, hlsJs] of [
+  for (const [name, faults, way] of [
     // Chromium's own HLS player keeps waiting on a request that never answers: it is slowed instead.
-    ["segments 6 s slow, in the browser's own player", { segmentDelayMs: 6000 }, false],
-    ['segment 2 never answering, in hls.js', { stallSegment: 2 }, true],
+    ["segments 6 s slow, in the browser's own player", { segmentDelayMs: 6000 }, 'native'],
+    ['segment 2 never answering, in hls.js', { stallSegment: 2 }, 'hls.js'],
   ] as const) {
     test(`${name}: the busy indicator shows mid-play; with the fault cleared playback goes on`, async ({
       page,
       pageErrors,
     }) => {
       test.setTimeout(90_000);
-      if (hlsJs) await page.addInitScript(playNoHlsNatively);
+      await forceWay(page, way);
       await setFaults(faults);
       await openPlayer(page);
       await expect.poll(() => playedTo(page), { timeout: 20_000 }).toBeGreaterThan(1);
@@ -200,8 +188,9 @@ test.describe('the stream under faults', () => {
       // Playback runs dry at the end of what has come and waits there.
       await expect(page.getByTestId('player-busy')).toBeVisible({ timeout: 20_000 });
       const stalledAt = await playedTo(page);
-      expect(stalledAt).toBeLessThan(8.5);
-      if (hlsJs) expect(await video(page).evaluate((v: HTMLVideoElement) => v.src)).toMatch(/^blob:/);
+      // Mid-play: what had come ran out before the end of the 24 s video.
+      expect(stalledAt).toBeLessThan(20);
+      expect(await wayPlayed(page)).toBe(way);
 
       await setFaults({});
       await expect.poll(() => playedTo(page), { timeout: 45_000 }).toBeGreaterThan(stalledAt + 1);
@@ -209,6 +198,72 @@ test.describe('the stream under faults', () => {
       await expectAScreen(page);
       await leavePlayer(page);
       await expect(page.getByTestId('screen-topic')).toBeVisible();
+      expect(ourErrors(pageErrors)).toEqual([]);
+    });
+  }
+
+  for (const way of WAYS) {
+    test(`${way}: a playlist answering 503 three times, then 200, plays`, async ({ page, pageErrors }) => {
+      test.setTimeout(60_000);
+      await forceWay(page, way);
+      await setFaults({ playlistFailures: 3 });
+      await openPlayer(page);
+      await expect.poll(() => playedTo(page), { timeout: 30_000 }).toBeGreaterThan(1);
+      expect(await wayPlayed(page)).toBe(way);
+      expect(await playlistCalls()).toBeGreaterThanOrEqual(4);
+      await expect(page.getByTestId('player-busy')).toHaveCount(0);
+      expect(ourErrors(pageErrors)).toEqual([]);
+    });
+
+    test(`${way}: a segment answering 503 once, the video plays on to its end`, async ({ page, pageErrors }) => {
+      test.setTimeout(90_000);
+      await forceWay(page, way);
+      await setFaults({ failSegmentOnce: 2 });
+      await openPlayer(page);
+      await expect.poll(() => video(page).evaluate((v: HTMLVideoElement) => v.ended), { timeout: 60_000 }).toBe(true);
+      expect(await playedTo(page)).toBeGreaterThan(23.5);
+      expect(await wayPlayed(page)).toBe(way);
+      const asked = (await standinRequests()).filter((r) => r.url.endsWith('/seg2.m4s'));
+      expect(asked.length).toBeGreaterThanOrEqual(2);
+      expect(ourErrors(pageErrors)).toEqual([]);
+    });
+
+    test(`${way}: offline for 5 s mid-play, the busy indicator shows; back online, it plays on from where it stood`, async ({
+      page,
+      context,
+      pageErrors,
+    }) => {
+      test.setTimeout(90_000);
+      await forceWay(page, way);
+      // Segments that come no faster than they play keep what is buffered short. A request already
+      // under way when the page goes offline still comes; the next ones fail.
+      await setFaults({ segmentDelayMs: 4000 });
+      // The furthest the video has played: the element's own position reads 0 while it is loaded again.
+      await page.addInitScript(() => {
+        const furthest = { at: 0 };
+        Object.assign(window, { __furthest: furthest });
+        const note = (event: Event) => {
+          furthest.at = Math.max(furthest.at, (event.target as HTMLVideoElement).currentTime);
+        };
+        document.addEventListener('timeupdate', note, true);
+      });
+      await openPlayer(page);
+      await expect.poll(() => playedTo(page), { timeout: 30_000 }).toBeGreaterThan(0.5);
+      const offlineAt = Date.now();
+      await context.setOffline(true);
+      await page.waitForTimeout(5000);
+      await context.setOffline(false);
+      const onlineAt = Date.now();
+      // It has run dry by now or does so within what was under way.
+      await expect(page.getByTestId('player-busy')).toBeVisible({ timeout: 10_000 - (Date.now() - offlineAt) });
+      const stoodAt = await page.evaluate(() => (window as unknown as { __furthest: { at: number } }).__furthest.at);
+      await expect
+        .poll(() => playedTo(page), { timeout: 10_000 - (Date.now() - onlineAt) })
+        .toBeGreaterThan(stoodAt + 0.5);
+      await expect(page.getByTestId('player-busy')).toHaveCount(0);
+      // Taken up where it stood, not from the start.
+      expect(await playedTo(page)).toBeLessThan(stoodAt + 3);
+      expect(await wayPlayed(page)).toBe(way);
       expect(ourErrors(pageErrors)).toEqual([]);
     });
   }

@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { playlistAsks } from './helpers/player';
 import { expect, openApp, resetStandin, setFaults, standinRequests, test } from './support';
 
 test.beforeEach(async () => {
@@ -70,9 +71,8 @@ test('topic 4 opens with its units; "مقدمه" opens the player with the playl
   await expect(page.getByTestId('unit-heading-2')).toBeVisible();
   await page.getByTestId('unit-row-3100').click();
   await expect(page.getByTestId('screen-video').or(page.getByTestId('player-surface')).first()).toBeVisible();
-  await expect
-    .poll(() => page.evaluate(() => document.querySelector('video')?.currentSrc ?? document.body.textContent))
-    .toMatch(/\/media\/3100\/index\.m3u8|videoScreen/);
+  await expect(page.getByTestId('player-video')).toHaveCount(1);
+  await expect.poll(() => playlistAsks(3100)).toBeGreaterThan(0);
 });
 
 test('the card picture is seen moving into the topic header', async ({ page }) => {

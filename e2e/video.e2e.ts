@@ -1,4 +1,21 @@
 import type { Page } from '@playwright/test';
+import { openTopic } from './helpers/journey';
+import {
+  barsUp,
+  boxOf,
+  expectInWindow,
+  forceWay,
+  media,
+  notices,
+  openPlayer,
+  pointOnTrack,
+  position,
+  tapDrawn,
+  video,
+  WAYS,
+  watchNotices,
+  wayPlayed,
+} from './helpers/player';
 import { expect, openApp, resetStandin, setFaults, test } from './support';
 
 declare global {
@@ -21,10 +38,10 @@ async function markFirstFrame(page: Page): Promise<void> {
     document.addEventListener(
       'loadstart',
       (event) => {
-        const video = event.target as HTMLVideoElement;
+        const element = event.target as HTMLVideoElement;
         if (marks.tapAt !== undefined) return;
         marks.tapAt = marks.lastTouch;
-        video.requestVideoFrameCallback((now) => {
+        element.requestVideoFrameCallback((now) => {
           marks.firstFrameAt ??= now;
         });
       },
@@ -40,142 +57,187 @@ async function markFirstFrame(page: Page): Promise<void> {
   });
 }
 
-const video = (page: Page) => page.getByTestId('player-video');
-const media = <T>(page: Page, read: (v: HTMLVideoElement) => T) => video(page).evaluate(read);
-const position = (page: Page) => media(page, (v) => v.currentTime);
+const PHONE_UPRIGHT = { width: 360, height: 640 };
+const PHONE_ON_ITS_SIDE = { width: 640, height: 360 };
+const BAR_CONTROLS = ['player-back', 'player-mute', 'player-play', 'seek-bar'] as const;
 
-async function frameSize(page: Page) {
-  const box = await page.getByTestId('app-frame').boundingBox();
-  if (box === null) throw new Error('no app frame');
-  return box;
-}
-
-async function openPlayer(page: Page): Promise<void> {
-  await openApp(page, '/');
-  await page.getByTestId('topic-card-4').tap();
-  await page.getByTestId('unit-row-3100').tap();
-  await expect(page.getByTestId('player-surface')).toBeVisible();
-}
-
-/** The phone turns with the player: the window takes the frame's landscape proportions. */
-async function turnPhone(page: Page, to: 'landscape' | 'portrait'): Promise<void> {
-  await page.setViewportSize(to === 'landscape' ? { width: 640, height: 360 } : { width: 360, height: 640 });
-}
-
-async function barsUp(page: Page): Promise<void> {
-  // The bars hide by themselves 10 s after they came up: seen up just before that, they may be gone by
-  // the next step, so a hidden bar is tapped up again until it shows.
-  await expect(async () => {
-    if (!(await page.getByTestId('player-play').isVisible())) await page.getByTestId('player-surface').tap();
-    await expect(page.getByTestId('player-play')).toBeVisible({ timeout: 1000 });
-  }).toPass({ timeout: 10_000 });
-}
-
-/** Drags the seek bar's thumb with the mouse to `fraction` of the track. */
+/** A drag of the seek bar's thumb to `fraction` of the track, with the mouse, where both are drawn. */
 async function dragThumbTo(page: Page, fraction: number): Promise<void> {
-  const thumb = await page.getByTestId('seek-thumb').boundingBox();
-  const track = await page.getByTestId('seek-track').boundingBox();
-  if (thumb === null || track === null) throw new Error('no seek bar');
-  const y = thumb.y + thumb.height / 2;
-  await page.mouse.move(thumb.x + thumb.width / 2, y);
+  const thumb = await boxOf(page, 'seek-thumb');
+  const to = await pointOnTrack(page, fraction);
+  await page.mouse.move(thumb.x + thumb.width / 2, thumb.y + thumb.height / 2);
   await page.mouse.down();
-  await page.mouse.move(track.x + track.width * fraction, y, { steps: 8 });
+  await page.mouse.move(to.x, to.y, { steps: 8 });
   await expect(page.getByTestId('seek-balloon')).toBeVisible();
   await page.mouse.up();
   await expect(page.getByTestId('seek-balloon')).toHaveCount(0);
 }
 
+const paused = (page: Page) => media(page, (v) => v.paused);
+
 test.beforeEach(async () => {
   await resetStandin();
 });
 
-test('a course video plays in landscape with play, seek, mute, replay and back', async ({ page, pageErrors }) => {
-  test.setTimeout(120_000);
-  await markFirstFrame(page);
+for (const size of [PHONE_UPRIGHT, PHONE_ON_ITS_SIDE]) {
+  const upright = size.height > size.width;
+  for (const way of WAYS) {
+    test(`${size.width}x${size.height}, ${way}: the player ${upright ? 'turned' : 'unturned'}, every bar control hit where drawn`, async ({
+      page,
+      pageErrors,
+    }) => {
+      test.setTimeout(120_000);
+      await page.setViewportSize(size);
+      await forceWay(page, way);
+      await markFirstFrame(page);
+      await openApp(page, '/');
+      // The portrait frame is right whatever the window's shape: standing, and inside the window.
+      const portrait = await boxOf(page, 'app-frame');
+      expect(portrait.height).toBeGreaterThan(portrait.width);
+      await expectInWindow(page, 'app-frame');
+      await openTopic(page, 4);
+      await page.getByTestId('unit-row-3100').tap();
+      await expect.poll(() => position(page), { timeout: 15_000 }).toBeGreaterThan(1);
+      expect(await wayPlayed(page)).toBe(way);
+      const marks = await page.evaluate(() => window.__videoMarks);
+      const firstFrame = Math.round((marks?.firstFrameAt ?? Number.NaN) - (marks?.tapAt ?? 0));
+      test
+        .info()
+        .annotations.push({ type: 'first frame', description: `tap to first frame ${firstFrame} ms (${way})` });
+
+      // The landscape picture fills the window, drawn turned in an upright one.
+      const frame = await boxOf(page, 'app-frame');
+      expect(frame.width / frame.height).toBeCloseTo(size.width / size.height, 1);
+      expect(Math.max(frame.width / size.width, frame.height / size.height)).toBeCloseTo(1, 2);
+      const turn = await page
+        .getByTestId('app-frame')
+        .evaluate((element) => new DOMMatrixReadOnly(getComputedStyle(element).transform).b);
+      expect(turn > 0.5).toBe(upright);
+      const picture = await boxOf(page, 'player-video');
+      expect(picture.width > picture.height).toBe(!upright);
+
+      await barsUp(page);
+      for (const control of BAR_CONTROLS) await expectInWindow(page, control);
+
+      // Pause: the picture holds, and with its data there no busy indicator comes over it.
+      await tapDrawn(page, 'player-play');
+      await expect.poll(() => paused(page)).toBe(true);
+      const held = await position(page);
+      await page.waitForTimeout(2500);
+      expect(await position(page)).toBeCloseTo(held, 1);
+      await expect(page.getByTestId('player-busy')).toHaveCount(0);
+      await barsUp(page);
+      await tapDrawn(page, 'player-play');
+      await expect.poll(() => paused(page)).toBe(false);
+
+      // Mute and sound again.
+      await barsUp(page);
+      await tapDrawn(page, 'player-mute');
+      expect(await media(page, (v) => ({ muted: v.muted, volume: v.volume }))).toEqual({ muted: true, volume: 0 });
+      await tapDrawn(page, 'player-mute');
+      expect(await media(page, (v) => ({ muted: v.muted, volume: v.volume }))).toEqual({ muted: false, volume: 1 });
+
+      // A tap three quarters along the bar seeks to 18 s of the 24 and leaves the bars up.
+      await barsUp(page);
+      const at = await pointOnTrack(page, 0.75);
+      await page.touchscreen.tap(at.x, at.y);
+      await expect.poll(() => position(page)).toBeGreaterThanOrEqual(17.5);
+      expect(await position(page)).toBeLessThan(20);
+      await expect(page.getByTestId('player-play')).toBeVisible();
+
+      // A drag back to the middle seeks to 12 s and plays on.
+      await barsUp(page);
+      await dragThumbTo(page, 0.5);
+      await expect.poll(() => position(page)).toBeGreaterThanOrEqual(12);
+      expect(await position(page)).toBeLessThan(14);
+      await expect.poll(() => paused(page)).toBe(false);
+      await expect(page.getByTestId('player-play')).toBeVisible();
+
+      // Back: the topic screen, in the portrait frame it had.
+      await barsUp(page);
+      await tapDrawn(page, 'player-back');
+      await expect(page.getByTestId('screen-topic')).toBeVisible();
+      await expect(page.getByTestId('screen-video')).toHaveCount(0);
+      expect(await boxOf(page, 'app-frame')).toEqual(portrait);
+      expect(pageErrors).toEqual([]);
+    });
+  }
+}
+
+test('turning the window while the player is open re-lays it in place, without a reload', async ({
+  page,
+  pageErrors,
+}) => {
   await openPlayer(page);
-
-  const frame = await frameSize(page);
-  expect(frame.width).toBeGreaterThan(frame.height);
-  await turnPhone(page, 'landscape');
-
   await expect.poll(() => position(page), { timeout: 15_000 }).toBeGreaterThan(1);
-  await expect(page.getByTestId('player-busy')).toHaveCount(0);
-  const marks = await page.evaluate(() => window.__videoMarks);
-  if (marks?.tapAt === undefined || marks.firstFrameAt === undefined || marks.playingAt === undefined) {
-    throw new Error(`the first frame was not seen: ${JSON.stringify(marks)}`);
+  await video(page).evaluate((v) => {
+    (v as HTMLVideoElement & { mark?: boolean }).mark = true;
+  });
+  for (const window of [PHONE_ON_ITS_SIDE, PHONE_UPRIGHT]) {
+    const before = await position(page);
+    await page.setViewportSize(window);
+    await expect.poll(async () => boxOf(page, 'app-frame')).toMatchObject(window);
+    await barsUp(page);
+    for (const control of BAR_CONTROLS) await expectInWindow(page, control);
+    expect(await video(page).evaluate((v) => (v as HTMLVideoElement & { mark?: boolean }).mark)).toBe(true);
+    expect(await position(page)).toBeGreaterThanOrEqual(before);
   }
-  const firstFrame = `tap to first frame ${Math.round(marks.firstFrameAt - marks.tapAt)} ms, to playing ${Math.round(marks.playingAt - marks.tapAt)} ms`;
-  test.info().annotations.push({ type: 'first frame', description: firstFrame });
-  const way = await media(page, (v) => (v.src.startsWith('blob:') ? 'hls.js' : 'native HLS'));
-  console.log(`${firstFrame} (${way})`);
-
-  // A tap hides the bars (the start's buffering notice may have raised them) and another brings them up.
-  const play = page.getByTestId('player-play');
-  if (await play.isVisible()) {
-    await page.getByTestId('player-surface').tap();
-    await expect(play).toHaveCount(0);
-  }
-  await page.getByTestId('player-surface').tap();
-  await expect(play).toBeVisible();
-  await expect(page.getByTestId('player-duration')).toHaveText('/ 00:24');
-
-  // Pause and play again.
-  await page.getByTestId('player-play').tap();
-  await expect.poll(() => media(page, (v) => v.paused)).toBe(true);
-  const held = await position(page);
-  await page.waitForTimeout(1200);
-  expect(await position(page)).toBeCloseTo(held, 1);
-  await page.getByTestId('player-play').tap();
-  await expect.poll(() => media(page, (v) => v.paused)).toBe(false);
-
-  // A drag of the thumb to the middle seeks to 12 s and plays on.
-  await barsUp(page);
-  await dragThumbTo(page, 0.5);
-  await expect.poll(() => position(page)).toBeGreaterThanOrEqual(12);
-  expect(await position(page)).toBeLessThan(14);
-  await expect.poll(() => media(page, (v) => v.paused)).toBe(false);
-
-  // Mute and sound again.
-  await barsUp(page);
-  await page.getByTestId('player-mute').tap();
-  expect(await media(page, (v) => ({ muted: v.muted, volume: v.volume }))).toEqual({ muted: true, volume: 0 });
-  await page.getByTestId('player-mute').tap();
-  expect(await media(page, (v) => ({ muted: v.muted, volume: v.volume }))).toEqual({ muted: false, volume: 1 });
-
-  // Near the end, wait for it, then the button starts again from the beginning.
-  await barsUp(page);
-  await dragThumbTo(page, 0.92);
-  await expect.poll(() => media(page, (v) => v.ended), { timeout: 15_000 }).toBe(true);
-  await barsUp(page);
-  await expect(page.getByTestId('player-time')).toHaveText('00:24');
-  await page.getByTestId('player-play').tap();
-  await expect.poll(() => media(page, (v) => v.paused)).toBe(false);
-  expect(await position(page)).toBeLessThan(2);
-  await expect(page.getByTestId('player-time')).toHaveText(/^00:0[0-2]$/);
-
-  // Back: the topic screen in portrait.
-  await barsUp(page);
-  await page.getByTestId('player-back').tap();
-  await turnPhone(page, 'portrait');
-  await expect(page.getByTestId('screen-topic')).toBeVisible();
-  await expect(page.getByTestId('screen-video')).toHaveCount(0);
-  const back = await frameSize(page);
-  expect(back.height).toBeGreaterThan(back.width);
+  expect(await paused(page)).toBe(false);
   expect(pageErrors).toEqual([]);
+});
+
+for (const way of WAYS) {
+  test(`${way}: 20 s of steady playback raise no buffering notice and the bars stay hidden`, async ({
+    page,
+    pageErrors,
+  }) => {
+    test.setTimeout(60_000);
+    await forceWay(page, way);
+    await watchNotices(page);
+    await openPlayer(page);
+    await expect.poll(() => position(page), { timeout: 15_000 }).toBeGreaterThan(0.5);
+    const start = await position(page);
+    await expect.poll(() => position(page), { timeout: 30_000, intervals: [1000] }).toBeGreaterThan(start + 20);
+    const seen = await notices(page);
+    expect(seen.busy).toEqual([]);
+    expect(seen.bars).toEqual([]);
+    await expect(page.getByTestId('player-busy')).toHaveCount(0);
+    await expect(page.getByTestId('player-play')).toHaveCount(0);
+    expect(await wayPlayed(page)).toBe(way);
+    expect(pageErrors).toEqual([]);
+  });
+}
+
+test('a drag held past the 10000 ms countdown keeps the bars; the seek comes at the release', async ({ page }) => {
+  await page.clock.install();
+  await openPlayer(page);
+  await expect.poll(() => position(page), { timeout: 15_000 }).toBeGreaterThan(0.5);
+  await barsUp(page);
+  const thumb = await boxOf(page, 'seek-thumb');
+  await page.mouse.move(thumb.x + thumb.width / 2, thumb.y + thumb.height / 2);
+  await page.mouse.down();
+  const to = await pointOnTrack(page, 0.5);
+  await page.mouse.move(to.x, to.y, { steps: 4 });
+  await page.clock.fastForward(12_000);
+  await expect(page.getByTestId('seek-balloon')).toBeVisible();
+  await expect(page.getByTestId('player-play')).toBeVisible();
+  expect(await position(page)).toBeLessThan(6);
+  await page.mouse.up();
+  await expect.poll(() => position(page)).toBeGreaterThanOrEqual(12);
+  await expect(page.getByTestId('seek-bar')).toHaveCount(0);
 });
 
 test('the bars hide 10000 ms after the tap that brought them up or the last press', async ({ page }) => {
   await page.clock.install();
   await openPlayer(page);
-  await turnPhone(page, 'landscape');
   await expect.poll(() => position(page), { timeout: 15_000 }).toBeGreaterThan(0.5);
-  // The start's buffering notice raises the bars too; let that countdown run out first.
+  // Should the start have raised the bars, that countdown runs out first.
   await page.clock.fastForward(10_000);
   await expect(page.getByTestId('player-mute')).toHaveCount(0);
-  await page.getByTestId('player-surface').tap();
+  await tapDrawn(page, 'player-surface');
   await expect(page.getByTestId('player-mute')).toBeVisible();
   await page.clock.fastForward(6000);
-  await page.getByTestId('player-mute').tap();
+  await tapDrawn(page, 'player-mute');
   await page.clock.fastForward(9000);
   await expect(page.getByTestId('player-mute')).toBeVisible();
   await page.clock.fastForward(1500);
@@ -183,40 +245,33 @@ test('the bars hide 10000 ms after the tap that brought them up or the last pres
   await expect(page.getByTestId('seek-bar')).toHaveCount(0);
 });
 
+test('a course video to its end: the button starts it again from the beginning', async ({ page, pageErrors }) => {
+  test.setTimeout(60_000);
+  await openPlayer(page);
+  await expect.poll(() => position(page), { timeout: 15_000 }).toBeGreaterThan(1);
+  await barsUp(page);
+  await expect(page.getByTestId('player-duration')).toHaveText('/ 00:24');
+  await dragThumbTo(page, 0.92);
+  await expect.poll(() => media(page, (v) => v.ended), { timeout: 15_000 }).toBe(true);
+  await barsUp(page);
+  await expect(page.getByTestId('player-time')).toHaveText('00:24');
+  await tapDrawn(page, 'player-play');
+  await expect.poll(() => paused(page)).toBe(false);
+  expect(await position(page)).toBeLessThan(2);
+  await expect(page.getByTestId('player-time')).toHaveText(/^00:0[0-2]$/);
+  expect(pageErrors).toEqual([]);
+});
+
 test('a video the catalogue lacks: the player stays busy, and back still works', async ({ page, pageErrors }) => {
   // The first ten numbers only: 3100 is not among them.
   await setFaults({ videoCount: 10 });
   await openPlayer(page);
-  await turnPhone(page, 'landscape');
   await expect(page.getByTestId('player-busy')).toBeVisible();
   await expect(video(page)).toHaveCount(0);
   await page.waitForTimeout(1500);
   await expect(page.getByTestId('player-busy')).toBeVisible();
-  await page.getByTestId('player-surface').tap();
-  await page.getByTestId('player-back').tap();
-  await turnPhone(page, 'portrait');
+  await tapDrawn(page, 'player-surface');
+  await tapDrawn(page, 'player-back');
   await expect(page.getByTestId('screen-topic')).toBeVisible();
-  expect(pageErrors).toEqual([]);
-});
-
-test('where the browser plays no HLS itself, hls.js plays and seeks the stream', async ({ page, pageErrors }) => {
-  await page.addInitScript(() => {
-    const canPlayType = HTMLMediaElement.prototype.canPlayType;
-    HTMLMediaElement.prototype.canPlayType = function answer(type) {
-      return type === 'application/vnd.apple.mpegurl' ? '' : canPlayType.call(this, type);
-    };
-  });
-  await markFirstFrame(page);
-  await openPlayer(page);
-  await turnPhone(page, 'landscape');
-  await expect.poll(() => position(page), { timeout: 15_000 }).toBeGreaterThan(1);
-  expect(await media(page, (v) => v.src)).toMatch(/^blob:/);
-  const marks = await page.evaluate(() => window.__videoMarks);
-  console.log(`hls.js: tap to first frame ${Math.round((marks?.firstFrameAt ?? Number.NaN) - (marks?.tapAt ?? 0))} ms`);
-  await expect(page.getByTestId('player-busy')).toHaveCount(0);
-  await barsUp(page);
-  await dragThumbTo(page, 0.5);
-  await expect.poll(() => position(page)).toBeGreaterThanOrEqual(12);
-  expect(await position(page)).toBeLessThan(14);
   expect(pageErrors).toEqual([]);
 });

@@ -1,15 +1,36 @@
 // The browser journeys: a stand-in of the video service, a web export made for it, a static
 // server, and Playwright driving Debian's Chromium against them.
+import { spawn } from 'node:child_process';
 import { rmSync } from 'node:fs';
 import path from 'node:path';
-import { exportWeb, findChromium, freePort, freshKey, readJson, root, run, startService } from './lib.mjs';
+import { ensureChromium, exportWeb, freePort, freshKey, readJson, root, run, startService } from './lib.mjs';
 
-/** Runs the journeys (all, or the given files / Playwright arguments); resolves with the counts. */
+/** How many journeys Playwright would run with these arguments (1 when it cannot say). */
+function journeyCount(playwrightArgs) {
+  return new Promise((resolve) => {
+    const cli = path.join(root, 'node_modules', '@playwright', 'test', 'cli.js');
+    const child = spawn(process.execPath, [cli, 'test', '--list', '--reporter=list', ...playwrightArgs], {
+      cwd: root,
+      stdio: ['ignore', 'pipe', 'ignore'],
+    });
+    let output = '';
+    child.stdout.on('data', (chunk) => {
+      output += chunk;
+    });
+    child.on('error', () => resolve(1));
+    child.on('close', () => resolve(Number(/Total: (\d+) tests?/.exec(output)?.[1] ?? 1) || 1));
+  });
+}
+
+/**
+ * Runs the journeys (all, or the given files / Playwright arguments); resolves with the counts, and
+ * with the reason when none could run.
+ */
 export async function runJourneys(playwrightArgs) {
-  const chromium = findChromium();
+  const { chromium, reason } = await ensureChromium();
   if (!chromium) {
-    process.stdout.write("chromium was not found on PATH (install Debian's chromium, or set CHROMIUM_PATH)\n");
-    return { passed: 0, failed: 1 };
+    process.stdout.write(`${reason}\n`);
+    return { passed: 0, failed: await journeyCount(playwrightArgs), reason };
   }
   const port = await freePort();
   const key = freshKey();

@@ -1,10 +1,15 @@
-// Shared steps of the start and test commands.
+// Shared steps of the start, build and test commands.
 import { execFileSync, spawn } from 'node:child_process';
 import { randomUUID } from 'node:crypto';
-import { existsSync, readFileSync, statSync } from 'node:fs';
+import { accessSync, constants, existsSync, readFileSync, rmSync, statSync } from 'node:fs';
 import net from 'node:net';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import buildSettings from '../config/settings.js';
+import webExport from '../tools/web-export/index.js';
+
+const { finishWebExport } = webExport;
+const { readSettings, SettingsError } = buildSettings;
 
 export const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
@@ -21,6 +26,15 @@ export function ensureDependencies() {
   execFileSync('npm', ['ci', '--no-audit', '--no-fund'], { cwd: root, stdio: 'inherit' });
 }
 
+/** Whether a server could listen on `port` of loopback now. */
+export function portIsFree(port) {
+  return new Promise((resolve) => {
+    const server = net.createServer();
+    server.once('error', () => resolve(false));
+    server.listen(port, '127.0.0.1', () => server.close(() => resolve(true)));
+  });
+}
+
 export function freePort() {
   return new Promise((resolve, reject) => {
     const server = net.createServer();
@@ -34,25 +48,60 @@ export function freePort() {
 
 export const freshKey = () => randomUUID();
 
-/** Runs a command to its end; resolves with its exit code. */
-export function run(command, args, { env = {}, quiet = false } = {}) {
+// Every process these commands start, so that a failure or Ctrl+C stops them all.
+const children = new Set();
+
+function track(child) {
+  children.add(child);
+  child.once('exit', () => children.delete(child));
+  return child;
+}
+
+/** Stops every process started here that still runs. */
+export function stopAll() {
+  return Promise.all([...children].map((child) => stopChild(child)));
+}
+
+const ANSI = new RegExp(`${String.fromCharCode(27)}\\[[0-9;?]*[A-Za-z]`, 'g');
+// Metro's status line: "Web ./index.ts ▓▓▓░░░ 45.0% (300/651)".
+const PROGRESS = /(\d+(?:\.\d+)?)% \(\s*(\d+)\/(\d+)\)/g;
+// Makes Metro draw its status line into a pipe too, so that the build's progress can be read from it.
+const STATUS_IN_PIPE = path.join(root, 'scripts', 'status-in-pipe.cjs');
+
+/**
+ * Runs a command to its end; resolves with its exit code. Quiet, its output shows only when it
+ * fails; `onProgress` gets Metro's module counts as they come.
+ */
+export function run(command, args, { env = {}, quiet = false, onProgress = null } = {}) {
   return new Promise((resolve) => {
-    const child = spawn(command, args, {
-      cwd: root,
-      env: { ...process.env, ...env },
-      stdio: quiet ? ['ignore', 'pipe', 'pipe'] : 'inherit',
-    });
+    const extra = onProgress
+      ? { NODE_OPTIONS: `${process.env.NODE_OPTIONS ?? ''} --require ${JSON.stringify(STATUS_IN_PIPE)}`.trim() }
+      : {};
+    const child = track(
+      spawn(command, args, {
+        cwd: root,
+        env: { ...process.env, ...env, ...extra },
+        stdio: quiet ? ['ignore', 'pipe', 'pipe'] : 'inherit',
+      }),
+    );
     let output = '';
     if (quiet) {
-      child.stdout.on('data', (chunk) => {
-        output += chunk;
-      });
-      child.stderr.on('data', (chunk) => {
-        output += chunk;
-      });
+      const take = (chunk) => {
+        const text = String(chunk).replace(ANSI, '');
+        output += text;
+        if (onProgress) {
+          const last = [...text.matchAll(PROGRESS)].at(-1);
+          // Metro's first status counts the entry alone.
+          if (last && Number(last[3]) > 1) onProgress({ done: Number(last[2]), total: Number(last[3]) });
+          if (/ Bundled \d+ms /.test(text)) onProgress({ bundled: true });
+        }
+      };
+      child.stdout.on('data', take);
+      child.stderr.on('data', take);
     }
+    child.on('error', () => resolve(127));
     child.on('close', (code) => {
-      if (quiet && code !== 0) process.stdout.write(output);
+      if (quiet && code !== 0) process.stdout.write(output.replace(/^.*% \(\s*\d+\/\d+\).*\n/gm, ''));
       resolve(code ?? 1);
     });
   });
@@ -61,11 +110,13 @@ export function run(command, args, { env = {}, quiet = false } = {}) {
 /** Starts a long-running command and waits until it prints a line matching `ready`. */
 export function startService(command, args, ready, { env = {} } = {}) {
   return new Promise((resolve, reject) => {
-    const child = spawn(command, args, {
-      cwd: root,
-      env: { ...process.env, ...env },
-      stdio: ['ignore', 'pipe', 'inherit'],
-    });
+    const child = track(
+      spawn(command, args, {
+        cwd: root,
+        env: { ...process.env, ...env },
+        stdio: ['ignore', 'pipe', 'inherit'],
+      }),
+    );
     let buffer = '';
     const onData = (chunk) => {
       buffer += chunk;
@@ -83,38 +134,207 @@ export function startService(command, args, ready, { env = {} } = {}) {
   });
 }
 
+/** The processes below `pid`, children first (from `ps`; none where it is missing). */
+function descendants(pid) {
+  let table;
+  try {
+    table = execFileSync('ps', ['-A', '-o', 'pid=,ppid='], { encoding: 'utf8' });
+  } catch {
+    return [];
+  }
+  const below = new Map();
+  for (const line of table.trim().split('\n')) {
+    const [child, parent] = line.trim().split(/\s+/).map(Number);
+    below.set(parent, [...(below.get(parent) ?? []), child]);
+  }
+  const found = [];
+  for (let i = -1; i < found.length; i += 1) found.push(...(below.get(i < 0 ? pid : found[i]) ?? []));
+  return found;
+}
+
+function signal(pid, name) {
+  try {
+    process.kill(pid, name);
+  } catch {
+    // gone already
+  }
+}
+
+/**
+ * Stops a child and everything it started: npx and Metro's workers do not always pass a signal on.
+ * What is still there after a few seconds is killed.
+ */
 function stopChild(child) {
   return new Promise((resolve) => {
-    if (child.exitCode !== null || child.signalCode !== null) {
+    const below = descendants(child.pid);
+    const done = () => {
+      clearTimeout(timer);
+      for (const pid of below) signal(pid, 'SIGKILL');
       resolve();
+    };
+    const timer = setTimeout(() => {
+      signal(child.pid, 'SIGKILL');
+      done();
+    }, 5000);
+    if (child.exitCode !== null || child.signalCode !== null) {
+      done();
       return;
     }
-    child.once('exit', () => resolve());
+    child.once('exit', done);
     child.kill('SIGTERM');
+    for (const pid of below) signal(pid, 'SIGTERM');
   });
 }
 
-export function findChromium() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+export function findOnPath(name) {
+  for (const dir of (process.env.PATH ?? '').split(path.delimiter)) {
+    if (dir === '') continue;
     try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
+      accessSync(path.join(dir, name), constants.X_OK);
+      return path.join(dir, name);
     } catch {
-      // not on PATH under this name
+      // not in this folder
     }
   }
   return null;
 }
 
-/** Exports the web app for a video service at `baseUrl`: one page per address, rendered ahead. */
-export async function exportWeb({ baseUrl, key, outDir, extraEnv = {}, sourceMaps = false }) {
+export function findChromium() {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    const found = findOnPath(name);
+    if (found) return found;
+  }
+  return null;
+}
+
+/**
+ * A program the journeys need: the one `find` answers, else Debian's `packages`, installed when this
+ * process may (root, with apt-get). Answers `{ program }`, or `{ reason }`: one line saying what to run.
+ */
+async function ensureDebianProgram({ name, product, find, packages, variable }) {
+  const found = find();
+  if (found) return { program: found };
+  const asRoot = typeof process.getuid === 'function' && process.getuid() === 0;
+  const aptGet = findOnPath('apt-get');
+  const command = `${asRoot ? '' : 'sudo '}apt-get install ${packages.join(' ')}`;
+  if (!aptGet) {
+    return { reason: `${name} is not on PATH: install ${product}, or set ${variable} to its program, and run again` };
+  }
+  if (!asRoot) return { reason: `${name} is not on PATH: run "${command}" (or set ${variable}), and run again` };
+  log(`installing Debian's ${name} (${command})`);
+  const env = { DEBIAN_FRONTEND: 'noninteractive' };
+  const installed =
+    (await run(aptGet, ['update'], { env, quiet: true })) === 0 &&
+    (await run(aptGet, ['install', '-y', '--no-install-recommends', ...packages], { env, quiet: true })) === 0;
+  const program = installed ? find() : null;
+  if (program) return { program };
+  return { reason: `${name} could not be installed (apt-get's output is above): run "${command}", and run again` };
+}
+
+/** Chromium for the journeys: answers `{ chromium }`, or `{ reason }`. */
+export async function ensureChromium() {
+  const { program, reason } = await ensureDebianProgram({
+    name: 'chromium',
+    product: 'Chromium',
+    find: findChromium,
+    packages: ['chromium', 'fonts-dejavu-core'],
+    variable: 'CHROMIUM_PATH',
+  });
+  return program ? { chromium: program } : { reason };
+}
+
+/** nginx for the journeys against the deploy setup: answers `{ nginx }`, or `{ reason }`. */
+export async function ensureNginx(find) {
+  const { program, reason } = await ensureDebianProgram({
+    name: 'nginx',
+    product: 'nginx',
+    find,
+    packages: ['nginx'],
+    variable: 'NGINX_BIN',
+  });
+  return program ? { nginx: program } : { reason };
+}
+
+/**
+ * The build settings an export with `env` would read, checked before Metro starts: answers the one
+ * message that refuses them, or null. An export is a production build unless NODE_ENV says otherwise.
+ */
+export function buildSettingsProblem(env = {}) {
+  const all = { ...process.env, ...env };
+  try {
+    readSettings(all, all.NODE_ENV === undefined || all.NODE_ENV === 'production');
+    return null;
+  } catch (error) {
+    if (error instanceof SettingsError) return `zandrel: bad build setting: ${error.message}`;
+    throw error;
+  }
+}
+
+/**
+ * Exports the web app exactly as it is served, one page per address rendered ahead, then its
+ * finishing step. Settings come
+ * from the environment, with `baseUrl` and `key` over them when given. A refused setting is said
+ * once and builds nothing; a failed export leaves no folder behind. With `gzip`, the precompressed
+ * copies a static server sends as they are.
+ */
+export async function exportWeb({
+  baseUrl,
+  key,
+  outDir,
+  extraEnv = {},
+  sourceMaps = false,
+  gzip = false,
+  onProgress = null,
+}) {
+  const env = {
+    ...(baseUrl === undefined ? {} : { VOD_API_BASE_URL: baseUrl }),
+    ...(key === undefined ? {} : { VOD_API_KEY: key }),
+    ...extraEnv,
+  };
+  const problem = buildSettingsProblem(env);
+  if (problem) {
+    process.stderr.write(`${problem}\n`);
+    return 1;
+  }
   const args = ['expo', 'export', '--platform', 'web', '--output-dir', outDir];
   if (sourceMaps) args.push('--source-maps');
-  const code = await run('npx', args, {
-    env: { VOD_API_BASE_URL: baseUrl, VOD_API_KEY: key, ...extraEnv },
-    quiet: true,
-  });
+  const code = await run('npx', args, { env, quiet: true, onProgress });
+  if (code === 0) {
+    finishWebExport(outDir, { gzip });
+  } else {
+    rmSync(outDir, { recursive: true, force: true });
+  }
   return code;
+}
+
+/** A progress printer for a build: one rewritten line on a terminal, a line every few seconds in a log. */
+export function buildProgress(label) {
+  const started = Date.now();
+  let lastLine = 0;
+  let shown = '';
+  return {
+    update({ done, total, bundled }) {
+      if (bundled) {
+        if (shown) process.stdout.write('\n');
+        shown = '';
+        process.stdout.write(`${label}: bundled; writing the files\n`);
+        return;
+      }
+      const text = `${label}: ${done} of ${total} modules (${Math.round((Date.now() - started) / 1000)} s)`;
+      if (process.stdout.isTTY) {
+        process.stdout.write(`\r${text}\x1b[K`);
+        shown = text;
+      } else if (Date.now() - lastLine >= 2000) {
+        process.stdout.write(`${text}\n`);
+        lastLine = Date.now();
+      }
+    },
+    end() {
+      if (shown) process.stdout.write('\n');
+      process.stdout.write(`${label}: done in ${((Date.now() - started) / 1000).toFixed(1)} s\n`);
+    },
+  };
 }
 
 export function readJson(file) {

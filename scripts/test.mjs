@@ -3,7 +3,8 @@
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 import { runJourneys } from './journeys.mjs';
-import { ensureDependencies, freshKey, log, readJson, root, run } from './lib.mjs';
+import { buildSettingsProblem, ensureDependencies, freshKey, log, readJson, root, run } from './lib.mjs';
+import { runNginxJourneys } from './nginxJourneys.mjs';
 
 const results = path.join(root, 'test-results');
 const tally = { passed: 0, failed: 0 };
@@ -34,10 +35,39 @@ async function jest() {
   if (code !== 0 && !failedStages.includes('jest')) count('jest', 0, 1);
 }
 
+async function nativeExport() {
+  const stage = 'android and ios bundle export';
+  const env = { VOD_API_KEY: freshKey() };
+  // A refused setting is said once, here, rather than by every Metro worker.
+  const problem = buildSettingsProblem(env);
+  if (problem) {
+    log(stage);
+    process.stdout.write(`${problem}\n`);
+    count(stage, 0, 1);
+    return;
+  }
+  await check(
+    stage,
+    'npx',
+    ['expo', 'export', '--platform', 'android', '--platform', 'ios', '--output-dir', 'dist/native'],
+    { env, quiet: true },
+  );
+}
+
 async function journeys() {
   log('browser journeys');
   const outcome = await runJourneys([]);
-  count('journeys', outcome.passed, outcome.failed);
+  count(outcome.reason ? 'journeys (not run: no chromium)' : 'journeys', outcome.passed, outcome.failed);
+}
+
+async function nginxJourneys() {
+  log('browser journeys against nginx (the keyless build behind the deploy/ setup)');
+  const outcome = await runNginxJourneys();
+  count(
+    outcome.reason ? 'nginx journeys (not run: no chromium or nginx)' : 'nginx journeys',
+    outcome.passed,
+    outcome.failed,
+  );
 }
 
 async function main() {
@@ -46,13 +76,9 @@ async function main() {
   await check('type check', 'npx', ['tsc', '--noEmit']);
   await check('lint', 'npx', ['biome', 'check', '.']);
   await jest();
-  await check(
-    'android and ios bundle export',
-    'npx',
-    ['expo', 'export', '--platform', 'android', '--platform', 'ios', '--output-dir', 'dist/native'],
-    { env: { VOD_API_KEY: freshKey() }, quiet: true },
-  );
+  await nativeExport();
   await journeys();
+  await nginxJourneys();
   if (failedStages.length > 0) process.stdout.write(`\nfailed: ${failedStages.join(', ')}\n`);
   process.stdout.write(`\n${tally.passed} passed, ${tally.failed} failed\n`);
   process.exitCode = tally.failed > 0 ? 1 : 0;

@@ -111,10 +111,12 @@ export async function appVideoSample(browser, url, startDelayMs) {
   }
 }
 
-export async function bareVideoSample(browser, bareUrl, streamUrl) {
+/** The bare page's tap to first frame, the way the app plays (`auto`) or on the browser's own HLS. */
+export async function bareVideoSample(browser, bareUrl, streamUrl, way = 'auto') {
   const s = await openPage(browser);
   try {
-    await s.page.goto(`${bareUrl}/index.html?src=${encodeURIComponent(streamUrl)}`, { waitUntil: 'load' });
+    const query = `src=${encodeURIComponent(streamUrl)}${way === 'native' ? '&way=native' : ''}`;
+    await s.page.goto(`${bareUrl}/index.html?${query}`, { waitUntil: 'load' });
     await pause(s.page, SETTLE_MS);
     await s.page.locator('#play').tap();
     const marks = await firstFrame(s.page);

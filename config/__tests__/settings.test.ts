@@ -11,12 +11,25 @@ describe('build settings', () => {
   });
 
   it.each([
+    ['HTTPS://VOD.EXAMPLE.COM', 'https://vod.example.com'],
+    ['https://vod.example.com:443', 'https://vod.example.com'],
+    ['Https://Vod.Example.com:8443/', 'https://vod.example.com:8443'],
+    ['HTTP://LOCALHOST:80', 'http://localhost'],
+  ])('takes %s as %s', (raw, origin) => {
+    expect(readSettings({ VOD_API_BASE_URL: raw, VOD_API_KEY: KEY }, true).vodApiBaseUrl).toBe(origin);
+  });
+
+  it.each([
     ['an unknown start section', { START_SECTION: 'settings' }, /START_SECTION/],
     ['a key that is not a UUID', { VOD_API_KEY: 'abc' }, /VOD_API_KEY/],
     ['a key with a line break', { VOD_API_KEY: `${KEY}\n` }, null],
     ['an address with a path', { VOD_API_BASE_URL: 'https://vod.example.com/v2' }, /scheme and host only/],
     ['an address with a query', { VOD_API_BASE_URL: 'https://vod.example.com?x=1' }, /scheme and host only/],
     ['credentials in the address', { VOD_API_BASE_URL: 'https://u:p@vod.example.com' }, /scheme and host only/],
+    ['an empty user in the address', { VOD_API_BASE_URL: 'https://@vod.example.com' }, /scheme and host only/],
+    ['a dot segment', { VOD_API_BASE_URL: 'https://vod.example.com/.' }, /scheme and host only/],
+    ['an empty query', { VOD_API_BASE_URL: 'https://vod.example.com?' }, /scheme and host only/],
+    ['a back-slashed path', { VOD_API_BASE_URL: 'https://vod.example.com\\v2' }, /scheme and host only/],
     ['another scheme', { VOD_API_BASE_URL: 'ftp://vod.example.com' }, /https/],
     ['no address at all', { VOD_API_BASE_URL: 'vod.example.com' }, /absolute/],
     ['plain http off loopback', { VOD_API_BASE_URL: 'http://vod.example.com' }, /production/],
@@ -32,14 +45,34 @@ describe('build settings', () => {
   });
 
   it('allows plain http on loopback in a production build, and anywhere in development', () => {
-    expect(readSettings({ VOD_API_BASE_URL: 'http://127.0.0.1:9000' }, true).vodApiBaseUrl).toBe(
+    expect(readSettings({ VOD_API_BASE_URL: 'http://127.0.0.1:9000', VOD_API_KEY: KEY }, true).vodApiBaseUrl).toBe(
       'http://127.0.0.1:9000',
     );
     expect(readSettings({ VOD_API_BASE_URL: 'http://vod.lan' }, false).vodApiBaseUrl).toBe('http://vod.lan');
   });
 
+  it("builds keyless against the proxy: the page's own origin on the web, the proxy's address on phones", () => {
+    expect(readSettings({ VOD_API_BASE_URL: 'same-origin' }, true)).toMatchObject({ vodApiBaseUrl: '', vodApiKey: '' });
+    expect(readSettings({ VOD_API_BASE_URL: 'https://app.example.com', VOD_API_KEY: 'none' }, true)).toMatchObject({
+      vodApiBaseUrl: 'https://app.example.com',
+      vodApiKey: '',
+    });
+    expect(() => readSettings({ VOD_API_BASE_URL: 'same-origin', VOD_API_KEY: KEY }, true)).toThrow(
+      /VOD_API_KEY must be left unset with VOD_API_BASE_URL=same-origin/,
+    );
+  });
+
+  it('stops a production build with neither a key nor the proxy, naming both; a development build goes on', () => {
+    for (const env of [{}, { VOD_API_KEY: ' ' }, { VOD_API_BASE_URL: 'https://vod.example.com' }]) {
+      expect(() => readSettings(env, true)).toThrow(
+        /^a production build needs VOD_API_KEY .* VOD_API_BASE_URL=same-origin for the web, or VOD_API_BASE_URL=<the proxy's address> with VOD_API_KEY=none/,
+      );
+    }
+    expect(readSettings({}, false).vodApiKey).toBe('');
+  });
+
   it('gives the About screen publisher defaults and no secret', () => {
-    const { about } = readSettings({}, true);
+    const { about } = readSettings({ VOD_API_KEY: KEY }, true);
     expect(about.contactPhones).toHaveLength(2);
     expect(about.feedbackLink).toMatch(/^https:\/\//);
     expect(JSON.stringify(about)).not.toMatch(/[0-9a-f]{8}-[0-9a-f]{4}-/i);

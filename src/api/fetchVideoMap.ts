@@ -4,8 +4,9 @@ import { settings } from '../config';
 export type VideoMap = ReadonlyMap<number, string>;
 
 export interface VideoMapOptions {
-  /** Scheme and host of the API, without a path. */
+  /** Scheme and host of the API, without a path; empty for the page's own origin. */
   readonly baseUrl: string;
+  /** Empty for none: then no Authorization header is sent. */
   readonly apiKey: string;
   /** Bounds each request on its own, body included. */
   readonly timeoutMs?: number;
@@ -24,7 +25,11 @@ async function getJson(url: string, options: Required<VideoMapOptions>): Promise
   try {
     const response = await options.fetchImpl(url, {
       method: 'GET',
-      headers: { Authorization: `Apikey ${options.apiKey}`, Accept: 'application/json' },
+      // A keyless build asks a proxy that adds the key itself.
+      headers:
+        options.apiKey === ''
+          ? { Accept: 'application/json' }
+          : { Authorization: `Apikey ${options.apiKey}`, Accept: 'application/json' },
       signal: controller.signal,
     });
     if (response.status !== 200) throw new Stop();

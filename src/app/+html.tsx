@@ -1,5 +1,10 @@
 import { ScrollViewStyleReset } from 'expo-router/html';
 import type { ReactNode } from 'react';
+import { APP_DRAWN } from '../platform/appDrawn';
+
+// The markup is laid out without insets; until the app takes it over (or draws afresh under a
+// phone's notch and home indicator), the page keeps it inside the safe area as the app will.
+const preDrawnInsets = `html:not([${APP_DRAWN}]) #root{box-sizing:border-box;padding:env(safe-area-inset-top) env(safe-area-inset-right) env(safe-area-inset-bottom) env(safe-area-inset-left)}`;
 
 // The page every address is rendered into at build time; it runs in Node only, never in the browser.
 export default function Page({ children }: { children: ReactNode }) {
@@ -8,10 +13,12 @@ export default function Page({ children }: { children: ReactNode }) {
       <head>
         <meta charSet="utf-8" />
         <meta httpEquiv="X-UA-Compatible" content="IE=edge" />
-        <meta name="viewport" content="width=device-width, initial-scale=1, shrink-to-fit=no" />
+        <meta name="viewport" content="width=device-width, initial-scale=1, shrink-to-fit=no, viewport-fit=cover" />
         {/* The title comes from the page title the app declares: the renderer writes that one first. */}
         <meta name="description" content="zandrel | دوره الگوهای رفتاری DISC" />
         <ScrollViewStyleReset />
+        {/* biome-ignore lint/security/noDangerouslySetInnerHtml: a constant style of our own */}
+        <style dangerouslySetInnerHTML={{ __html: preDrawnInsets }} />
       </head>
       <body>{children}</body>
     </html>

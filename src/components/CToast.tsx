@@ -1,5 +1,7 @@
 import { useEffect, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useInsets } from '../platform/insets';
+import { clearOf } from '../theme/safeArea';
 import { toastS } from '../theme/styleGroups';
 
 /** The long duration of a toast, when the caller gives none. */
@@ -90,9 +92,15 @@ function ToastItem({ toast, from }: { toast: Toast; from: ToastCenter }) {
 /** Draws the toasts; placed once, above every screen. */
 export function ToastHost({ from = center }: { from?: ToastCenter }) {
   const toasts = useSyncExternalStore(from.subscribe, from.visible, from.visible);
+  const insets = useInsets();
   if (toasts.length === 0) return null;
+  const clear = {
+    bottom: clearOf(TOAST_BOTTOM, insets.bottom),
+    paddingLeft: insets.left,
+    paddingRight: insets.right,
+  };
   return (
-    <View pointerEvents="box-none" style={styles.host}>
+    <View pointerEvents="box-none" style={[styles.host, clear]}>
       {toasts.map((toast) => (
         <ToastItem key={toast.id} toast={toast} from={from} />
       ))}
@@ -100,8 +108,11 @@ export function ToastHost({ from = center }: { from?: ToastCenter }) {
   );
 }
 
+// The toasts' distance from the bottom edge, where no deeper inset takes them higher.
+const TOAST_BOTTOM = 48;
+
 const styles = StyleSheet.create({
-  host: { position: 'absolute', left: 0, right: 0, bottom: 48, alignItems: 'center', gap: 8, zIndex: 10 },
+  host: { position: 'absolute', left: 0, right: 0, alignItems: 'center', gap: 8, zIndex: 10 },
   shadow: {
     shadowColor: '#000',
     shadowOpacity: 0.3,

@@ -1,21 +1,33 @@
 import type { ReactNode } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { StyleSheet, View } from 'react-native';
+import { useInsets } from '../platform/insets';
 import { LightScreenStatusBar } from '../platform/statusBar';
 
 export interface ScreenProps {
   readonly testID: string;
   readonly children: ReactNode;
+  /**
+   * How the screen's content meets the bottom edge: a number is the margin its own layout already
+   * keeps there (only the part of the inset beyond it is added); 'own' means its last element
+   * reaches the edge and keeps its controls clear of the inset itself.
+   */
+  readonly bottom?: number | 'own';
 }
 
 /**
- * A white screen under a white status bar with dark content. Android draws apps edge to edge, so
- * the screen keeps clear of the status bar there; iOS toolbars keep their own top margin.
+ * A white screen under a white status bar with dark content, its content inside the safe area.
+ * The toolbars add the top margin iOS gives them (their own style).
  */
-export function Screen({ testID, children }: ScreenProps) {
-  const insets = useSafeAreaInsets();
+export function Screen({ testID, children, bottom = 0 }: ScreenProps) {
+  const insets = useInsets();
+  const safe = {
+    paddingTop: insets.top,
+    paddingLeft: insets.left,
+    paddingRight: insets.right,
+    paddingBottom: bottom === 'own' ? 0 : Math.max(0, insets.bottom - bottom),
+  };
   return (
-    <View testID={testID} style={[styles.screen, Platform.OS === 'android' && { paddingTop: insets.top }]}>
+    <View testID={testID} style={[styles.screen, safe]}>
       <LightScreenStatusBar />
       {children}
     </View>

@@ -1,19 +1,29 @@
 import { type ReactNode, useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { screenH, screenW } from '../theme/metrics';
+import { placeFrame } from './appFrame.web';
 import { orientation } from './orientation.web';
 
+const portrait = { width: screenW, height: screenH };
+
 /**
- * The frame the web app draws in: the metrics' portrait size, centred in the window, turned to
- * landscape proportions while the player holds the landscape lock.
+ * The frame the web app draws in: the metrics' portrait size, centred in the window; while the
+ * player holds the landscape lock, the landscape layout, turned upright in a window taller than
+ * wide. The window turning re-lays it in place: nothing inside is drawn afresh.
  */
 export function AppFrame({ children }: { children: ReactNode }) {
-  const [turned, setTurned] = useState(orientation.current() === 'landscape');
-  useEffect(() => orientation.subscribe((to) => setTurned(to === 'landscape')), []);
-  const size = turned ? { width: screenH, height: screenW } : { width: screenW, height: screenH };
+  const [landscape, setLandscape] = useState(orientation.current() === 'landscape');
+  useEffect(() => orientation.subscribe((to) => setLandscape(to === 'landscape')), []);
+  const window = useWindowDimensions();
+  const placed = placeFrame(portrait, landscape, window);
+  const drawn = {
+    width: placed.width,
+    height: placed.height,
+    transform: [{ rotate: `${placed.turn}deg` }, { scale: placed.scale }],
+  };
   return (
     <View style={styles.window}>
-      <View testID="app-frame" style={[styles.frame, size]}>
+      <View testID="app-frame" style={[styles.frame, drawn]}>
         {children}
       </View>
     </View>
@@ -22,5 +32,5 @@ export function AppFrame({ children }: { children: ReactNode }) {
 
 const styles = StyleSheet.create({
   window: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#1b1230', overflow: 'hidden' },
-  frame: { overflow: 'hidden', backgroundColor: '#fff' },
+  frame: { overflow: 'hidden', backgroundColor: '#fff', flexShrink: 0 },
 });

@@ -1,2 +1,4 @@
 /** Phones draw no page ahead of the app. */
 export function keepPageMarkupIfItFits(): void {}
+
+export function markAppDrawn(): void {}

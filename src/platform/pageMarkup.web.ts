@@ -1,4 +1,6 @@
+import { APP_DRAWN } from './appDrawn';
 import { RENDER_FRAME, readAppFrame } from './appFrame.web';
+import { initialSafeArea } from './safeArea.web';
 
 declare global {
   // Set by the page when its markup was rendered ahead from the app's own components.
@@ -6,13 +8,19 @@ declare global {
 }
 
 /**
- * The page's markup was rendered at build time in RENDER_FRAME, and the app's sizes follow its
- * frame: in a frame of another size the app draws the page afresh rather than taking over markup
- * laid out for another screen.
+ * The page's markup was rendered at build time in RENDER_FRAME with no insets, and the app's sizes
+ * follow both: in a frame of another size, or under a phone's notch or home indicator, the app
+ * draws the page afresh rather than taking over markup laid out for another screen.
  */
 export function keepPageMarkupIfItFits(): void {
   const frame = readAppFrame();
-  if (frame.width !== RENDER_FRAME.width || frame.height !== RENDER_FRAME.height) {
+  const { top, right, bottom, left } = initialSafeArea.insets;
+  if (frame.width !== RENDER_FRAME.width || frame.height !== RENDER_FRAME.height || top + right + bottom + left > 0) {
     globalThis.__EXPO_ROUTER_HYDRATE__ = false;
   }
+}
+
+/** Tells the page that the app draws it now, inside the safe area by its own layout. */
+export function markAppDrawn(): void {
+  document.documentElement.setAttribute(APP_DRAWN, '');
 }

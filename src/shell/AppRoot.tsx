@@ -1,20 +1,32 @@
-import { type ReactNode, useEffect } from 'react';
+import { type ReactNode, useEffect, useLayoutEffect } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { ToastHost } from '../components/CToast';
 import { SharedTransitionHost } from '../components/shared/SharedTransitions';
 import { AppFrame } from '../platform/AppFrame';
 import { warmUpMedia } from '../platform/mediaWarmUp';
 import { orientation } from '../platform/orientation';
+import { markAppDrawn } from '../platform/pageMarkup';
 import { initialSafeArea } from '../platform/safeArea';
+import { loadTestScreen } from '../screens/test/load';
 import { useFacesReady } from './faces';
 import { usePreloadAfterStart } from './loading';
+
+/**
+ * What the screens behind the first one need, fetched once it is up: the player's engine, and the
+ * test screen's code with its banks, so that a test opens with or without the network.
+ */
+function preloadBehindFirstScreen(): void {
+  warmUpMedia();
+  loadTestScreen().catch(() => undefined);
+}
 
 /** The root of every screen: the frame, the shared pictures' flights and the toasts over the navigators. */
 export function AppRoot({ children }: { children: ReactNode }) {
   useEffect(() => {
     orientation.lockPortrait();
   }, []);
-  usePreloadAfterStart(warmUpMedia);
+  useLayoutEffect(markAppDrawn, []);
+  usePreloadAfterStart(preloadBehindFirstScreen);
   const ready = useFacesReady();
   return (
     <SafeAreaProvider initialMetrics={initialSafeArea}>

@@ -1,9 +1,9 @@
 // Serves the exported web app on loopback. The export holds one page per address (`topic/4.html`,
 // `foreign/index.html`) and one per dynamic segment (`topic/[id].html`), which answers any value of it.
-const crypto = require('node:crypto');
 const fs = require('node:fs');
 const http = require('node:http');
 const path = require('node:path');
+const { contentSecurityPolicy, securityHeaders } = require('../security/headers');
 
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -93,42 +93,6 @@ function pageFor(base, urlPath) {
   return null;
 }
 
-// The one script the exporter writes into every page: it tells the app to take the page's markup over.
-const HYDRATE_SCRIPT = 'globalThis.__EXPO_ROUTER_HYDRATE__=true;';
-const hydrateHash = `'sha256-${crypto.createHash('sha256').update(HYDRATE_SCRIPT).digest('base64')}'`;
-
-/**
- * The page's Content-Security-Policy: its own origin, plus the video service (`connect`) and the
- * hosts its playlists and segments come from (`media`, the service's own by default). Styles may be
- * inline because react-native-web writes them so; hls.js plays through blob: media and a blob: worker.
- */
-function contentSecurityPolicy({ connect = [], media = connect } = {}) {
-  const list = (origins) => origins.map((origin) => ` ${new URL(origin).origin}`).join('');
-  return [
-    "default-src 'self'",
-    `script-src 'self' ${hydrateHash}`,
-    "style-src 'self' 'unsafe-inline'",
-    "img-src 'self' data: blob:",
-    "font-src 'self' data:",
-    `connect-src 'self'${list([...new Set([...connect, ...media])])}`,
-    `media-src 'self' blob:${list(media)}`,
-    "worker-src 'self' blob:",
-    "object-src 'none'",
-    "base-uri 'self'",
-    "form-action 'none'",
-    "frame-ancestors 'none'",
-  ].join('; ');
-}
-
-/** Headers every answer carries; the policy only when the service's origins are known. */
-function securityHeaders(csp) {
-  return {
-    'X-Content-Type-Options': 'nosniff',
-    'Referrer-Policy': 'no-referrer',
-    ...(csp ? { 'Content-Security-Policy': contentSecurityPolicy(csp) } : {}),
-  };
-}
-
 function startWebServer({ root, port = 0, host = '127.0.0.1', headers: given = {}, csp = null }) {
   const headers = { ...securityHeaders(csp), ...given };
   const base = path.resolve(root);
@@ -196,8 +160,17 @@ if (require.main === module) {
   const connect = origins('--csp-connect');
   const media = origins('--csp-media');
   const csp = connect.length > 0 || media.length > 0 ? { connect, media: media.length > 0 ? media : connect } : null;
-  startWebServer({ root: flag('--root', 'dist/web'), port: Number(flag('--port', '0')), csp }).then(({ url }) => {
-    process.stdout.write(`serving ${url}\n`);
-  });
+  const port = Number(flag('--port', '0'));
+  startWebServer({ root: flag('--root', 'dist/web'), port, csp }).then(
+    ({ url }) => {
+      process.stdout.write(`serving ${url}\n`);
+    },
+    (error) => {
+      process.stderr.write(
+        error.code === 'EADDRINUSE' ? `serve-web: port ${port} is taken\n` : `serve-web: ${error.message}\n`,
+      );
+      process.exit(1);
+    },
+  );
   for (const signal of ['SIGTERM', 'SIGINT']) process.on(signal, () => process.exit(0));
 }

@@ -22,6 +22,8 @@ const FAULT_FLAGS = {
   'segment-delay': ['segmentDelayMs', 'count', 'ms added before every media segment answers'],
   'stall-segment': ['stallSegment', 'count', 'never answer the segment with this index'],
   'media-status': ['mediaStatus', 'status', 'answer every media request with this status'],
+  'playlist-failures': ['playlistFailures', 'count', 'answer the playlist 503 this many times, then as usual'],
+  'fail-segment-once': ['failSegmentOnce', 'count', 'answer the segment with this index 503 the first time'],
 };
 
 const HELP = [

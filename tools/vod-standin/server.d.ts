@@ -35,6 +35,10 @@ export interface Faults {
   readonly stallSegment?: number | null;
   /** Any status but 200 answers every media request with it. */
   readonly mediaStatus?: number;
+  /** The playlist answers 503 this many times, then as usual. */
+  readonly playlistFailures?: number;
+  /** The segment with this index answers 503 the first time it is asked for. */
+  readonly failSegmentOnce?: number | null;
 }
 
 export interface RecordedRequest {

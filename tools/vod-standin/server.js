@@ -40,6 +40,8 @@ const DEFAULT_FAULTS = Object.freeze({
   segmentDelayMs: 0,
   stallSegment: null,
   mediaStatus: 200,
+  playlistFailures: 0,
+  failSegmentOnce: null,
 });
 
 const isCount = (v) => Number.isSafeInteger(v) && v >= 0;
@@ -63,7 +65,12 @@ const FAULT_CHECKS = {
   segmentDelayMs: [isCount, 'a whole number of milliseconds'],
   stallSegment: [orNull(isCount), 'a segment index from 0 or null'],
   mediaStatus: [isStatus, 'an HTTP status from 200 to 599'],
+  playlistFailures: [isCount, 'a whole number'],
+  failSegmentOnce: [orNull(isCount), 'a segment index from 0 or null'],
 };
+
+// What a fault that gives out after some answers has given so far; fresh with each setting.
+const freshSpent = () => ({ playlistFailures: 0, failedSegments: new Set() });
 
 function checkFaults(faults) {
   if (typeof faults !== 'object' || faults === null || Array.isArray(faults)) {
@@ -253,6 +260,7 @@ function startStandin(options = {}) {
   const requests = [];
   const timers = new Set();
   let current = { ...baseFaults };
+  let spent = freshSpent();
 
   const later = (res, ms, fn) => {
     if (ms <= 0) {
@@ -327,6 +335,14 @@ function startStandin(options = {}) {
     if (!file) return sendMessage(req, res, 404);
     const segment = /^seg(\d+)\.m4s$/.exec(name);
     if (segment && f.stallSegment === Number(segment[1])) return; // stalled until closed
+    if (name === 'index.m3u8' && spent.playlistFailures < f.playlistFailures) {
+      spent.playlistFailures += 1;
+      return sendMessage(req, res, 503);
+    }
+    if (segment && f.failSegmentOnce === Number(segment[1]) && !spent.failedSegments.has(name)) {
+      spent.failedSegments.add(name);
+      return sendMessage(req, res, 503);
+    }
     later(res, segment ? f.segmentDelayMs : 0, () => {
       if (f.mediaStatus !== 200) return sendMessage(req, res, f.mediaStatus);
       res.setHeader('Accept-Ranges', 'bytes');
@@ -365,10 +381,12 @@ function startStandin(options = {}) {
 
   const setFaults = (next) => {
     current = { ...baseFaults, ...checkFaults(next) };
+    spent = freshSpent();
     return { ...current };
   };
   const reset = () => {
     current = { ...baseFaults };
+    spent = freshSpent();
     requests.length = 0;
   };
 

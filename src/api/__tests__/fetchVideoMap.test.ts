@@ -69,6 +69,14 @@ const cases: readonly Case[] = [
     },
   },
   { name: 'stops after the channel list when the key is refused', apiKey: WRONG_KEY, keys: [], requests: 1 },
+  {
+    // Such a build asks a proxy that adds the key; the stand-in, holding it itself, refuses.
+    name: 'a keyless build sends no Authorization header at all',
+    apiKey: '',
+    keys: [],
+    requests: 1,
+    check: (_map, [channels]) => expect(Object.keys(channels.headers)).not.toContain('authorization'),
+  },
   { name: 'stops after a failing channel list', faults: { channelsStatus: 500 }, keys: [], requests: 1 },
   {
     name: 'gives up on a channel list that never answers, dropping the request',

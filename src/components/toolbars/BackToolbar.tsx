@@ -1,6 +1,8 @@
 import { View } from 'react-native';
 import { toolbarIcon } from '../../assets/images';
+import { useInsets } from '../../platform/insets';
 import { fontSize90, toolbarH } from '../../theme/metrics';
+import { toolbarMarginTop } from '../../theme/safeArea';
 import { toolbarS } from '../../theme/styleGroups';
 import { IconButton } from '../IconButton';
 import { ScaledImage } from '../ScaledImage';
@@ -16,8 +18,12 @@ export interface BackToolbarProps {
 
 /** The bar of a screen opened from another: the back arrow and a title, always left to right. */
 export function BackToolbar({ isBack = false, isEnglish = false, title = '', navigation }: BackToolbarProps) {
+  const { top } = useInsets();
   return (
-    <View testID="back-toolbar" style={[toolbarS.containerToolbar, toolbarLayout.bar]}>
+    <View
+      testID="back-toolbar"
+      style={[toolbarS.containerToolbar, toolbarLayout.bar, { marginTop: toolbarMarginTop(top) }]}
+    >
       <IconButton
         testID="toolbar-back"
         accessibilityLabel={isEnglish ? 'Back' : 'بازگشت'}

@@ -1,7 +1,9 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 import { toolbarIcon } from '../../assets/images';
+import { useInsets } from '../../platform/insets';
 import { fontSize90, toolbarH } from '../../theme/metrics';
+import { toolbarMarginTop } from '../../theme/safeArea';
 import { toolbarS } from '../../theme/styleGroups';
 import { IconButton } from '../IconButton';
 import { ScaledImage } from '../ScaledImage';
@@ -18,10 +20,15 @@ export function MainToolbar({ isEnglish: english, onMorePress }: MainToolbarProp
   // The language is taken once; the bar never switches.
   const [isEnglish] = useState(english);
   const title = isEnglish ? APP_TITLES.en : APP_TITLES.fa;
+  const { top } = useInsets();
   return (
     <View
       testID="main-toolbar"
-      style={[toolbarS.containerToolbar, toolbarLayout.bar, { flexDirection: isEnglish ? 'row-reverse' : 'row' }]}
+      style={[
+        toolbarS.containerToolbar,
+        toolbarLayout.bar,
+        { flexDirection: isEnglish ? 'row-reverse' : 'row', marginTop: toolbarMarginTop(top) },
+      ]}
     >
       {isEnglish ? null : (
         <IconButton

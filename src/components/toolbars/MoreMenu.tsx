@@ -1,6 +1,8 @@
 import { useEffect, useMemo, useState } from 'react';
 import { BackHandler, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { useInsets } from '../../platform/insets';
 import { fontSize40, fontSize50, h10, h20, iosSH, screenW } from '../../theme/metrics';
+import { clearOf } from '../../theme/safeArea';
 import { CText } from '../CText';
 import { Icon } from '../icons';
 
@@ -22,6 +24,7 @@ export interface MoreMenuProps {
  */
 export function MoreMenu({ refMore, onAboutUsPress, title = 'درباره ما' }: MoreMenuProps) {
   const [open, setOpen] = useState(false);
+  const insets = useInsets();
   const handle = useMemo<MoreMenuHandle>(() => ({ showMenu: () => setOpen(true), hideMenu: () => setOpen(false) }), []);
 
   useEffect(() => {
@@ -52,7 +55,12 @@ export function MoreMenu({ refMore, onAboutUsPress, title = 'درباره ما' 
         style={styles.backdrop}
         onPress={handle.hideMenu}
       />
-      <View testID="more-menu" accessibilityRole="menu" style={styles.popup}>
+      <View
+        testID="more-menu"
+        accessibilityRole="menu"
+        // Down by iosSH, as the toolbar on iOS, or with the toolbar below a deeper inset.
+        style={[styles.popup, { top: clearOf(iosSH, insets.top), left: insets.left }]}
+      >
         <TouchableOpacity
           testID="menu-about"
           accessibilityRole="menuitem"
@@ -83,8 +91,6 @@ const styles = StyleSheet.create({
   backdrop: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
   popup: {
     position: 'absolute',
-    top: iosSH,
-    left: 0,
     paddingLeft: h20,
     paddingRight: h20,
     paddingBottom: h20,

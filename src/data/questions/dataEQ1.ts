@@ -110,10 +110,10 @@ export const dataEQ1: QuestionBank = [
     mode: 1,
     questionText: 'If D is your strong style, which practice helps you grow the most?',
     options: [
-      { id: 1, optionText: 'Make your decisions even faster.' },
-      { id: 2, optionText: "Pause before you answer and ask for other people's views.", rightAnswer: true },
-      { id: 3, optionText: 'Do more of the work on your own.' },
-      { id: 4, optionText: 'Look for more competitive situations.' },
+      { id: 1, optionText: 'Make decisions faster so the team is not kept waiting.' },
+      { id: 2, optionText: 'Pause before you answer and ask what others think.', rightAnswer: true },
+      { id: 3, optionText: 'Do the important work yourself so the result is secure.' },
+      { id: 4, optionText: 'Be livelier in groups and joke more, so people warm to you.' },
     ],
   },
   {
@@ -121,10 +121,10 @@ export const dataEQ1: QuestionBank = [
     mode: 1,
     questionText: 'If I is your strong style, which habit helps you keep your promises on time?',
     options: [
-      { id: 1, optionText: 'Write each promise and task on a dated list the moment you make it.', rightAnswer: true },
-      { id: 2, optionText: 'Leave tasks to the last minute to keep them exciting.' },
-      { id: 3, optionText: 'Rely on your memory instead of writing things down.' },
-      { id: 4, optionText: 'Say yes to every new request at once so nobody is disappointed.' },
+      { id: 1, optionText: 'Write down each promise, with a date, the moment you make it.', rightAnswer: true },
+      { id: 2, optionText: 'Leave tasks until near the deadline, when you have more energy.' },
+      { id: 3, optionText: "Rely on memory and your friends' reminders instead of a list." },
+      { id: 4, optionText: 'Say yes to each request quickly so people are not let down.' },
     ],
   },
   {
@@ -132,9 +132,9 @@ export const dataEQ1: QuestionBank = [
     mode: 1,
     questionText: 'If S is your strong style, which skill helps you grow the most?',
     options: [
-      { id: 1, optionText: 'Give in even more often to keep the group calm.' },
-      { id: 2, optionText: 'Avoid every change at work.' },
-      { id: 3, optionText: 'Hide your hurt feelings so that nobody is offended.' },
+      { id: 1, optionText: 'Give in more often than before to keep the group calm.' },
+      { id: 2, optionText: 'Keep away from new changes at work as far as you can.' },
+      { id: 3, optionText: 'Keep your hurt feelings to yourself so others are not upset.' },
       { id: 4, optionText: 'Say "no" politely and voice your disagreement honestly.', rightAnswer: true },
     ],
   },
@@ -143,14 +143,10 @@ export const dataEQ1: QuestionBank = [
     mode: 1,
     questionText: 'If C is your strong style, which goal suits your growth best?',
     options: [
-      { id: 1, optionText: 'Gather even more data before every decision.' },
+      { id: 1, optionText: 'Gather more data before each decision, so you rarely make mistakes.' },
       { id: 2, optionText: 'Show nobody your work until it is flawless.' },
-      {
-        id: 3,
-        optionText: 'Set deadlines for decisions and accept that "good enough" is sometimes enough.',
-        rightAnswer: true,
-      },
-      { id: 4, optionText: 'Avoid talking with emotional colleagues.' },
+      { id: 3, optionText: 'Give each decision a deadline and accept that "good enough" will do.', rightAnswer: true },
+      { id: 4, optionText: 'Talk less with emotional colleagues so you stay focused.' },
     ],
   },
   {
@@ -230,10 +226,10 @@ export const dataEQ1: QuestionBank = [
     mode: 1,
     questionText: 'If S is your strong style, which workplace gives you the most energy?',
     options: [
-      { id: 1, optionText: 'A stable, close-knit team with clear and predictable routines', rightAnswer: true },
-      { id: 2, optionText: 'A team whose members change every week' },
-      { id: 3, optionText: 'Fierce individual competition for bonuses' },
-      { id: 4, optionText: 'Telephone sales with heavy daily targets' },
+      { id: 1, optionText: 'A steady, close-knit team with clear routines', rightAnswer: true },
+      { id: 2, optionText: 'A lively job where you meet new people every day' },
+      { id: 3, optionText: 'A place with fierce competition and rewards for individual results' },
+      { id: 4, optionText: 'Working alone to exact rules, with little contact with others' },
     ],
   },
   {
@@ -241,10 +237,10 @@ export const dataEQ1: QuestionBank = [
     mode: 1,
     questionText: 'If D is your strong style and you work with an S colleague, what should you practise most?',
     options: [
-      { id: 1, optionText: 'Make your instructions shorter.' },
-      { id: 2, optionText: 'Expect your colleague to keep up with your pace.' },
-      { id: 3, optionText: 'Slow down a little, and explain and give time before any change.', rightAnswer: true },
-      { id: 4, optionText: 'Deal with them by email only.' },
+      { id: 1, optionText: 'Make your instructions shorter and clearer, to take less of their time.' },
+      { id: 2, optionText: 'Ask them to match their pace to yours and the rest of the team.' },
+      { id: 3, optionText: 'Slow down a little, and explain and allow time before any change.', rightAnswer: true },
+      { id: 4, optionText: 'Hand them tasks mostly by email, so that no argument starts.' },
     ],
   },
   {
@@ -252,14 +248,10 @@ export const dataEQ1: QuestionBank = [
     mode: 1,
     questionText: 'If I is your strong style and your manager is a C, how should you present your proposal?',
     options: [
-      { id: 1, optionText: 'With excitement and gripping stories, leaving the details for later.' },
-      { id: 2, optionText: 'Quickly and verbally in the corridor, so as not to take up their time.' },
-      { id: 3, optionText: 'Get colleagues to back your proposal together, so the manager feels the pressure.' },
-      {
-        id: 4,
-        optionText: 'In writing and well organised, with data and sources, and time to review it.',
-        rightAnswer: true,
-      },
+      { id: 1, optionText: 'With enthusiasm and gripping stories, leaving the details for later.' },
+      { id: 2, optionText: 'Briefly and verbally in the corridor, so as not to take much of their time.' },
+      { id: 3, optionText: 'With a few colleagues beside you, so they see that everyone backs it.' },
+      { id: 4, optionText: 'In writing and well organised, with data, sources and time to review.', rightAnswer: true },
     ],
   },
   {
@@ -279,14 +271,14 @@ export const dataEQ1: QuestionBank = [
     mode: 1,
     questionText: 'Which statement about the result of a DISC self-assessment is most accurate?',
     options: [
-      { id: 1, optionText: 'It measures your intelligence and ability.' },
+      { id: 1, optionText: 'It shows how capable you are at work and in relationships.' },
       {
         id: 2,
-        optionText: 'It is a picture of your behavioural preferences, useful for growth and better communication.',
+        optionText: 'It describes how you prefer to behave, not whether you are good or bad.',
         rightAnswer: true,
       },
-      { id: 3, optionText: 'It is fixed for life and never changes.' },
-      { id: 4, optionText: 'It decides the only job you can succeed in.' },
+      { id: 3, optionText: 'It is fixed, and predicts how you will act in any situation.' },
+      { id: 4, optionText: 'It settles, once and for all, which job is right for you.' },
     ],
   },
   {
@@ -318,14 +310,10 @@ export const dataEQ1: QuestionBank = [
     mode: 1,
     questionText: 'To put what this self-assessment taught you into practice, what is the best next step?',
     options: [
-      {
-        id: 1,
-        optionText: 'Ask two people who know you well how they see your behaviour, and compare it with your result.',
-        rightAnswer: true,
-      },
-      { id: 2, optionText: 'Treat the result as a permanent label and stop thinking about it.' },
-      { id: 3, optionText: 'From now on, work only with people of your own style.' },
-      { id: 4, optionText: 'Completely suppress in yourself the style you dislike.' },
+      { id: 1, optionText: 'Ask two people who know you well how they see you, and compare notes.', rightAnswer: true },
+      { id: 2, optionText: 'Treat the result as "the real you", and ask others to accept it as it is.' },
+      { id: 3, optionText: 'Work mostly with people of your own style, so there is less friction.' },
+      { id: 4, optionText: 'Move your behaviour towards the style that succeeds best.' },
     ],
   },
 ];

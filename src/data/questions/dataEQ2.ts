@@ -124,7 +124,7 @@ export const dataEQ2: QuestionBank = [
       { id: 2, optionText: 'I and S', rightAnswer: true },
       { id: 3, optionText: 'S and C' },
       { id: 4, optionText: 'D and C' },
-      { id: 5, optionText: 'All four equally' },
+      { id: 5, optionText: 'Only I' },
     ],
   },
   {
@@ -133,15 +133,11 @@ export const dataEQ2: QuestionBank = [
     questionText:
       'Before buying, a customer asks for the full technical data sheet, the warranty terms and independent test results. Which approach works best?',
     options: [
-      { id: 1, optionText: 'Tell them the offer ends today, to speed them up.' },
-      { id: 2, optionText: 'Tell them an entertaining story about another happy customer.' },
-      {
-        id: 3,
-        optionText: 'Send the documents, answer each question precisely and give them time to compare.',
-        rightAnswer: true,
-      },
-      { id: 4, optionText: 'Skip the details and say it is simply the best product on the market.' },
-      { id: 5, optionText: 'Ask them to decide now and check the details later.' },
+      { id: 1, optionText: 'Tell them the price holds only until today, so they decide.' },
+      { id: 2, optionText: 'Tell them a lively story about another happy customer.' },
+      { id: 3, optionText: 'Send the documents, answer each point precisely and give them time.', rightAnswer: true },
+      { id: 4, optionText: 'Sum up the key benefits in two lines, since long documents put buyers off.' },
+      { id: 5, optionText: 'Reassure them warmly that lots of families love it and there is no rush.' },
     ],
   },
   {
@@ -149,14 +145,10 @@ export const dataEQ2: QuestionBank = [
     mode: 1,
     questionText: 'Your teenage son has a strong D style and resists every rule you set. What is likely to work best?',
     options: [
-      { id: 1, optionText: 'Add more rules and skip the explanations.' },
-      {
-        id: 2,
-        optionText: 'Explain the goal, give him choices within clear limits and let him own the result.',
-        rightAnswer: true,
-      },
-      { id: 3, optionText: 'Let him do whatever he wants, to avoid a fight.' },
-      { id: 4, optionText: 'Lecture him at length on every detail of the rules.' },
+      { id: 1, optionText: 'Set firmer rules and enforce them without debate, so he knows who decides.' },
+      { id: 2, optionText: 'Explain the aim and let him choose how, within clear limits.', rightAnswer: true },
+      { id: 3, optionText: 'Give way on most rules to keep the peace at home.' },
+      { id: 4, optionText: 'Go through each rule in detail, with the reasons, until he agrees.' },
     ],
   },
   {
@@ -164,15 +156,10 @@ export const dataEQ2: QuestionBank = [
     mode: 1,
     questionText: 'A colleague with a strong I style keeps missing deadlines. What is the most effective approach?',
     options: [
-      { id: 1, optionText: 'Criticise them in front of the team.' },
-      { id: 2, optionText: 'Stop giving them any creative work.' },
-      { id: 3, optionText: 'Say nothing and hope it improves.' },
-      {
-        id: 4,
-        optionText:
-          'Agree on written deadlines together, check in briefly and cheerfully along the way, and give them genuine praise for every step they complete.',
-        rightAnswer: true,
-      },
+      { id: 1, optionText: 'Raise it at the team meeting so the whole group sees the problem.' },
+      { id: 2, optionText: 'Move them to routine tasks where deadlines matter less.' },
+      { id: 3, optionText: 'Let it go for now; pushing might spoil their good mood.' },
+      { id: 4, optionText: 'Agree written deadlines together and check in briefly and cheerfully.', rightAnswer: true },
     ],
   },
   {
@@ -181,14 +168,10 @@ export const dataEQ2: QuestionBank = [
     questionText:
       'A client with a strong S style is anxious after a market fall. As their adviser, what should you do?',
     options: [
-      {
-        id: 1,
-        optionText: 'Call them, calmly explain what happened and what the long-term plan is, and reassure them.',
-        rightAnswer: true,
-      },
-      { id: 2, optionText: 'Urge them to trade actively to win the losses back quickly.' },
-      { id: 3, optionText: 'Send them a forty-page technical report without comment.' },
-      { id: 4, optionText: 'Tell them the fall is nothing and change the subject.' },
+      { id: 1, optionText: 'Call them, calmly explain the plan and reassure them.', rightAnswer: true },
+      { id: 2, optionText: 'Urge them to buy more while prices are low, to win the losses back.' },
+      { id: 3, optionText: 'Send a detailed report on the fall and let them study it alone.' },
+      { id: 4, optionText: 'Tell them cheerfully it will bounce back soon, and move on to other news.' },
     ],
   },
   {
@@ -208,15 +191,10 @@ export const dataEQ2: QuestionBank = [
     questionText:
       'A manager with a strong C style rarely gives praise. How should an employee with an I style read this?',
     options: [
-      { id: 1, optionText: 'As a sign that the manager dislikes them.' },
-      {
-        id: 2,
-        optionText:
-          'As a matter of style: a C shows appreciation through trust and precise feedback, not public praise.',
-        rightAnswer: true,
-      },
-      { id: 3, optionText: 'As proof that their work is poor.' },
-      { id: 4, optionText: 'As a reason to look for a new job at once.' },
+      { id: 1, optionText: 'As a sign that the manager does not like them personally.' },
+      { id: 2, optionText: 'As a matter of style: a C shows approval through trust, not praise.', rightAnswer: true },
+      { id: 3, optionText: 'As a sign that their work is probably not good enough yet.' },
+      { id: 4, optionText: 'As a cue to ask for praise in front of the team more often.' },
     ],
   },
   {
@@ -224,10 +202,10 @@ export const dataEQ2: QuestionBank = [
     mode: 1,
     questionText: 'Which is a common pitfall of the D style in a negotiation?',
     options: [
-      { id: 1, optionText: 'Avoiding the negotiation altogether to keep the peace.' },
-      { id: 2, optionText: 'Getting lost in the small print and never closing.' },
-      { id: 3, optionText: 'Pushing so hard for a quick win that the other side feels run over.', rightAnswer: true },
-      { id: 4, optionText: 'Agreeing too readily just to keep the mood friendly.' },
+      { id: 1, optionText: 'Avoiding the hard points altogether, just to keep the peace.' },
+      { id: 2, optionText: 'Getting lost in the small print and struggling to close.' },
+      { id: 3, optionText: 'Pushing for a quick win until the other side feels run over.', rightAnswer: true },
+      { id: 4, optionText: 'Agreeing too readily to keep the mood friendly and warm.' },
     ],
   },
   {
@@ -236,14 +214,10 @@ export const dataEQ2: QuestionBank = [
     questionText:
       'One partner in a couple has a strong C style and the other a strong I style. What usually helps them most?',
     options: [
-      { id: 1, optionText: 'The I partner should become more like the C partner.' },
-      { id: 2, optionText: 'They should stop making plans together.' },
-      { id: 3, optionText: 'The C partner should stop asking questions.' },
-      {
-        id: 4,
-        optionText: "Respecting each other's needs: time to plan for the C, and fun and spontaneity for the I.",
-        rightAnswer: true,
-      },
+      { id: 1, optionText: 'The I partner should learn to plan everything the way the C does.' },
+      { id: 2, optionText: 'They should leave the planning to whichever one enjoys it.' },
+      { id: 3, optionText: 'The C partner should relax and go along with the I partner more.' },
+      { id: 4, optionText: "Respecting each other's needs: time to plan, and room for fun.", rightAnswer: true },
     ],
   },
   {
@@ -263,10 +237,10 @@ export const dataEQ2: QuestionBank = [
     mode: 1,
     questionText: 'What is the main aim of learning the DISC styles?',
     options: [
-      { id: 1, optionText: 'To label people and predict their every move.' },
-      { id: 2, optionText: 'To find out which style is the best one.' },
-      { id: 3, optionText: 'To avoid working with people whose style differs from yours.' },
-      { id: 4, optionText: 'To understand yourself and others, and adapt how you communicate.', rightAnswer: true },
+      { id: 1, optionText: 'To label people by type and predict what they will do.' },
+      { id: 2, optionText: 'To find out which style makes the best leader.' },
+      { id: 3, optionText: 'To choose to work with people whose style matches yours.' },
+      { id: 4, optionText: 'To understand people and adapt the way you communicate.', rightAnswer: true },
     ],
   },
   {
@@ -274,14 +248,10 @@ export const dataEQ2: QuestionBank = [
     mode: 1,
     questionText: 'Which email would work best for a busy manager with a strong D style?',
     options: [
-      {
-        id: 1,
-        optionText: 'Three lines: the decision needed, two options with their results, and a deadline.',
-        rightAnswer: true,
-      },
-      { id: 2, optionText: 'A friendly two-page update with news about the whole team.' },
-      { id: 3, optionText: 'A detailed report with every calculation and an appendix.' },
-      { id: 4, optionText: 'A gentle note asking whether they might have time to look at something one day.' },
+      { id: 1, optionText: 'Three lines: the decision needed, two options and a deadline.', rightAnswer: true },
+      { id: 2, optionText: 'A warm, chatty update with news from the whole team.' },
+      { id: 3, optionText: 'A full report with every figure and calculation attached.' },
+      { id: 4, optionText: 'A polite note asking whether they might have time to look at it soon.' },
     ],
   },
 ];

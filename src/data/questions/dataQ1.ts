@@ -22,11 +22,11 @@ export const dataQ1: QuestionBank = [
     options: [
       { id: 1, optionText: 'تصمیم‌گیری سریع، حتی با اطلاعات ناقص', rightAnswer: true },
       { id: 2, optionText: 'علاقه به رقابت و پذیرفتن چالش‌های سخت', rightAnswer: true },
-      { id: 3, optionText: 'گوش‌دادن طولانی و صبورانه به درددل دیگران' },
-      { id: 4, optionText: 'رک‌گویی و رفتن سر اصل مطلب', rightAnswer: true },
-      { id: 5, optionText: 'نیاز به بررسی همه‌ی جزئیات پیش از هر اقدام' },
+      { id: 3, optionText: 'علاقه به دیده‌شدن در جمع' },
+      { id: 4, optionText: 'رک‌گویی و رفتن بی‌مقدمه سر اصل مطلب', rightAnswer: true },
+      { id: 5, optionText: 'پافشاری بر رعایت دقیق قاعده‌ها و استانداردها' },
       { id: 6, optionText: 'بی‌حوصلگی در برابر کندی و تعلل دیگران', rightAnswer: true },
-      { id: 7, optionText: 'دوری از درگیری به هر قیمتی' },
+      { id: 7, optionText: 'پرهیز از درگیری و راضی نگه داشتن همه' },
     ],
   },
   {
@@ -48,11 +48,11 @@ export const dataQ1: QuestionBank = [
     options: [
       { id: 1, optionText: 'در جمع‌های تازه زود با همه دوست می‌شود.', rightAnswer: true },
       { id: 2, optionText: 'با شور و هیجان، دیگران را به ایده‌اش جذب می‌کند.', rightAnswer: true },
-      { id: 3, optionText: 'پیش از هر تصمیم، جدول مقایسه‌ی دقیق تهیه می‌کند.' },
+      { id: 3, optionText: 'معمولاً اداره‌ی جلسه را در دست دارد و تصمیم نهایی را خودش می‌گیرد.' },
       { id: 4, optionText: 'گاهی بیش از توانش قول می‌دهد و جزئیات را از یاد می‌برد.', rightAnswer: true },
       { id: 5, optionText: 'از تشویق و دیده‌شدن در جمع انرژی می‌گیرد.', rightAnswer: true },
-      { id: 6, optionText: 'ترجیح می‌دهد تنها و در سکوت کار کند.' },
-      { id: 7, optionText: 'به روال ثابت و بی‌تغییر دلبسته است.' },
+      { id: 6, optionText: 'پیش از هر تصمیم، جدول مقایسه می‌سازد.' },
+      { id: 7, optionText: 'به روال ثابت دلبسته است و از تغییر ناگهانی نگران می‌شود.' },
     ],
   },
   {
@@ -62,10 +62,10 @@ export const dataQ1: QuestionBank = [
     options: [
       { id: 1, optionText: 'تغییرها را از قبل و قدم‌به‌قدم توضیح دهید.', rightAnswer: true },
       { id: 2, optionText: 'با لحنی آرام و صمیمی حرف بزنید و عجله نکنید.', rightAnswer: true },
-      { id: 3, optionText: 'او را جلوی جمع برای تصمیمی فوری زیر فشار بگذارید.' },
+      { id: 3, optionText: 'از او بخواهید همان لحظه در جلسه تصمیم بگیرد.' },
       { id: 4, optionText: 'نشان دهید که نظرش برایتان مهم است و پشتش هستید.', rightAnswer: true },
-      { id: 5, optionText: 'بی‌مقدمه و با دستوری کوتاه کار را به او بسپارید.' },
-      { id: 6, optionText: 'هر روز روش کار را عوض کنید تا کار یکنواخت نشود.' },
+      { id: 5, optionText: 'بیشتر با ایمیل در تماس باشید تا معذب نشود.' },
+      { id: 6, optionText: 'روش کار را مدام عوض کنید تا خسته نشود.' },
     ],
   },
   {
@@ -77,8 +77,8 @@ export const dataQ1: QuestionBank = [
       { id: 2, optionText: 'پیش از تصمیم، داده و شواهد می‌خواهد.', rightAnswer: true },
       { id: 3, optionText: 'از انتقاد و اشتباه‌کردن نگران است.', rightAnswer: true },
       { id: 4, optionText: 'ممکن است در تحلیل غرق شود و تصمیم را عقب بیندازد.', rightAnswer: true },
-      { id: 5, optionText: 'بیشتر با احساس و حال‌وهوای لحظه تصمیم می‌گیرد.' },
-      { id: 6, optionText: 'در جمع معمولاً بلندترین صدا و مرکز توجه است.' },
+      { id: 5, optionText: 'به احساس دیگران بی‌اعتناست و با عددها راحت‌تر است.' },
+      { id: 6, optionText: 'معمولاً تصمیم‌های سریع و پرریسک را به بررسی طولانی ترجیح می‌دهد.' },
     ],
   },
   {

@@ -4,20 +4,21 @@ import { Screen } from '../../components/Screen';
 import { MainToolbar } from '../../components/toolbars/MainToolbar';
 import { englishWorkshop } from '../../data/courseTopics';
 import { foreignTests } from '../../data/workshopTests';
-import { addresses } from '../../shell/addresses';
 import type { ForeignProps } from '../../shell/routes';
 import { h5, h40, w40 } from '../../theme/metrics';
 import { topicS } from '../../theme/styleGroups';
+import { useOpenTest } from '../test/useOpenTest';
 import { TestOrganizer } from '../topic/TestOrganizer';
 
 /** The English workshop: its picture and its two tests. */
 export function ForeignScreen({ navigation }: ForeignProps) {
+  const openTest = useOpenTest(navigation);
   const onTestPress = (id: number) => () => {
     const test = foreignTests[id];
-    if (test) navigation.open(addresses.test(test));
+    if (test) openTest(test);
   };
   return (
-    <Screen testID="screen-foreign">
+    <Screen testID="screen-foreign" bottom={CARD_CLEARANCE}>
       <MainToolbar isEnglish />
       <View style={styles.padded}>
         <View style={styles.inner}>
@@ -52,6 +53,9 @@ export function ForeignScreen({ navigation }: ForeignProps) {
     </Screen>
   );
 }
+
+// The card stands this far above the bottom edge, which is clear of a shallower inset.
+const CARD_CLEARANCE = w40 + h5;
 
 const styles = StyleSheet.create({
   padded: { flex: 1, padding: w40 },

@@ -78,7 +78,7 @@ export function HomeScreen({ navigation }: HomeProps) {
       <>
         <MoreMenu refMore={keepMenu} onAboutUsPress={() => navigation.open(addresses.about)} />
         <MainToolbar isEnglish={false} onMorePress={() => refMore.current?.showMenu()} />
-        <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.grow}>
+        <ScrollView testID="home-scroll" showsVerticalScrollIndicator={false} contentContainerStyle={styles.grow}>
           <View style={styles.padded}>
             <View style={styles.inner}>
               {HOME_GRID.map((row) => (

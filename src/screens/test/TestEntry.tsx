@@ -1,27 +1,33 @@
 import { useEffect, useState } from 'react';
+import { CToast } from '../../components/CToast';
 import { Screen } from '../../components/Screen';
 import { BackToolbar } from '../../components/toolbars/BackToolbar';
-import { loadBanks } from '../../data/questions/load';
-import type { QuestionBank } from '../../data/questions/types';
 import { type TestId, workshopTests } from '../../data/workshopTests';
 import { RETRY_MS } from '../../shell/retry';
 import type { TestProps } from '../../shell/routes';
+import { NO_CONNECTION } from '../home/homeModel';
 import { TestWaitView } from './chrome/TestWaitView';
-import { TestScreen } from './TestScreen';
+import { loadTestScreen } from './load';
 
-/** A test named by its id: its frame at once, the test once its bank is there. */
+type TestCode = Awaited<ReturnType<typeof loadTestScreen>>;
+
+/** A test named by its id: its frame at once, the test once the screen's code and banks are there. */
 export function TestEntry({ test, navigation }: { test: TestId; navigation: TestProps['navigation'] }) {
   const { title, isEnglish, bank } = workshopTests[test];
-  const [dataQ, setDataQ] = useState<QuestionBank | null>(null);
+  const [code, setCode] = useState<TestCode | null>(null);
   useEffect(() => {
     let live = true;
+    let told = false;
     let timer: ReturnType<typeof setTimeout> | undefined;
     const attempt = () =>
-      loadBanks().then(
-        (banks) => live && setDataQ(banks[bank]),
-        // Offline the banks' code cannot come: asked for again until it does or the screen goes.
+      loadTestScreen().then(
+        (loaded) => live && setCode(loaded),
+        // Offline the code cannot come: said once, then asked for again until it comes or the screen goes.
         () => {
-          if (live) timer = setTimeout(attempt, RETRY_MS);
+          if (!live) return;
+          if (!told) CToast(NO_CONNECTION);
+          told = true;
+          timer = setTimeout(attempt, RETRY_MS);
         },
       );
     attempt();
@@ -29,8 +35,8 @@ export function TestEntry({ test, navigation }: { test: TestId; navigation: Test
       live = false;
       clearTimeout(timer);
     };
-  }, [bank]);
-  if (dataQ === null) {
+  }, []);
+  if (code === null) {
     return (
       <Screen testID="screen-test">
         <BackToolbar isEnglish={isEnglish} title={title} navigation={navigation} />
@@ -38,5 +44,6 @@ export function TestEntry({ test, navigation }: { test: TestId; navigation: Test
       </Screen>
     );
   }
-  return <TestScreen navigation={navigation} route={{ params: { dataQ, title, isEnglish } }} />;
+  const { TestScreen } = code;
+  return <TestScreen navigation={navigation} route={{ params: { dataQ: code[bank], title, isEnglish } }} />;
 }

@@ -35,7 +35,8 @@ export function TestScreen({ route, navigation, clock = systemClock }: TestProps
   const question = run.question();
 
   return (
-    <Screen testID="screen-test">
+    // The button bar reaches down to the edge and keeps its buttons above the inset.
+    <Screen testID="screen-test" bottom="own">
       <BackToolbar isEnglish={isEnglish} title={titleToolbar} navigation={navigation} />
       <View testID="test-area" style={styles.area}>
         {state.stateQ === 0 || question === undefined ? (

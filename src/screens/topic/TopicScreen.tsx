@@ -14,6 +14,7 @@ import { topicS } from '../../theme/styleGroups';
 import { useAfterFirstFrame } from '../../utils/useAfterFirstFrame';
 import { TopicCard } from '../home/TopicCard';
 import { useVideoMap } from '../home/useVideoMap';
+import { useOpenTest } from '../test/useOpenTest';
 import { TestOrganizer } from './TestOrganizer';
 import { UnitList } from './UnitList';
 
@@ -39,15 +40,16 @@ export function TopicScreen({ navigation, route }: TopicProps) {
     videoMap.request(() => navigation.open(addresses.video(name)));
   };
 
+  const openTest = useOpenTest(navigation);
   const drawn = useAfterFirstFrame();
   const onTestPress = (id: number) => () => {
     const test = topicTests[id];
-    if (test) navigation.open(addresses.test(test));
+    if (test) openTest(test);
   };
 
   return (
     <SharedSide.Provider value="topic">
-      <Screen testID="screen-topic">
+      <Screen testID="screen-topic" bottom={CARD_CLEARANCE}>
         {/* Built in a background pass that React breaks into short pieces: the frame that opens the
             screen stays short, and a slow phone keeps drawing frames meanwhile. The picture flies in
             once its header is laid out. */}
@@ -81,6 +83,9 @@ export function TopicScreen({ navigation, route }: TopicProps) {
     </SharedSide.Provider>
   );
 }
+
+// The card stands this far above the bottom edge, which is clear of a shallower inset.
+const CARD_CLEARANCE = w40 + h5;
 
 const styles = StyleSheet.create({
   padded: { flex: 1, padding: w40 },

@@ -1,6 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 import { CText } from '../../components/CText';
+import { useInsets } from '../../platform/insets';
 import { fontSize120, h10, h20, h40, toolbarH } from '../../theme/metrics';
+import { clearOf } from '../../theme/safeArea';
 import { movieS } from '../../theme/styleGroups';
 import { convertSecondToTime } from '../../utils/minutesAndSeconds';
 import { PlayerButton } from './PlayerButton';
@@ -29,12 +31,22 @@ export function Controller({
   onSlidingStart,
   onSlidingComplete,
 }: ControllerProps) {
+  const insets = useInsets();
   if (!isControllerUp) return null;
   const total = Math.round(duration);
   const now = Math.round(currentTime);
+  // The strip's shade reaches the screen's edges; its controls stay clear of the insets, the
+  // strip growing downwards by what the bottom inset takes beyond the row's own padding.
+  const below = clearOf(h10, insets.bottom);
+  const strip = { height: toolbarH + below - h10 };
+  const row = {
+    paddingBottom: below,
+    paddingLeft: clearOf(h20, insets.left),
+    paddingRight: clearOf(h40, insets.right),
+  };
   return (
-    <View style={styles.strip}>
-      <View style={styles.row}>
+    <View style={[styles.strip, strip]}>
+      <View style={[styles.row, row]}>
         <PlayerButton
           testID="player-play"
           accessibilityLabel={paused ? 'پخش' : 'مکث'}
@@ -69,15 +81,13 @@ export function Controller({
 }
 
 const styles = StyleSheet.create({
-  strip: { position: 'absolute', left: 0, right: 0, bottom: 0, height: toolbarH },
+  strip: { position: 'absolute', left: 0, right: 0, bottom: 0 },
   row: {
     flex: 1,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
     padding: h10,
-    paddingRight: h40,
-    paddingLeft: h20,
     backgroundColor: 'rgba(0,0,0,.4)',
   },
   middle: { flex: 1, alignSelf: 'stretch' },

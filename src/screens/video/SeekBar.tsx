@@ -1,6 +1,7 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { type LayoutChangeEvent, PanResponder, StyleSheet, View } from 'react-native';
 import { CText } from '../../components/CText';
+import { type AlongReader, keepsItsTaps, readAlong } from '../../platform/pointerAlong';
 import { h5, h10, h120 } from '../../theme/metrics';
 import { movieS } from '../../theme/styleGroups';
 import { convertSecondToTime } from '../../utils/minutesAndSeconds';
@@ -43,10 +44,10 @@ export function SeekBar({
   });
 
   const responder = useMemo(() => {
-    let startX = 0;
-    const valueFor = (dx: number) => valueAt(startX + dx, latest.current.duration, latest.current.width);
-    const finish = (dx: number) => {
-      const value = valueFor(dx);
+    let along: AlongReader = () => 0;
+    const valueFor = (x: number) => valueAt(x, latest.current.duration, latest.current.width);
+    const finish = (x: number) => {
+      const value = valueFor(x);
       setDragValue(null);
       latest.current.onSlidingComplete(value);
     };
@@ -54,15 +55,15 @@ export function SeekBar({
       onStartShouldSetPanResponder: () => true,
       onMoveShouldSetPanResponder: () => true,
       onPanResponderTerminationRequest: () => false,
-      onPanResponderGrant: (event) => {
+      onPanResponderGrant: (event, gesture) => {
         // The parts inside take no touches, so this is measured from the bar's own left edge.
-        startX = event.nativeEvent.locationX;
-        setDragValue(valueFor(0));
+        along = readAlong(event);
+        setDragValue(valueFor(along(event, gesture)));
         latest.current.onSlidingStart();
       },
-      onPanResponderMove: (_event, gesture) => setDragValue(valueFor(gesture.dx)),
-      onPanResponderRelease: (_event, gesture) => finish(gesture.dx),
-      onPanResponderTerminate: (_event, gesture) => finish(gesture.dx),
+      onPanResponderMove: (event, gesture) => setDragValue(valueFor(along(event, gesture))),
+      onPanResponderRelease: (event, gesture) => finish(along(event, gesture)),
+      onPanResponderTerminate: (event, gesture) => finish(along(event, gesture)),
     });
   }, []);
 
@@ -85,6 +86,7 @@ export function SeekBar({
       aria-valuetext={`${convertSecondToTime(Math.max(0, shown))} از ${convertSecondToTime(duration)}`}
       style={[styles.bar, { height }]}
       onLayout={onLayout}
+      {...keepsItsTaps}
       {...responder.panHandlers}
     >
       <View style={[styles.track, { height: seekHeight, borderRadius: seekHeight / 2 }]} testID="seek-track">

@@ -1,5 +1,7 @@
 import { StyleSheet, View } from 'react-native';
+import { useInsets } from '../../platform/insets';
 import { h10, h60, toolbarH } from '../../theme/metrics';
+import { clearOf } from '../../theme/safeArea';
 import { PlayerButton } from './PlayerButton';
 
 export interface TopControllerProps {
@@ -14,11 +16,17 @@ export const muteColors = { soundOn: '#999', muted: '#fff' } as const;
 
 /** The top bar: back, and mute, whose colour alone tells whether sound plays. */
 export function TopController({ isControllerUp, volume, onBackPress, onMutePress }: TopControllerProps) {
+  const insets = useInsets();
   if (!isControllerUp) return null;
   const muted = volume === 0;
+  const clear = {
+    paddingTop: clearOf(h10, insets.top),
+    paddingLeft: clearOf(h60, insets.left),
+    paddingRight: clearOf(h60, insets.right),
+  };
   return (
     <View style={styles.strip}>
-      <View style={styles.row}>
+      <View style={[styles.row, clear]}>
         <PlayerButton
           testID="player-back"
           accessibilityLabel="بازگشت"
@@ -45,8 +53,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     padding: h10,
-    paddingLeft: h60,
-    paddingRight: h60,
   },
   spacer: { flex: 1 },
 });

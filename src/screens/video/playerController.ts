@@ -54,6 +54,10 @@ export function createPlayerController(
   let startId: unknown = null;
   let timeoutId: unknown = null;
   let restartId: unknown = null;
+  // The seek bar lives inside the bars: hiding them mid-drag would take it away under the finger,
+  // and the seek with it. A countdown that runs out meanwhile hides them once the drag ends.
+  let sliding = false;
+  let hideWhenSlid = false;
 
   const dispatch = (action: PlayerAction) => {
     const next = reducer(state, action);
@@ -79,10 +83,12 @@ export function createPlayerController(
   };
   const setControllerUp = () => {
     terminateTimer();
+    hideWhenSlid = false;
     setController(true, () => {
       timeoutId = later(() => {
         timeoutId = null;
-        setController(false);
+        if (sliding) hideWhenSlid = true;
+        else setController(false);
       }, CONTROLLER_HIDE_MS);
     });
   };
@@ -125,12 +131,18 @@ export function createPlayerController(
       }, RESTART_DELAY_MS);
     },
     onSlidingStart() {
+      sliding = true;
       dispatch({ type: 'slidingStarted' });
     },
     onSlidingComplete(value) {
       const to = wholeSeconds(value);
       effects.seek(to);
       dispatch({ type: 'seeked', to });
+      sliding = false;
+      if (hideWhenSlid) {
+        hideWhenSlid = false;
+        setController(false);
+      }
     },
     onMutePress() {
       setControllerUp();

@@ -221,6 +221,24 @@ describe('the stand-in', () => {
       expect((await get('/media/3100/index.m3u8', {})).status).toBe(404);
     });
 
+    it('answers the playlist 503 the given number of times, then as usual, counting afresh when set again', async () => {
+      const statuses = async (n) => {
+        const out = [];
+        for (let i = 0; i < n; i += 1) out.push((await get('/media/3100/index.m3u8', {})).status);
+        return out;
+      };
+      standin.setFaults({ playlistFailures: 3 });
+      expect(await statuses(5)).toEqual([503, 503, 503, 200, 200]);
+      standin.setFaults({ playlistFailures: 1 });
+      expect(await statuses(2)).toEqual([503, 200]);
+    });
+
+    it('answers the chosen segment 503 once, and the others as usual', async () => {
+      standin.setFaults({ failSegmentOnce: 2 });
+      const status = async (name) => (await get(`/media/3100/${name}`, {})).status;
+      expect([await status('seg1.m4s'), await status('seg2.m4s'), await status('seg2.m4s')]).toEqual([200, 503, 200]);
+    });
+
     it('stalls only the chosen segment', async () => {
       standin.setFaults({ stallSegment: 1 });
 

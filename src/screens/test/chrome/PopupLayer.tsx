@@ -1,5 +1,6 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { Animated, BackHandler, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useInsets } from '../../../platform/insets';
 
 export const ZOOM_TIME = 300;
 
@@ -42,6 +43,7 @@ export function PopupLayer({ visibleModal = false, onBackdropPress, onBackButton
     return () => zoom.stop();
   }, [visibleModal, scale]);
 
+  const insets = useInsets();
   const up = phase !== 'closed';
   useEffect(() => {
     if (!up) return;
@@ -53,6 +55,11 @@ export function PopupLayer({ visibleModal = false, onBackdropPress, onBackButton
   }, [up]);
 
   if (!up) return null;
+  // Even margins keep the box centred on the screen; it shrinks to stay clear of the insets, and
+  // where they are shallower than the room around a box of its largest height nothing moves. Side
+  // insets come only with landscape, where the box's width is taken from the room between them.
+  const clearTopBottom = { marginVertical: Math.max(insets.top, insets.bottom) };
+  const clearSides = { paddingHorizontal: Math.max(insets.left, insets.right) };
   return (
     <View testID="popup-layer" style={styles.layer}>
       <Pressable
@@ -62,9 +69,9 @@ export function PopupLayer({ visibleModal = false, onBackdropPress, onBackButton
         style={styles.backdrop}
         onPress={onBackdropPress}
       />
-      <Animated.View pointerEvents="box-none" style={[styles.centre, { transform: [{ scale }] }]}>
+      <Animated.View pointerEvents="box-none" style={[styles.centre, clearSides, { transform: [{ scale }] }]}>
         {phase === 'open' ? (
-          <View style={styles.box}>
+          <View style={[styles.box, clearTopBottom]}>
             <ScrollView
               showsVerticalScrollIndicator={false}
               contentContainerStyle={styles.content}
@@ -85,7 +92,7 @@ const styles = StyleSheet.create({
   layer: { ...fill, zIndex: 5, elevation: 5 },
   backdrop: { ...fill, backgroundColor: 'rgba(0,0,0,0.7)' },
   centre: { ...fill, alignItems: 'center', justifyContent: 'center', backgroundColor: 'transparent' },
-  box: { backgroundColor: '#fff', width: '90%', maxHeight: '90%' },
+  box: { backgroundColor: '#fff', width: '90%', maxHeight: '90%', flexShrink: 1 },
   scroll: { flexGrow: 0 },
   content: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', width: '100%' },
 });

@@ -2,7 +2,8 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { CText } from '../../../components/CText';
 import { Icon } from '../../../components/icons';
-import { fontSize50, fontSize70, fontSize100 } from '../../../theme/metrics';
+import { useInsets } from '../../../platform/insets';
+import { fontSize50, fontSize70, fontSize100, h125 } from '../../../theme/metrics';
 import { purple1, purple2 } from '../../../theme/palette';
 import { testS } from '../../../theme/styleGroups';
 
@@ -29,6 +30,7 @@ export function TestButtonBar({
   totalCount,
   currentCount,
 }: TestButtonBarProps) {
+  const { bottom } = useInsets();
   const last = currentCount === totalCount;
   const nextText = isEnglish ? (last ? 'End' : 'Next') : last ? 'پایان' : 'بعدی';
   const countFont = isEnglish ? 'irsEn' : 'irsB';
@@ -98,7 +100,11 @@ export function TestButtonBar({
 
   const row = [next, spaceA, current, slash, total, spaceB, reset];
   return (
-    <View testID="test-button-bar" style={testS.testButtonContainer}>
+    // The gradient fills the bar down to the screen's edge; the buttons stand above the inset.
+    <View
+      testID="test-button-bar"
+      style={[testS.testButtonContainer, { height: h125 + bottom, paddingBottom: bottom }]}
+    >
       <LinearGradient colors={gradient} style={testS.gradientFull} />
       {isEnglish ? row.reverse() : row}
     </View>

@@ -3,11 +3,22 @@ import { fetchVideoMap } from '../../../api/fetchVideoMap';
 import { videoCatalogue } from '../../../api/videoCatalogue';
 import { CToast } from '../../../components/CToast';
 import type { TopicProps } from '../../../shell/routes';
+import { NO_CONNECTION } from '../../home/homeModel';
 import { TopicScreen } from '../TopicScreen';
 
 jest.mock('../../../components/icons', () => ({ Icon: () => null }));
 jest.mock('../../../api/fetchVideoMap', () => ({ fetchVideoMap: jest.fn() }));
 jest.mock('../../../components/CToast', () => ({ CToast: jest.fn() }));
+// The banks come with the test screen's code, in a chunk of its own: it arrives, or fails, when
+// the test says so.
+const mockBanks: { release?: () => void; fail?: () => void } = {};
+jest.mock('../../test/load', () => ({
+  loadTestScreen: () =>
+    new Promise((resolve, reject) => {
+      mockBanks.release = () => resolve({});
+      mockBanks.fail = () => reject(new Error('offline'));
+    }),
+}));
 
 const FULL = new Map([
   [3100, 'http://127.0.0.1/media/3100/index.m3u8'],
@@ -66,11 +77,43 @@ describe('the topic screen', () => {
     expect(consoleError).not.toHaveBeenCalled();
   });
 
-  it('opens a test row by its test id', async () => {
+  it("opens a test row by its test id once the test screen's code has come", async () => {
     videoCatalogue.set(FULL);
     const { navigation } = open(8);
     fireEvent.press(screen.getByTestId('test-row-2'));
+    expect(navigation.open).not.toHaveBeenCalled();
+    mockBanks.release?.();
+    await settle();
     expect(navigation.open).toHaveBeenCalledWith('/test/q2');
+  });
+
+  it('a test row whose code cannot come says the connection is down, on the open screen only', async () => {
+    videoCatalogue.set(FULL);
+    const first = open(8);
+    fireEvent.press(screen.getByTestId('test-row-1'));
+    mockBanks.fail?.();
+    await settle();
+    expect(first.navigation.open).not.toHaveBeenCalled();
+    expect(CToast).toHaveBeenCalledTimes(1);
+    expect(CToast).toHaveBeenCalledWith(NO_CONNECTION);
+    first.unmount();
+
+    const second = open(8);
+    fireEvent.press(screen.getByTestId('test-row-2'));
+    second.unmount();
+    mockBanks.fail?.();
+    await settle();
+    expect(CToast).toHaveBeenCalledTimes(1);
+  });
+
+  it('a test row tapped just before the close opens no test once the code arrives', async () => {
+    videoCatalogue.set(FULL);
+    const { unmount, navigation } = open(8);
+    fireEvent.press(screen.getByTestId('test-row-1'));
+    unmount();
+    mockBanks.release?.();
+    await settle();
+    expect(navigation.open).not.toHaveBeenCalled();
   });
 
   it('opened from the grid, with the map there, asks for no catalogue and opens a unit at once', async () => {

@@ -219,6 +219,31 @@ describe('the control bars', () => {
     expect(state().isControllerUp).toBe(false);
   });
 
+  it('a drag held past the countdown keeps the bars until it ends; the seek comes at the release', () => {
+    const { player, state, effects } = playing();
+    player.onTouchScreen();
+    jest.advanceTimersByTime(8000);
+    player.onSlidingStart();
+    jest.advanceTimersByTime(5000);
+    expect(state()).toMatchObject({ isControllerUp: true, paused: true });
+    expect(effects.seek).not.toHaveBeenCalled();
+    player.onSlidingComplete(17.6);
+    expect(effects.seek).toHaveBeenCalledWith(17);
+    expect(state()).toMatchObject({ isControllerUp: false, paused: false, currentTime: 17 });
+  });
+
+  it('bars brought up again during a held drag count down afresh from then', () => {
+    const { player, state } = playing();
+    player.onTouchScreen();
+    player.onSlidingStart();
+    jest.advanceTimersByTime(11_000);
+    player.onBuffer();
+    player.onSlidingComplete(4);
+    expect(state().isControllerUp).toBe(true);
+    jest.advanceTimersByTime(HIDE);
+    expect(state().isControllerUp).toBe(false);
+  });
+
   it('keeps one countdown however often they are brought up', () => {
     const { player } = playing();
     player.onTouchScreen();

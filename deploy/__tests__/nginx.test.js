@@ -1,0 +1,153 @@
+/** @jest-environment node */
+
+const { spawnSync } = require('node:child_process');
+const fs = require('node:fs');
+const os = require('node:os');
+const path = require('node:path');
+const { securityHeaders } = require('../../tools/security/headers');
+const { checkConfig, dynamicPages, findNginx, readDeploySettings, renderPrefix } = require('../nginx');
+
+const KEY = '00000000-0000-4000-8000-000000000001';
+
+function webExport(files = { 'index.html': '<div id="root"></div>' }) {
+  const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'deploy-web-'));
+  // Open to the user nginx runs as when root starts it.
+  fs.chmodSync(dir, 0o755);
+  for (const [name, text] of Object.entries(files)) {
+    fs.mkdirSync(path.dirname(path.join(dir, name)), { recursive: true });
+    fs.writeFileSync(path.join(dir, name), text);
+  }
+  return dir;
+}
+
+const prefix = () => fs.mkdtempSync(path.join(os.tmpdir(), 'deploy-prefix-'));
+const envFor = (web, more = {}) => ({
+  WEB_ROOT: web,
+  VOD_SERVICE_URL: 'https://vod.example.com',
+  VOD_SERVICE_KEY: KEY,
+  ...more,
+});
+
+describe('the nginx settings', () => {
+  const web = webExport();
+  const leaky = webExport({ 'index.html': '<div></div>', '_expo/static/js/web/launch-1.js': `k="${KEY}"` });
+
+  it.each([
+    ['no export', { WEB_ROOT: '/nonexistent' }, /WEB_ROOT must name a web export/],
+    [
+      'an export that holds the key',
+      { WEB_ROOT: leaky },
+      /holds the key \(_expo\/static\/js\/web\/launch-1\.js\).*same-origin/,
+    ],
+    ['no key', { VOD_SERVICE_KEY: '' }, /VOD_SERVICE_KEY must be/],
+    ['a key nginx would read as syntax', { VOD_SERVICE_KEY: `${KEY}"; return 200 "` }, /VOD_SERVICE_KEY/],
+    ['plain http off loopback', { VOD_SERVICE_URL: 'http://vod.example.com' }, /https/],
+    ['a service address with a path', { VOD_SERVICE_URL: 'https://vod.example.com/vod' }, /scheme and host only/],
+    ['a media origin that is no address', { VOD_MEDIA_ORIGINS: 'https://a.example.com,cdn' }, /VOD_MEDIA_ORIGINS/],
+    ['a listen address with more in it', { LISTEN: '8080; include /etc/passwd' }, /LISTEN/],
+    ['a server name with a space', { SERVER_NAME: 'a b' }, /SERVER_NAME/],
+    ['a cache time of none', { VOD_CACHE_SECONDS: '0' }, /VOD_CACHE_SECONDS/],
+    ['a rate that is not a number', { VOD_RATE_PER_MINUTE: '10r/s' }, /VOD_RATE_PER_MINUTE/],
+    ['a certificate without its key', { TLS_CERTIFICATE: '/etc/hostname' }, /set both or neither/],
+    [
+      'a certificate that is not there',
+      { TLS_CERTIFICATE: '/no/cert', TLS_CERTIFICATE_KEY: '/etc/hostname' },
+      /TLS_CERTIFICATE must/,
+    ],
+  ])('refuses %s', (_case, more, message) => {
+    expect(() => readDeploySettings(envFor(web, more), prefix())).toThrow(message);
+  });
+
+  it('refuses a prefix inside the export, where the key would be served', () => {
+    expect(() => readDeploySettings(envFor(web), path.join(web, 'nginx'))).toThrow(/outside WEB_ROOT/);
+  });
+});
+
+describe('the rendered prefix', () => {
+  // A static export: a page per address, and per dynamic segment one page for its other values.
+  const web = webExport({
+    'index.html': '<div id="root"></div>',
+    '+not-found.html': 'not found',
+    'topic/4.html': 'topic 4',
+    'topic/[id].html': 'a topic',
+    'foreign/index.html': 'foreign',
+    'foreign/test/[test].html': 'a test',
+    'video/[name]/index.html': 'a video',
+    '_expo/static/js/web/[x].html': 'not a page',
+  });
+
+  it("finds each dynamic segment's page, inside the folders of literal segments", () => {
+    expect(dynamicPages(web).sort((a, b) => a.page.localeCompare(b.page))).toEqual([
+      { parent: '/foreign/test/', page: '/foreign/test/[test].html' },
+      { parent: '/topic/', page: '/topic/[id].html' },
+      { parent: '/video/', page: '/video/[name]/index.html' },
+    ]);
+    const text = fs.readFileSync(path.join(renderPrefix(envFor(web), prefix()).prefix, 'conf', 'nginx.conf'), 'utf8');
+    expect(text).toContain(
+      'location ~ "^/topic/[^/.]+$" {\n            try_files $uri.html $uri/index.html "/topic/[id].html";',
+    );
+  });
+
+  it('holds the key once, in the header sent to the service, in a file only its owner reads', () => {
+    const rendered = renderPrefix(envFor(web), prefix());
+    const file = path.join(rendered.prefix, rendered.conf);
+    const text = fs.readFileSync(file, 'utf8');
+    expect(text.split(KEY)).toHaveLength(2);
+    expect(text).toContain(`proxy_set_header Authorization "Apikey ${KEY}";`);
+    expect(text).not.toMatch(/\{\{/);
+    expect(fs.statSync(file).mode & 0o777).toBe(0o600);
+    for (const dir of ['logs', 'temp', 'cache']) expect(fs.existsSync(path.join(rendered.prefix, dir))).toBe(true);
+  });
+
+  (process.getuid?.() === 0 ? it : it.skip)('started by root, refuses an export its user cannot read', () => {
+    const closed = webExport();
+    fs.chmodSync(closed, 0o700);
+    expect(() => renderPrefix(envFor(closed), prefix())).toThrow(/WEB_ROOT is not readable by nobody/);
+  });
+
+  it('sends the headers of the shared module, naming the media hosts and not the service', () => {
+    const media = 'https://media.example.com';
+    const rendered = renderPrefix(envFor(web, { VOD_MEDIA_ORIGINS: media }), prefix());
+    const lines = fs.readFileSync(path.join(rendered.prefix, 'conf', 'security-headers.conf'), 'utf8');
+    const expected = Object.entries(securityHeaders({ connect: [], media: [media] })).map(
+      ([name, value]) => `add_header ${name} "${value}" always;`,
+    );
+    expect(lines.trim().split('\n')).toEqual(expected);
+    expect(lines).not.toContain('vod.example.com');
+  });
+
+  it('checks the service certificate against its name over https, and not over loopback http', () => {
+    const tls = fs.readFileSync(path.join(renderPrefix(envFor(web), prefix()).prefix, 'conf', 'nginx.conf'), 'utf8');
+    expect(tls).toMatch(/proxy_ssl_verify on;\s+proxy_ssl_verify_depth 4;/);
+    expect(tls).toContain('proxy_ssl_name vod.example.com;');
+    expect(tls).toContain('server vod.example.com:443;');
+    const plain = renderPrefix(envFor(web, { VOD_SERVICE_URL: 'http://127.0.0.1:9000' }), prefix());
+    const text = fs.readFileSync(path.join(plain.prefix, 'conf', 'nginx.conf'), 'utf8');
+    expect(text).not.toContain('proxy_ssl');
+    expect(text).toContain('proxy_set_header Host 127.0.0.1:9000;');
+  });
+
+  const nginx = findNginx();
+  (nginx ? it : it.skip)(
+    'is a config nginx accepts, plain and with its own certificate',
+    () => {
+      // A name nginx would have to look up is left out: the upstream is resolved when the config is read.
+      const env = envFor(web, { VOD_SERVICE_URL: 'https://127.0.0.1:9443', LISTEN: '127.0.0.1:18080' });
+      expect(() => checkConfig(nginx, renderPrefix(env, prefix()))).not.toThrow();
+
+      const dir = prefix();
+      const [certificate, key] = [path.join(dir, 'cert.pem'), path.join(dir, 'key.pem')];
+      const made = spawnSync('openssl', [
+        ...['req', '-x509', '-newkey', 'rsa:2048', '-nodes', '-days', '1', '-subj', '/CN=localhost'],
+        ...['-keyout', key, '-out', certificate],
+      ]);
+      expect(made.status).toBe(0);
+      fs.chmodSync(dir, 0o755);
+      for (const file of [certificate, key]) fs.chmodSync(file, 0o644);
+      const tls = renderPrefix({ ...env, TLS_CERTIFICATE: certificate, TLS_CERTIFICATE_KEY: key }, prefix());
+      expect(fs.readFileSync(path.join(tls.prefix, tls.conf), 'utf8')).toContain('listen 127.0.0.1:18080 ssl http2;');
+      expect(() => checkConfig(nginx, tls)).not.toThrow();
+    },
+    30_000,
+  );
+});

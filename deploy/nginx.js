@@ -1,0 +1,402 @@
+#!/usr/bin/env node
+// Renders deploy/nginx.conf.template from the environment into a prefix folder of its own (conf,
+// logs, temp and cache there, nothing outside), checks it with `nginx -t`, and can run nginx from it
+// as any user: `nginx -p <prefix> -c conf/nginx.conf`. See the README's "Serving for real".
+const { spawn, spawnSync } = require('node:child_process');
+const fs = require('node:fs');
+const net = require('node:net');
+const path = require('node:path');
+const { securityHeaders } = require('../tools/security/headers');
+
+const TEMPLATE = path.join(__dirname, 'nginx.conf.template');
+const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/i;
+const LOOPBACK = new Set(['127.0.0.1', 'localhost', '[::1]']);
+// Anything nginx would read as syntax or a variable stops here, whatever the value's meaning.
+const UNSAFE = /["'\\${};#\s]/;
+
+class DeployError extends Error {}
+
+function origin(raw, name) {
+  let url;
+  try {
+    url = new URL(raw);
+  } catch {
+    throw new DeployError(`${name} must be an absolute address such as https://vod.example.com, got "${raw}"`);
+  }
+  const bare = url.pathname === '/' && raw.replace(/\/+$/, '') === url.origin;
+  if (!bare || url.username || url.password || url.search || url.hash) {
+    throw new DeployError(`${name} must be a scheme and host only, got "${raw}"`);
+  }
+  if (url.protocol !== 'https:' && !(url.protocol === 'http:' && LOOPBACK.has(url.hostname))) {
+    throw new DeployError(`${name} must use https (http only on loopback), got "${raw}"`);
+  }
+  if (UNSAFE.test(url.origin)) throw new DeployError(`${name} holds characters nginx would misread`);
+  return url;
+}
+
+function whole(env, name, fallback, min, max) {
+  const raw = env[name]?.trim() || String(fallback);
+  const value = /^\d+$/.test(raw) ? Number(raw) : Number.NaN;
+  if (!(value >= min && value <= max)) throw new DeployError(`${name} must be a whole number from ${min} to ${max}`);
+  return value;
+}
+
+function isInside(child, parent) {
+  const relative = path.relative(parent, child);
+  return relative === '' || (!relative.startsWith('..') && !path.isAbsolute(relative));
+}
+
+/** Files of the export that hold `text` (a key must never be among what is served). */
+function filesHolding(dir, text) {
+  const found = [];
+  for (const entry of fs.readdirSync(dir, { withFileTypes: true })) {
+    const file = path.join(dir, entry.name);
+    if (entry.isDirectory()) found.push(...filesHolding(file, text));
+    else if (fs.readFileSync(file).includes(text)) found.push(file);
+  }
+  return found;
+}
+
+const DYNAMIC = /^\[[A-Za-z0-9_]+\](\.html)?$/;
+
+/**
+ * The export's pages for a dynamic segment at the end of an address (`topic/[id].html`, or
+ * `topic/[id]/index.html`): each answers every value of its segment that has no page of its own.
+ */
+function dynamicPages(webRoot, dir = webRoot) {
+  const pages = [];
+  for (const entry of fs.readdirSync(dir, { withFileTypes: true })) {
+    const file = path.join(dir, entry.name);
+    if (DYNAMIC.test(entry.name)) {
+      const page = entry.isDirectory() ? path.join(file, 'index.html') : file;
+      if (entry.name.endsWith('.html') || fs.existsSync(page)) {
+        const parent = path.relative(webRoot, dir).split(path.sep).filter(Boolean);
+        pages.push({
+          parent: ['', ...parent, ''].join('/'),
+          page: `/${path.relative(webRoot, page).split(path.sep).join('/')}`,
+        });
+      }
+    } else if (entry.isDirectory() && !entry.name.startsWith('_') && /^[A-Za-z0-9_-]+$/.test(entry.name)) {
+      pages.push(...dynamicPages(webRoot, file));
+    }
+  }
+  return pages;
+}
+
+function dynamicLocations(webRoot) {
+  return dynamicPages(webRoot)
+    .map(({ parent, page }) =>
+      [
+        `        location ~ "^${parent}[^/.]+$" {`,
+        `            try_files $uri.html $uri/index.html "${page}";`,
+        '            add_header Cache-Control "no-cache" always;',
+        '            include security-headers.conf;',
+        '        }',
+      ].join('\n'),
+    )
+    .join('\n');
+}
+
+/** The settings the template needs, checked; throws a DeployError naming the first bad one. */
+function readDeploySettings(env, prefix) {
+  const webRoot = path.resolve(env.WEB_ROOT?.trim() || '');
+  if (!env.WEB_ROOT?.trim() || !fs.existsSync(path.join(webRoot, 'index.html'))) {
+    throw new DeployError('WEB_ROOT must name a web export (a folder with index.html)');
+  }
+  if (UNSAFE.test(webRoot)) throw new DeployError('WEB_ROOT holds characters nginx would misread');
+  // The rendered config holds the key: it must never be a file the server serves.
+  if (isInside(path.resolve(prefix), webRoot)) throw new DeployError('the nginx prefix must lie outside WEB_ROOT');
+
+  const service = origin(env.VOD_SERVICE_URL?.trim() ?? '', 'VOD_SERVICE_URL');
+  const key = env.VOD_SERVICE_KEY?.trim() ?? '';
+  if (!UUID.test(key)) throw new DeployError('VOD_SERVICE_KEY must be the video service key, a UUID');
+  const leaking = filesHolding(webRoot, key);
+  if (leaking.length > 0) {
+    throw new DeployError(
+      `the export in WEB_ROOT holds the key (${path.relative(webRoot, leaking[0])}): build it keyless, with VOD_API_BASE_URL=same-origin`,
+    );
+  }
+
+  const media = (env.VOD_MEDIA_ORIGINS?.trim() || service.origin)
+    .split(',')
+    .map((raw) => origin(raw.trim(), 'VOD_MEDIA_ORIGINS').origin);
+
+  const listen = env.LISTEN?.trim() || '127.0.0.1:8080';
+  if (!/^((\d{1,3}\.){3}\d{1,3}:|\[[0-9a-fA-F:]+\]:|localhost:)?\d{1,5}$/.test(listen)) {
+    throw new DeployError(`LISTEN must be a port or address:port, got "${listen}"`);
+  }
+  const serverName = env.SERVER_NAME?.trim() || '_';
+  if (!/^[A-Za-z0-9.*_-]+$/.test(serverName)) throw new DeployError('SERVER_NAME must be one host name');
+  const mimeTypes = env.NGINX_MIME_TYPES?.trim() || '/etc/nginx/mime.types';
+  if (UNSAFE.test(mimeTypes) || !fs.existsSync(mimeTypes)) {
+    throw new DeployError(`NGINX_MIME_TYPES must name nginx's mime.types file, got "${mimeTypes}"`);
+  }
+  const workers = env.NGINX_WORKERS?.trim() || 'auto';
+  if (!/^(auto|\d{1,3})$/.test(workers)) throw new DeployError('NGINX_WORKERS must be "auto" or a number');
+
+  // Both or neither: nginx then answers https itself, as phones and a public page need.
+  const certificate = env.TLS_CERTIFICATE?.trim() || '';
+  const certificateKey = env.TLS_CERTIFICATE_KEY?.trim() || '';
+  if ((certificate === '') !== (certificateKey === '')) {
+    throw new DeployError('TLS_CERTIFICATE and TLS_CERTIFICATE_KEY go together: set both or neither');
+  }
+  for (const [name, file] of [
+    ['TLS_CERTIFICATE', certificate],
+    ['TLS_CERTIFICATE_KEY', certificateKey],
+  ]) {
+    if (file !== '' && (UNSAFE.test(file) || !fs.existsSync(file))) {
+      throw new DeployError(`${name} must name a readable file, got "${file}"`);
+    }
+  }
+
+  const perMinute = whole(env, 'VOD_RATE_PER_MINUTE', 120, 1, 6_000_000);
+  return {
+    webRoot,
+    service,
+    key,
+    media,
+    listen,
+    serverName,
+    mimeTypes,
+    workers,
+    tls: certificate === '' ? null : { certificate: path.resolve(certificate), key: path.resolve(certificateKey) },
+    cacheSeconds: whole(env, 'VOD_CACHE_SECONDS', 60, 1, 86_400),
+    perMinute,
+    burst: whole(env, 'VOD_RATE_BURST', 40, 0, 10_000),
+    retryAfter: Math.max(1, Math.ceil(60 / perMinute)),
+  };
+}
+
+/** The headers of tools/security/headers.js as nginx directives: the Node server sends the same. */
+function headerDirectives(media) {
+  // A keyless build asks its own origin for the catalogue; only the media hosts are named.
+  const headers = securityHeaders({ connect: [], media });
+  return Object.entries(headers)
+    .map(([name, value]) => {
+      if (/["\\$]/.test(value)) throw new DeployError(`the ${name} header holds characters nginx would misread`);
+      return `add_header ${name} "${value}" always;\n`;
+    })
+    .join('');
+}
+
+function renderConfig(s) {
+  const port = s.service.port || (s.service.protocol === 'https:' ? '443' : '80');
+  const tls =
+    s.service.protocol === 'https:'
+      ? [
+          'proxy_ssl_server_name on;',
+          `proxy_ssl_name ${s.service.hostname};`,
+          'proxy_ssl_verify on;',
+          'proxy_ssl_verify_depth 4;',
+          'proxy_ssl_trusted_certificate /etc/ssl/certs/ca-certificates.crt;',
+          'proxy_ssl_protocols TLSv1.2 TLSv1.3;',
+        ]
+          .map((line) => `        ${line}\n`)
+          .join('')
+      : '';
+  const serverTls = s.tls
+    ? [
+        `ssl_certificate ${s.tls.certificate};`,
+        `ssl_certificate_key ${s.tls.key};`,
+        'ssl_protocols TLSv1.2 TLSv1.3;',
+        'ssl_session_cache shared:tls:1m;',
+      ]
+        .map((line) => `        ${line}\n`)
+        .join('')
+        .replace(/\n$/, '')
+    : '';
+  const values = {
+    LISTEN_TLS: s.tls ? ' ssl http2' : '',
+    TLS: serverTls,
+    WORKERS: s.workers,
+    MIME_TYPES: s.mimeTypes,
+    VOD_RATE_PER_MINUTE: s.perMinute,
+    VOD_RATE_BURST: s.burst,
+    VOD_RETRY_AFTER: s.retryAfter,
+    VOD_SERVICE_HOSTPORT: `${s.service.hostname}:${port}`,
+    VOD_SERVICE_HOST_HEADER: s.service.host,
+    VOD_SERVICE_KEY: s.key,
+    VOD_SERVICE_TLS: tls.replace(/\n$/, ''),
+    VOD_CACHE_SECONDS: s.cacheSeconds,
+    LISTEN: s.listen,
+    SERVER_NAME: s.serverName,
+    WEB_ROOT: s.webRoot,
+    DYNAMIC_PAGES: dynamicLocations(s.webRoot),
+  };
+  return fs.readFileSync(TEMPLATE, 'utf8').replace(/\{\{([A-Z_]+)\}\}/g, (_, name) => {
+    if (!(name in values)) throw new DeployError(`the template names an unknown setting ${name}`);
+    return String(values[name]);
+  });
+}
+
+/**
+ * Who nginx runs as. Started by root it would switch its workers to another user that cannot reach
+ * the prefix; so root hands the whole server to NGINX_RUN_AS (default nobody) instead.
+ */
+function runAs(env = process.env) {
+  if (typeof process.getuid !== 'function' || process.getuid() !== 0) return {};
+  const user = env.NGINX_RUN_AS?.trim() || 'nobody';
+  const id = (flag) => {
+    const out = spawnSync('id', [flag, user], { encoding: 'utf8' });
+    if (out.status !== 0 || !/^\d+$/.test(out.stdout.trim()))
+      throw new DeployError(`NGINX_RUN_AS names no user: "${user}"`);
+    return Number(out.stdout.trim());
+  };
+  const ids = { uid: id('-u'), gid: id('-g') };
+  if (ids.uid === 0) throw new DeployError('NGINX_RUN_AS must name a user other than root');
+  return ids;
+}
+
+function chownTree(dir, { uid, gid }) {
+  fs.chownSync(dir, uid, gid);
+  for (const entry of fs.readdirSync(dir, { withFileTypes: true })) {
+    const file = path.join(dir, entry.name);
+    if (entry.isDirectory()) chownTree(file, { uid, gid });
+    else fs.chownSync(file, uid, gid);
+  }
+}
+
+/** Writes the prefix folder; answers the paths nginx is started with and the user it runs as. */
+function renderPrefix(env, prefix) {
+  const settings = readDeploySettings(env, prefix);
+  const user = runAs(env);
+  const readable = (file) => spawnSync('test', ['-r', file], user).status === 0;
+  if (user.uid !== undefined && !readable(path.join(settings.webRoot, 'index.html'))) {
+    throw new DeployError(`WEB_ROOT is not readable by ${env.NGINX_RUN_AS?.trim() || 'nobody'}, who runs nginx`);
+  }
+  const conf = path.join(prefix, 'conf');
+  for (const dir of [conf, path.join(prefix, 'logs'), path.join(prefix, 'temp'), path.join(prefix, 'cache')]) {
+    fs.mkdirSync(dir, { recursive: true, mode: 0o700 });
+  }
+  // The config holds the key: readable by its owner alone.
+  fs.writeFileSync(path.join(conf, 'nginx.conf'), renderConfig(settings), { mode: 0o600 });
+  fs.chmodSync(path.join(conf, 'nginx.conf'), 0o600);
+  fs.writeFileSync(path.join(conf, 'security-headers.conf'), headerDirectives(settings.media));
+  if (user.uid !== undefined) chownTree(prefix, user);
+  return { prefix: path.resolve(prefix), conf: 'conf/nginx.conf', settings, user };
+}
+
+function findNginx(env = process.env) {
+  if (env.NGINX_BIN) return fs.existsSync(env.NGINX_BIN) ? env.NGINX_BIN : null;
+  const dirs = [...(env.PATH ?? '').split(path.delimiter), '/usr/sbin', '/usr/local/sbin', '/usr/local/nginx/sbin'];
+  for (const dir of dirs) {
+    const file = path.join(dir, 'nginx');
+    if (dir !== '' && fs.existsSync(file)) return file;
+  }
+  return null;
+}
+
+// -e: nginx opens its compiled-in error log before it reads the config; that one is root's.
+const nginxArgs = ({ prefix, conf }) => ['-p', `${prefix}/`, '-c', conf, '-e', 'logs/error.log'];
+
+function checkConfig(nginx, rendered) {
+  const result = spawnSync(nginx, [...nginxArgs(rendered), '-t', '-q'], { encoding: 'utf8', ...rendered.user });
+  if (result.status !== 0) throw new DeployError(`nginx -t refused the config:\n${result.stderr}`);
+}
+
+function portOpen(host, port) {
+  return new Promise((resolve) => {
+    const socket = net.connect({ host, port }, () => {
+      socket.destroy();
+      resolve(true);
+    });
+    socket.on('error', () => resolve(false));
+  });
+}
+
+/** Runs nginx in the foreground from a rendered prefix; resolves once it takes connections. */
+async function startNginx(nginx, rendered, { stdio = 'inherit' } = {}) {
+  const child = spawn(nginx, [...nginxArgs(rendered), '-g', 'daemon off;'], { stdio, ...rendered.user });
+  let ended = null;
+  child.once('exit', (code, signal) => {
+    ended = { code, signal };
+  });
+  const match = /^(?:(.*):)?(\d+)$/.exec(rendered.settings.listen);
+  const host = (match[1] ?? '127.0.0.1').replace(/^\[|\]$/g, '').replace(/^localhost$/, '127.0.0.1');
+  const port = Number(match[2]);
+  const deadline = Date.now() + 10_000;
+  while (!(await portOpen(host, port))) {
+    if (ended || Date.now() > deadline) {
+      if (!ended) child.kill('SIGTERM');
+      const log = path.join(rendered.prefix, 'logs', 'error.log');
+      const tail = fs.existsSync(log) ? fs.readFileSync(log, 'utf8').split('\n').slice(-5).join('\n') : '';
+      throw new DeployError(`nginx did not start listening on ${rendered.settings.listen}\n${tail}`);
+    }
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+  const scheme = rendered.settings.tls ? 'https' : 'http';
+  const url = `${scheme}://${host.includes(':') ? `[${host}]` : host}:${port}`;
+  const stop = () =>
+    new Promise((resolve) => {
+      if (ended) return resolve();
+      child.once('exit', () => resolve());
+      // QUIT lets the workers finish the answers they are sending.
+      child.kill('SIGQUIT');
+    });
+  return { child, url, stop };
+}
+
+module.exports = {
+  dynamicPages,
+  DeployError,
+  readDeploySettings,
+  renderConfig,
+  headerDirectives,
+  renderPrefix,
+  findNginx,
+  checkConfig,
+  startNginx,
+};
+
+if (require.main === module) {
+  const args = process.argv.slice(2);
+  const at = args.indexOf('--prefix');
+  const prefix = at >= 0 ? args[at + 1] : undefined;
+  if (!prefix || args.includes('--help')) {
+    process.stdout.write(
+      `${[
+        'usage: node deploy/nginx.js --prefix <folder> [--start]',
+        '',
+        'Renders the nginx config into <folder> from the environment and checks it; with --start runs',
+        'nginx from it in the foreground (no root needed). Environment:',
+        '  WEB_ROOT             the web export, built with VOD_API_BASE_URL=same-origin (required)',
+        '  VOD_SERVICE_URL      scheme and host of the video service (required)',
+        '  VOD_SERVICE_KEY      its API key, a UUID (required; kept in <folder>/conf, mode 600)',
+        '  VOD_MEDIA_ORIGINS    origins of the playlists and segments, comma-separated (default: the service)',
+        '  LISTEN               port or address:port (default 127.0.0.1:8080)',
+        '  SERVER_NAME          host name (default _)',
+        '  VOD_CACHE_SECONDS    how long a catalogue answer is fresh (default 60)',
+        '  VOD_RATE_PER_MINUTE  catalogue requests per client and minute (default 120)',
+        '  VOD_RATE_BURST       requests a client may make at once beyond that (default 40)',
+        '  TLS_CERTIFICATE, TLS_CERTIFICATE_KEY  files of the certificate and its key, to answer https',
+        '  NGINX_WORKERS, NGINX_MIME_TYPES, NGINX_BIN, NGINX_RUN_AS (the user when started by root)',
+      ].join('\n')}\n`,
+    );
+    process.exit(prefix ? 0 : 2);
+  }
+  const nginx = findNginx();
+  try {
+    if (!nginx) throw new DeployError("nginx was not found (install Debian's nginx, or set NGINX_BIN)");
+    const rendered = renderPrefix(process.env, prefix);
+    checkConfig(nginx, rendered);
+    process.stdout.write(`config written to ${path.join(rendered.prefix, rendered.conf)}\n`);
+    if (args.includes('--start')) {
+      startNginx(nginx, rendered).then(
+        (server) => {
+          process.stdout.write(`serving ${server.url}\n`);
+          for (const signal of ['SIGTERM', 'SIGINT'])
+            process.on(signal, () => server.stop().then(() => process.exit(0)));
+          server.child.once('exit', (code) => process.exit(code ?? 1));
+        },
+        (error) => {
+          process.stderr.write(`deploy: ${error.message}\n`);
+          process.exit(1);
+        },
+      );
+    }
+  } catch (error) {
+    if (!(error instanceof DeployError)) throw error;
+    process.stderr.write(`deploy: ${error.message}\n`);
+    process.exit(1);
+  }
+}

@@ -1,0 +1,167 @@
+import { randomUUID } from 'node:crypto';
+import { readdirSync } from 'node:fs';
+import path from 'node:path';
+import { startStandin } from '../../tools/vod-standin/server';
+import { expectAScreen, GIVE_UP, openTopic, ourErrors, standinOrigin } from '../helpers/journey';
+import { expect, openApp, resetStandin, standinRequests, standinUrl, test } from '../support';
+import { rawRequest, startProxy, webRoot } from './proxy';
+
+const { securityHeaders } = require('../../tools/security/headers.js') as {
+  securityHeaders(csp: { connect: string[]; media: string[] }): Record<string, string>;
+};
+
+const key = process.env.STANDIN_KEY ?? '';
+const CHANNEL = 'c4a1e7d0-0001-4000-8000-000000000001';
+const channels = '/vod/2.0/channels';
+const videos = `/vod/2.0/channels/${CHANNEL}/videos?per_page=100`;
+
+const hashed = (folder: string, pattern: RegExp) => {
+  const name = readdirSync(path.join(webRoot, folder)).find((file) => pattern.test(file));
+  if (!name) throw new Error(`no ${pattern} in ${folder}`);
+  return `/${folder}/${name}`;
+};
+
+test.beforeEach(async () => {
+  await resetStandin();
+});
+
+test('nothing but the two catalogue requests is passed to the service', async ({ baseURL }) => {
+  const base = baseURL ?? '';
+  const cases: [string, string, number][] = [
+    ['POST', channels, 405],
+    ['PUT', videos, 405],
+    ['DELETE', '/', 405],
+    ['HEAD', channels, 405],
+    ['GET', `/vod/2.0/channels/${CHANNEL}`, 404],
+    ['GET', '/vod/2.0/videos', 404],
+    ['GET', '/vod/2.0/channels/not-a-channel/videos', 404],
+    ['GET', `/vod/2.0/channels/${CHANNEL}/videos/1`, 404],
+    ['GET', `/vod/2.0/channels/${CHANNEL}/../${CHANNEL}/videos`, 400],
+    ['GET', `/vod/2.0/channels/${CHANNEL}/%2e%2E/videos`, 400],
+    ['GET', '/vod/2.0/channels/..', 400],
+    ['GET', '/assets/../index.html', 400],
+    ['GET', `/vod/2.0/channels/${CHANNEL}/videos?per_page=100&${'x'.repeat(80)}=1`, 414],
+    ['GET', `${channels}?${'p'.repeat(9000)}`, 414],
+    ['GET', `/vod/2.0/channels/${CHANNEL}/videos?per_page=%27`, 400],
+  ];
+  const got = [];
+  for (const [method, target] of cases) got.push((await rawRequest(base, method, target)).status);
+  expect(got).toEqual(cases.map(([, , status]) => status));
+  expect((await standinRequests()).filter((r) => r.url.startsWith('/vod/'))).toEqual([]);
+
+  // The two that pass, with the client's own Authorization replaced by the server's.
+  for (const target of [channels, videos]) {
+    const answer = await rawRequest(base, 'GET', target, { Authorization: 'Apikey not-the-key' });
+    expect(answer.status).toBe(200);
+    expect(JSON.stringify(answer.headers) + answer.body).not.toContain(key);
+  }
+  const behind = (await standinRequests()).filter((r) => r.url.startsWith('/vod/'));
+  expect(behind.map((r) => r.headers.authorization)).toEqual([`Apikey ${key}`, `Apikey ${key}`]);
+});
+
+test('the export is served with the Node server’s policy, cached by kind, compressed and in ranges', async ({
+  baseURL,
+}) => {
+  const base = baseURL ?? '';
+  const policy = securityHeaders({ connect: [], media: [standinOrigin] });
+  const gzip = { 'Accept-Encoding': 'gzip' };
+  const page = await rawRequest(base, 'GET', '/', gzip);
+  const script = await rawRequest(base, 'GET', hashed('_expo/static/js/web', /^index-.*\.js$/), gzip);
+  const foreign = await rawRequest(base, 'GET', '/foreign');
+  // Each address its page rendered at build time; a value with no page of its own its segment's page.
+  const topic = await rawRequest(base, 'GET', '/topic/4');
+  const otherTopic = await rawRequest(base, 'GET', '/topic/99');
+  const nowhere = await rawRequest(base, 'GET', '/nowhere/at/all');
+  const missing = await rawRequest(base, 'GET', '/_expo/static/js/web/index-00000000000000000000000000000000.js');
+  const track = await rawRequest(base, 'GET', hashed('assets/src/assets/audio', /^v01\..*\.mp3$/), {
+    Range: 'bytes=100-199',
+  });
+  const list = await rawRequest(base, 'GET', channels);
+
+  for (const answer of [page, script, foreign, topic, otherTopic, nowhere, missing, track, list]) {
+    for (const [name, value] of Object.entries(policy)) expect(answer.headers[name.toLowerCase()]).toBe(value);
+  }
+  expect(page.headers['cache-control']).toBe('no-cache');
+  expect(page.headers['content-encoding']).toBe('gzip');
+  expect(script.headers['cache-control']).toBe('public, max-age=31536000, immutable');
+  expect(script.headers['content-encoding']).toBe('gzip');
+  expect([foreign.status, foreign.headers['content-type']]).toEqual([200, 'text/html; charset=utf-8']);
+  expect(foreign.body).toContain('<div id="root">');
+  expect(foreign.body).toContain('data-testid="screen-foreign"');
+  expect([topic.status, otherTopic.status, nowhere.status]).toEqual([200, 200, 404]);
+  expect(topic.body).toContain('data-testid="screen-topic"');
+  expect(otherTopic.body).toContain('<div id="root">');
+  expect(nowhere.headers['content-type']).toBe('text/html; charset=utf-8');
+  expect(nowhere.body).toContain('<div id="root">');
+  expect(missing.status).toBe(404);
+  expect(missing.headers['cache-control']).toBeUndefined();
+  expect([track.status, track.headers['content-range'], track.body.length]).toEqual([
+    206,
+    expect.stringMatching(/^bytes 100-199\/\d+$/),
+    100,
+  ]);
+  expect(list.headers['cache-control']).toBe('no-cache');
+});
+
+test('with the service stopped after one good answer, the catalogue still comes from the cache', async ({
+  page,
+  pageErrors,
+}) => {
+  test.setTimeout(90_000);
+  const serviceKey = randomUUID();
+  const service = await startStandin({ key: serviceKey });
+  const proxy = await startProxy({ service: service.url, key: serviceKey, cacheSeconds: 1 });
+  try {
+    const fresh = [await rawRequest(proxy.url, 'GET', channels), await rawRequest(proxy.url, 'GET', videos)];
+    expect(fresh.map((a) => [a.status, a.headers['x-cache-status']])).toEqual([
+      [200, 'MISS'],
+      [200, 'MISS'],
+    ]);
+    await service.close();
+    // Past the second for which an answer is fresh: only a stale one is left. nginx counts whole
+    // seconds and keeps an answer fresh through the second its validity ends in, up to 2 s in all.
+    await page.waitForTimeout(2500);
+    const stale = [await rawRequest(proxy.url, 'GET', channels), await rawRequest(proxy.url, 'GET', videos)];
+    expect(stale.map((a) => [a.status, a.headers['x-cache-status']])).toEqual([
+      [200, 'STALE'],
+      [200, 'STALE'],
+    ]);
+    expect(stale.map((a) => a.body)).toEqual(fresh.map((a) => a.body));
+
+    await openApp(page, `${proxy.url}/`);
+    await openTopic(page, 4);
+    await expect(page.getByTestId('unit-row-3100')).toBeVisible();
+    await expect(page.getByTestId('toast')).toHaveCount(0);
+    expect(ourErrors(pageErrors)).toEqual([]);
+  } finally {
+    await proxy.stop();
+    await service.close();
+  }
+});
+
+test('past the per-client limit the answer is 429, and the app shows its give-up toast', async ({
+  page,
+  pageErrors,
+}) => {
+  test.setTimeout(60_000);
+  const proxy = await startProxy({ service: standinUrl, key, perMinute: 1, burst: 2 });
+  try {
+    const statuses = [];
+    for (let i = 0; i < 4; i += 1) statuses.push((await rawRequest(proxy.url, 'GET', channels)).status);
+    expect(statuses).toEqual([200, 200, 200, 429]);
+    const refused = await rawRequest(proxy.url, 'GET', videos);
+    expect([refused.status, refused.headers['retry-after'], JSON.parse(refused.body)]).toEqual([
+      429,
+      '60',
+      { message: 'Too Many Attempts.' },
+    ]);
+
+    await openApp(page, `${proxy.url}/`);
+    await expect(page.getByTestId('toast')).toHaveText(GIVE_UP, { timeout: 30_000 });
+    await expectAScreen(page);
+    await expect(page.getByTestId('screen-home')).toBeVisible();
+    expect(ourErrors(pageErrors)).toEqual([]);
+  } finally {
+    await proxy.stop();
+  }
+});
