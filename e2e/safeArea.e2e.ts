@@ -80,7 +80,7 @@ test("the page rendered ahead keeps clear of the insets where the app's own grid
     if (open) await route.continue();
     else held.push(route);
   });
-  await page.goto('/');
+  await page.goto('/', { waitUntil: 'commit' });
   await expect(page.getByTestId('topic-card-9')).toBeVisible();
   // Past the cards' entrance.
   await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
