@@ -1,10 +1,14 @@
 import { ScrollViewStyleReset } from 'expo-router/html';
 import type { ReactNode } from 'react';
-import { APP_DRAWN } from '../platform/appDrawn';
+import { APP_DRAWN, FRAME_ID } from '../platform/appDrawn';
 
 // The markup is laid out without insets; until the app takes it over (or draws afresh under a
-// phone's notch and home indicator), the page keeps it inside the safe area as the app will.
-const preDrawnInsets = `html:not([${APP_DRAWN}]) #root{box-sizing:border-box;padding:env(safe-area-inset-top) env(safe-area-inset-right) env(safe-area-inset-bottom) env(safe-area-inset-left)}`;
+// phone's notch and home indicator), the page keeps it inside the safe area as the app will: the
+// frame, drawn at the build's window size, fits the padded box rather than overflow it.
+const preDrawnInsets = [
+  `html:not([${APP_DRAWN}]) #root{box-sizing:border-box;padding:env(safe-area-inset-top) env(safe-area-inset-right) env(safe-area-inset-bottom) env(safe-area-inset-left)}`,
+  `html:not([${APP_DRAWN}]) #${FRAME_ID}{max-width:100%;max-height:100%}`,
+].join('');
 
 // The page every address is rendered into at build time; it runs in Node only, never in the browser.
 export default function Page({ children }: { children: ReactNode }) {

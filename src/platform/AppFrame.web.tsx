@@ -1,6 +1,7 @@
 import { type ReactNode, useEffect, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { screenH, screenW } from '../theme/metrics';
+import { FRAME_ID } from './appDrawn';
 import { placeFrame } from './appFrame.web';
 import { orientation } from './orientation.web';
 
@@ -23,7 +24,7 @@ export function AppFrame({ children }: { children: ReactNode }) {
   };
   return (
     <View style={styles.window}>
-      <View testID="app-frame" style={[styles.frame, drawn]}>
+      <View testID="app-frame" nativeID={FRAME_ID} style={[styles.frame, drawn]}>
         {children}
       </View>
     </View>
