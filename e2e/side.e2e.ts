@@ -69,26 +69,27 @@ test('About: the links ask the browser to open the feedback channel and the webs
   await expect(page.getByTestId('screen-home')).toBeVisible();
 });
 
-test('on a short screen the About content scrolls', async ({ browser }) => {
-  const context = await browser.newContext({ viewport: { width: 360, height: 240 }, isMobile: true, hasTouch: true });
+// A phone's portrait frame is never wider than tall, and the layout scales with the frame: a square
+// window is the shortest the About screen meets, and all of it must still be reachable.
+test('on the shortest phone screen the whole About content can be reached', async ({ browser }) => {
+  const size = { width: 320, height: 320 };
+  const context = await browser.newContext({ viewport: size, isMobile: true, hasTouch: true });
   const page = await context.newPage();
   await openApp(page, '/');
   await page.getByTestId('toolbar-more').click();
   await page.getByTestId('menu-about').click();
   const scroll = page.getByTestId('about-scroll');
   await expect(scroll).toBeVisible();
-  const [scrollHeight, clientHeight] = await scroll.evaluate((node) => [node.scrollHeight, node.clientHeight]);
-  expect(scrollHeight).toBeGreaterThan(clientHeight);
-  const link = page.getByTestId('about-website');
-  const before = await link.boundingBox();
   const box = await scroll.boundingBox();
   if (!box) throw new Error('the About content is missing');
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   await page.mouse.wheel(0, 2000);
-  await expect.poll(() => scroll.evaluate((node) => node.scrollTop)).toBeGreaterThan(0);
-  const after = await link.boundingBox();
-  if (!before || !after) throw new Error('the website link is missing');
-  expect(before.y + before.height).toBeGreaterThan(240);
-  expect(after.y + after.height).toBeLessThanOrEqual(240);
+  const link = page.getByTestId('about-website');
+  await expect
+    .poll(async () => {
+      const at = await link.boundingBox();
+      return at ? at.y + at.height <= size.height && at.y >= box.y : false;
+    })
+    .toBe(true);
   await context.close();
 });
