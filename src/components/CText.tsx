@@ -10,8 +10,8 @@ export interface CTextProps extends TextProps {
   readonly style?: StyleProp<TextStyle>;
 }
 
-/** The face a code stands for on this system; iOS draws the bold cut as the regular family made bold. */
-export function faceFor(cFont: CFont | undefined, ios: boolean = isIos): TextStyle {
+/** The font a code stands for on this system; iOS draws the bold cut as the regular family made bold. */
+export function fontFor(cFont: CFont | undefined, ios: boolean = isIos): TextStyle {
   if (cFont === 'irsB') {
     return ios ? { fontFamily: fontFamilies.irs, fontWeight: 'bold' } : { fontFamily: fontFamilies.irsB };
   }
@@ -20,13 +20,13 @@ export function faceFor(cFont: CFont | undefined, ios: boolean = isIos): TextSty
 }
 
 function compose(cFont: CFont | undefined, style: StyleProp<TextStyle>): StyleProp<TextStyle>[] {
-  const face = faceFor(cFont);
-  if (style === undefined || style === null) return [face];
-  return Array.isArray(style) ? [face, ...(style as readonly StyleProp<TextStyle>[])] : [face, style];
+  const font = fontFor(cFont);
+  if (style === undefined || style === null) return [font];
+  return Array.isArray(style) ? [font, ...(style as readonly StyleProp<TextStyle>[])] : [font, style];
 }
 
 /**
- * Text in one of the packaged faces. The style is composed once, when the text is created: texts
+ * Text in one of the packaged fonts. The style is composed once, when the text is created: texts
  * whose look follows state use the platform's text element instead.
  */
 function CTextView({ cFont, style, ...rest }: CTextProps) {

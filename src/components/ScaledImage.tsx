@@ -1,6 +1,6 @@
 import { Component } from 'react';
 import { Image, type ImageProps, type ImageSourcePropType, type ImageStyle, type StyleProp } from 'react-native';
-import { addressOf, packagedSize } from './pictureSource';
+import { assetUrl, packagedImageSize } from './imageSource';
 
 export interface ScaledImageProps {
   readonly source: ImageSourcePropType;
@@ -16,7 +16,7 @@ interface ScaledImageState {
 
 /** The width a packaged picture takes at `height`, when the bundle knows its size. */
 function knownWidth(source: ImageSourcePropType, height: number): number | null {
-  const size = packagedSize(source);
+  const size = packagedImageSize(source);
   return size && size.height > 0 ? (height * size.width) / size.height : null;
 }
 
@@ -35,7 +35,7 @@ export class ScaledImage extends Component<ScaledImageProps, ScaledImageState> {
     const { source, height } = this.props;
     if (knownWidth(source, height) !== null) return;
     // Web builds do not always carry the picture's size in the bundle; the file itself has it.
-    const uri = addressOf(source);
+    const uri = assetUrl(source);
     if (uri) {
       Image.getSize(
         uri,

@@ -1,5 +1,5 @@
 import type { ImageSourcePropType } from 'react-native';
-import { topicPictures, workshopPicture } from '../assets/images';
+import { topicImages, workshopImage } from '../assets/images';
 
 /** A playable entry under a heading unit; one with `part` is drawn as a heading instead. */
 export interface SubUnit {
@@ -45,7 +45,7 @@ export const courseTopics: readonly CourseTopic[] = deepFreeze([
   {
     id: 1,
     title: 'معرفی دوره',
-    pic: topicPictures[1],
+    pic: topicImages[1],
     unit: [
       { id: 1, name: 1100, title: 'معرفی دوره' },
       { id: 2, name: 1200, title: 'مقدمه' },
@@ -54,13 +54,13 @@ export const courseTopics: readonly CourseTopic[] = deepFreeze([
   {
     id: 2,
     title: 'مقدمه',
-    pic: topicPictures[2],
+    pic: topicImages[2],
     unit: [{ id: 1, name: 1200, title: 'مقدمه' }],
   },
   {
     id: 3,
     title: 'معرفی اجمالی و آشنایی با الگوهای رفتاری',
-    pic: topicPictures[3],
+    pic: topicImages[3],
     unit: [
       {
         id: 1,
@@ -100,7 +100,7 @@ export const courseTopics: readonly CourseTopic[] = deepFreeze([
   {
     id: 4,
     title: 'ایجاد ارتباطی صمیمی با اعضای خانواده',
-    pic: topicPictures[4],
+    pic: topicImages[4],
     unit: [
       { id: 1, name: 3100, title: 'مقدمه' },
       {
@@ -138,7 +138,7 @@ export const courseTopics: readonly CourseTopic[] = deepFreeze([
   {
     id: 5,
     title: 'داشتن ارتباطی موثر در محیط کار',
-    pic: topicPictures[5],
+    pic: topicImages[5],
     unit: [
       { id: 1, name: 4100, title: 'مقدمه' },
       {
@@ -176,7 +176,7 @@ export const courseTopics: readonly CourseTopic[] = deepFreeze([
   {
     id: 6,
     title: 'موفقیت در انتخاب رشته، شغل و استخدام',
-    pic: topicPictures[6],
+    pic: topicImages[6],
     unit: [
       { id: 1, name: 5100, title: 'مقدمه' },
       { id: 2, name: 5200, title: 'شغل\u200cهای مناسب الگوی D' },
@@ -188,7 +188,7 @@ export const courseTopics: readonly CourseTopic[] = deepFreeze([
   {
     id: 7,
     title: 'بازاریابی و فروش با تکنیک\u200cهای رفتارشناسی',
-    pic: topicPictures[7],
+    pic: topicImages[7],
     unit: [
       { id: 1, name: 6100, title: 'مقدمه' },
       {
@@ -228,7 +228,7 @@ export const courseTopics: readonly CourseTopic[] = deepFreeze([
   {
     id: 8,
     title: 'کارگاه بکارگیری آموخته\u200cها',
-    pic: workshopPicture,
+    pic: workshopImage,
     unit: [
       { id: 1, title: 'شناخت الگوهای رفتاری' },
       { id: 2, title: 'تشخیص الگوهای رفتاری' },
@@ -238,7 +238,7 @@ export const courseTopics: readonly CourseTopic[] = deepFreeze([
   {
     id: 9,
     title: 'بهبود عملکرد در بازارهای مالی',
-    pic: topicPictures[9],
+    pic: topicImages[9],
     unit: [
       { id: 1, name: 7100, title: 'مقدمه' },
       { id: 2, name: 7200, title: 'الگوی رفتاری High D' },
@@ -252,7 +252,7 @@ export const courseTopics: readonly CourseTopic[] = deepFreeze([
 export const englishWorkshop: CourseTopic = deepFreeze({
   id: 8,
   title: 'Workshop',
-  pic: workshopPicture,
+  pic: workshopImage,
   unit: [
     { id: 1, title: 'Behavioral Style Quiz' },
     { id: 2, title: 'Behavioral Style Final Exam' },

@@ -7,8 +7,8 @@ import { warmUpMedia } from '../platform/mediaWarmUp';
 import { orientation } from '../platform/orientation';
 import { markAppDrawn } from '../platform/pageMarkup';
 import { initialSafeArea } from '../platform/safeArea';
-import { loadTestScreen } from '../screens/test/load';
-import { useFacesReady } from './faces';
+import { loadTestScreen } from '../screens/quiz/load';
+import { useFontsReady } from './fonts';
 import { usePreloadAfterStart } from './loading';
 
 /**
@@ -27,7 +27,7 @@ export function AppRoot({ children }: { children: ReactNode }) {
   }, []);
   useLayoutEffect(markAppDrawn, []);
   usePreloadAfterStart(preloadBehindFirstScreen);
-  const ready = useFacesReady();
+  const ready = useFontsReady();
   return (
     <SafeAreaProvider initialMetrics={initialSafeArea}>
       <AppFrame>

@@ -2,12 +2,12 @@ import { SectionStack } from '../../platform/SectionStack';
 import { noHeader, playerOptions } from '../../shell/stackOptions';
 
 // Opened by the address of a screen inside it, the section keeps its first screen beneath.
-export const unstable_settings = { initialRouteName: '(share)' };
+export const unstable_settings = { initialRouteName: '(grid)' };
 
 export default function HomeSection() {
   return (
     <SectionStack screenOptions={noHeader}>
-      <SectionStack.Screen name="(share)" />
+      <SectionStack.Screen name="(grid)" />
       <SectionStack.Screen name="video/[name]" options={playerOptions} />
       <SectionStack.Screen name="test/[test]" />
       <SectionStack.Screen name="about" />

@@ -1,5 +1,5 @@
-import { textFaces } from './textFaces';
+import { textFonts } from './textFonts';
 
-export { textFaces } from './textFaces';
+export { textFonts } from './textFonts';
 
-export const fontFiles = textFaces;
+export const fontFiles = textFonts;

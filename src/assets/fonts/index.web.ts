@@ -1,8 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { textFaces } from './textFaces';
+import { textFonts } from './textFonts';
 
-export { textFaces } from './textFaces';
+export { textFonts } from './textFonts';
 
-// The icon face loads beside the text faces: left to the first icon drawn, it would be fetched
+// The icon font loads beside the text fonts: left to the first icon drawn, it would be fetched
 // only after the first screen is up.
-export const fontFiles = { ...Ionicons.font, ...textFaces } as const;
+export const fontFiles = { ...Ionicons.font, ...textFonts } as const;

@@ -1,12 +1,12 @@
 import type { ImageSourcePropType } from 'react-native';
 
-// Rasters come from tools/pictures/scenes.js via art/*.svg: change a scene, then run
-// `node tools/pictures/render.js`; never edit these files by hand.
+// Rasters come from tools/images/scenes.js via art/*.svg: change a scene, then run
+// `node tools/images/render.js`; never edit these files by hand.
 
 export type TopicId = 1 | 2 | 3 | 4 | 5 | 6 | 7 | 8 | 9;
 
 // One 1080-px master per topic serves every density: the cards crop it with "cover".
-export const topicPictures: Readonly<Record<TopicId, ImageSourcePropType>> = {
+export const topicImages: Readonly<Record<TopicId, ImageSourcePropType>> = {
   1: require('./topic1.jpg'),
   2: require('./topic2.jpg'),
   3: require('./topic3.jpg'),
@@ -18,9 +18,9 @@ export const topicPictures: Readonly<Record<TopicId, ImageSourcePropType>> = {
   9: require('./topic9.jpg'),
 };
 
-export const workshopPicture: ImageSourcePropType = topicPictures[8];
+export const workshopImage: ImageSourcePropType = topicImages[8];
 
-export const aboutPicture: ImageSourcePropType = require('./about.jpg');
+export const aboutImage: ImageSourcePropType = require('./about.jpg');
 
 // Metro picks toolbar-icon@2x / @3x by screen density.
 export const toolbarIcon: ImageSourcePropType = require('./toolbar-icon.png');

@@ -1,8 +1,8 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { CText, faceFor } from '../CText';
+import { CText, fontFor } from '../CText';
 
-describe('faceFor', () => {
+describe('fontFor', () => {
   it.each([
     ['irsB', false, { fontFamily: 'IRANSansMobileFaNum-Bold' }],
     ['irsB', true, { fontFamily: 'IRANSansMobileFaNum', fontWeight: 'bold' }],
@@ -10,15 +10,15 @@ describe('faceFor', () => {
     ['irsEn', true, { fontFamily: 'IRANSansMobile' }],
     ['irsL', false, { fontFamily: 'IRANSansMobileFaNum' }],
     [undefined, true, { fontFamily: 'IRANSansMobileFaNum' }],
-  ])('cFont %s on iOS=%s', (cFont, ios, face) => {
-    expect(faceFor(cFont, ios)).toEqual(face);
+  ])('cFont %s on iOS=%s', (cFont, ios, font) => {
+    expect(fontFor(cFont, ios)).toEqual(font);
   });
 });
 
 const flat = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 
 describe('CText', () => {
-  it('lays the caller style over the face, so a family of the caller wins', () => {
+  it('lays the caller style over the font, so a family of the caller wins', () => {
     render(
       <CText testID="t" cFont="irsEn" style={[{ fontSize: 10 }, { fontFamily: 'Other', color: 'red' }]}>
         x

@@ -9,7 +9,7 @@ import {
   useSyncExternalStore,
 } from 'react';
 import { type ImageSourcePropType, StyleSheet, View } from 'react-native';
-import { FlyingPicture } from './FlyingPicture';
+import { FlyingImage } from './FlyingImage';
 import type { Flight, Side } from './flight';
 import { offsetBy, type Rect } from './geometry';
 
@@ -157,7 +157,7 @@ export function SharedTransitionHost({ children }: { children: ReactNode }) {
       {children}
       <View ref={hostRef} pointerEvents="none" style={styles.host} collapsable={false}>
         {flights.map((flight) => (
-          <FlyingPicture key={flight.key} flight={flight} onLanded={store.land} />
+          <FlyingImage key={flight.key} flight={flight} onLanded={store.land} />
         ))}
       </View>
     </Context.Provider>

@@ -1,5 +1,5 @@
 import { VIDEO_NUMBERS } from '../../../tools/vod-standin/server';
-import { topicPictures, workshopPicture } from '../../assets/images';
+import { topicImages, workshopImage } from '../../assets/images';
 import { type CourseTopic, courseTopics, englishWorkshop } from '../courseTopics';
 
 const ZWNJ = '\u200c';
@@ -102,11 +102,10 @@ describe('shape', () => {
 
   it('shows the workshop picture on both workshops and its own picture on every other topic', () => {
     for (const topic of courseTopics) {
-      const expected =
-        topic.id === WORKSHOP_ID ? workshopPicture : topicPictures[topic.id as keyof typeof topicPictures];
+      const expected = topic.id === WORKSHOP_ID ? workshopImage : topicImages[topic.id as keyof typeof topicImages];
       expect([topic.id, topic.pic]).toEqual([topic.id, expected]);
     }
-    expect(englishWorkshop.pic).toBe(workshopPicture);
+    expect(englishWorkshop.pic).toBe(workshopImage);
     expect(englishWorkshop.title).toBe('Workshop');
   });
 });

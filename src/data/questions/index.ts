@@ -18,3 +18,4 @@ export type {
   TrackName,
   TwoChoiceQuestion,
 } from './types';
+export { QuestionMode } from './types';

@@ -24,6 +24,16 @@ export interface GroupOption {
 
 export type TrackName = 'v01.mp3' | 'v02.mp3' | 'v03.mp3' | 'v04.mp3';
 
+/** The six question modes, by the number each question of a bank carries. */
+export const QuestionMode = {
+  singleChoice: 1,
+  matching: 2,
+  audio: 3,
+  twoChoice: 4,
+  dragToGroup: 5,
+  multipleAnswer: 6,
+} as const;
+
 interface QuestionBase {
   readonly id: number;
   readonly questionText: string;
@@ -31,35 +41,35 @@ interface QuestionBase {
 }
 
 export interface SingleChoiceQuestion extends QuestionBase {
-  readonly mode: 1;
+  readonly mode: typeof QuestionMode.singleChoice;
   readonly questionQuote?: string;
   readonly options: readonly ChoiceOption[];
 }
 
 export interface MatchingQuestion extends QuestionBase {
-  readonly mode: 2;
+  readonly mode: typeof QuestionMode.matching;
   readonly options: readonly [EmptyOption, MatchOption, MatchOption, MatchOption, MatchOption];
 }
 
 export interface AudioQuestion extends QuestionBase {
-  readonly mode: 3;
+  readonly mode: typeof QuestionMode.audio;
   readonly questionExplain?: string;
   readonly trackName: TrackName;
   readonly options: readonly ChoiceOption[];
 }
 
 export interface TwoChoiceQuestion extends QuestionBase {
-  readonly mode: 4;
+  readonly mode: typeof QuestionMode.twoChoice;
   readonly options: readonly ChoiceOption[];
 }
 
 export interface DragToGroupQuestion extends QuestionBase {
-  readonly mode: 5;
+  readonly mode: typeof QuestionMode.dragToGroup;
   readonly options: readonly [GroupOption, GroupOption, GroupOption, GroupOption];
 }
 
 export interface MultipleAnswerQuestion extends QuestionBase {
-  readonly mode: 6;
+  readonly mode: typeof QuestionMode.multipleAnswer;
   readonly options: readonly ChoiceOption[];
 }
 

@@ -1,5 +1,5 @@
 import { Image, type ImageProps, ScrollView, StyleSheet, View } from 'react-native';
-import { aboutPicture } from '../../assets/images';
+import { aboutImage } from '../../assets/images';
 import { CText } from '../../components/CText';
 import { LinkButton } from '../../components/LinkButton';
 import { Screen } from '../../components/Screen';
@@ -19,11 +19,11 @@ export function AboutUsScreen({ navigation }: AboutProps) {
       <BackToolbar title="Qorvan Talmeri" navigation={navigation} />
       <ScrollView testID="about-scroll" showsVerticalScrollIndicator={false} contentContainerStyle={styles.grow}>
         <View style={styles.column}>
-          <View style={styles.pictureRow}>
+          <View style={styles.imageRow}>
             <View style={styles.card}>
               <Image
-                source={aboutPicture}
-                defaultSource={aboutPicture as ImageProps['defaultSource']}
+                source={aboutImage}
+                defaultSource={aboutImage as ImageProps['defaultSource']}
                 resizeMode="cover"
                 fadeDuration={0}
                 style={styles.picture}
@@ -63,7 +63,7 @@ export function AboutUsScreen({ navigation }: AboutProps) {
 const styles = StyleSheet.create({
   grow: { flexGrow: 1 },
   column: { width: screenW * 0.9, alignSelf: 'center', alignItems: 'center' },
-  pictureRow: { width: '100%', height: h293, overflow: 'hidden' },
+  imageRow: { width: '100%', height: h293, overflow: 'hidden' },
   card: {
     flex: 1,
     margin: h10,

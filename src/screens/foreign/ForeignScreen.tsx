@@ -7,7 +7,7 @@ import { foreignTests } from '../../data/workshopTests';
 import type { ForeignProps } from '../../shell/routes';
 import { h5, h40, w40 } from '../../theme/metrics';
 import { topicS } from '../../theme/styleGroups';
-import { useOpenTest } from '../test/useOpenTest';
+import { useOpenTest } from '../quiz/useOpenTest';
 import { TestOrganizer } from '../topic/TestOrganizer';
 
 /** The English workshop: its picture and its two tests. */

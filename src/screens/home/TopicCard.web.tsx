@@ -1,5 +1,5 @@
 import type { CSSProperties, MouseEvent, PointerEvent } from 'react';
-import { addressOf } from '../../components/pictureSource';
+import { assetUrl } from '../../components/imageSource';
 import { TopicCardFrame, type TopicCardProps } from './topicCardFrame';
 
 export type { TopicCardProps } from './topicCardFrame';
@@ -21,7 +21,7 @@ const ownClick = (event: MouseEvent<HTMLElement>) =>
 export function TopicCard(props: TopicCardProps) {
   const { onPress, href, source, title, isHome = true, testID } = props;
   const feedback = isHome ? ACTIVE_OPACITY : 1;
-  const address = addressOf(source) ?? undefined;
+  const address = assetUrl(source) ?? undefined;
   return (
     <TopicCardFrame {...props}>
       {onPress ? (

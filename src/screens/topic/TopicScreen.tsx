@@ -14,7 +14,7 @@ import { topicS } from '../../theme/styleGroups';
 import { useAfterFirstFrame } from '../../utils/useAfterFirstFrame';
 import { TopicCard } from '../home/TopicCard';
 import { useVideoMap } from '../home/useVideoMap';
-import { useOpenTest } from '../test/useOpenTest';
+import { useOpenTest } from '../quiz/useOpenTest';
 import { TestOrganizer } from './TestOrganizer';
 import { UnitList } from './UnitList';
 

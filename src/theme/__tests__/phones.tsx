@@ -8,7 +8,7 @@ import type { QuestionBank } from '../../data/questions/types';
 import type { Insets } from '../../platform/insets';
 import { AboutUsScreen } from '../../screens/about/AboutUsScreen';
 import { HomeScreen } from '../../screens/home/HomeScreen';
-import { TestScreen } from '../../screens/test/TestScreen';
+import { TestScreen } from '../../screens/quiz/TestScreen';
 import { VideoScreen } from '../../screens/video/VideoScreen';
 import type { AboutProps, HomeProps, TestProps, VideoProps } from '../../shell/routes';
 import { screenH, screenW } from '../metrics';

@@ -1,6 +1,6 @@
 import { Redirect, useLocalSearchParams } from 'expo-router';
 import { testIds } from '../../../data/workshopTests';
-import { TestEntry } from '../../../screens/test/TestEntry';
+import { QuizEntry } from '../../../screens/quiz/QuizEntry';
 import { addresses, testIdOf } from '../../../shell/addresses';
 import { useScreenNavigation } from '../../../shell/useScreenNavigation';
 
@@ -13,5 +13,5 @@ export default function Test() {
   const navigation = useScreenNavigation(addresses.home);
   const id = testIdOf(test, false);
   if (id === null) return <Redirect href={addresses.home} />;
-  return <TestEntry key={id} test={id} navigation={navigation} />;
+  return <QuizEntry key={id} test={id} navigation={navigation} />;
 }

@@ -2,7 +2,17 @@ import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { tracks } from '../../../assets/audio';
-import { dataEQ1, dataEQ2, dataQ1, dataQ2, dataQ3, type Question, type QuestionBank, type TrackName } from '..';
+import {
+  dataEQ1,
+  dataEQ2,
+  dataQ1,
+  dataQ2,
+  dataQ3,
+  type Question,
+  type QuestionBank,
+  QuestionMode,
+  type TrackName,
+} from '..';
 
 type Mode = Question['mode'];
 type Loose = Readonly<Record<string, unknown>>;
@@ -185,13 +195,13 @@ describe('question banks: shape', () => {
     it('numbers options 1, 2, ... in list order, with exactly the fields of their mode', () => {
       for (const q of bank) {
         const options = optionsOf(q);
-        if (q.mode === 2) {
+        if (q.mode === QuestionMode.matching) {
           expect(Object.keys(options[0])).toEqual([]);
           options.slice(1).forEach((o, i) => {
             expect(o.id).toBe(i + 1);
             expect(Object.keys(o).sort()).toEqual(['id', 'leftText', 'rightText']);
           });
-        } else if (q.mode === 5) {
+        } else if (q.mode === QuestionMode.dragToGroup) {
           options.forEach((o, i) => {
             expect(o.id).toBe(i + 1);
             expect(Object.keys(o).sort()).toEqual(['group', 'id', 'text']);
@@ -206,7 +216,7 @@ describe('question banks: shape', () => {
     });
 
     it('gives several-choice records 6 or 7 options with 3 or 4 right', () => {
-      for (const q of bank.filter((x) => x.mode === 6)) {
+      for (const q of bank.filter((x) => x.mode === QuestionMode.multipleAnswer)) {
         expect([6, 7]).toContain(q.options.length);
         expect([3, 4]).toContain(rightPositions(q).length);
       }
@@ -216,7 +226,7 @@ describe('question banks: shape', () => {
       for (const q of bank) {
         const fields = loose(q);
         if ('questionQuote' in fields) expect(q.mode).toBe(1);
-        expect('trackName' in fields).toBe(q.mode === 3);
+        expect('trackName' in fields).toBe(q.mode === QuestionMode.audio);
         expect('questionExplain' in fields).toBe(false);
       }
     });
@@ -228,7 +238,7 @@ describe('question banks: shape', () => {
     });
 
     it('labels the pairs of every matching record in the fixed order', () => {
-      const matching = bank.filter((q) => q.mode === 2);
+      const matching = bank.filter((q) => q.mode === QuestionMode.matching);
       expect(matching.length > 0).toBe(shape.labels !== undefined);
       for (const q of matching) {
         expect(
@@ -308,7 +318,7 @@ describe('audio tracks', () => {
   const names: TrackName[] = ['v01.mp3', 'v02.mp3', 'v03.mp3', 'v04.mp3'];
 
   it('are named by the audio records of dataQ2 at positions 3, 11, 12, 13, in order', () => {
-    const audio = dataQ2.flatMap((q, i) => (q.mode === 3 ? [[i + 1, q.trackName]] : []));
+    const audio = dataQ2.flatMap((q, i) => (q.mode === QuestionMode.audio ? [[i + 1, q.trackName]] : []));
     expect(audio).toEqual([
       [3, 'v01.mp3'],
       [11, 'v02.mp3'],
@@ -319,7 +329,7 @@ describe('audio tracks', () => {
 
   it('appear in no other bank', () => {
     for (const { bank } of shapes.filter((s) => s.name !== 'dataQ2')) {
-      expect(bank.some((q) => q.mode === 3)).toBe(false);
+      expect(bank.some((q) => q.mode === QuestionMode.audio)).toBe(false);
     }
   });
 

@@ -1,4 +1,14 @@
-import { type ChoiceOption, dataEQ1, dataEQ2, dataQ1, dataQ2, dataQ3, type Question, type QuestionBank } from '..';
+import {
+  type ChoiceOption,
+  dataEQ1,
+  dataEQ2,
+  dataQ1,
+  dataQ2,
+  dataQ3,
+  type Question,
+  type QuestionBank,
+  QuestionMode,
+} from '..';
 
 // A bare style name ("سبک D", "C style") or a true/false answer gives nothing away by its length.
 const LABEL = /^(?:سبک [DISC]|[DISC] style|درست|نادرست|True|False)$/;
@@ -7,7 +17,12 @@ const JOINERS = /[\u200c\u200d]/g;
 const visibleLength = (text: string) => text.replace(JOINERS, '').length;
 
 const choicesOf = (q: Question): readonly ChoiceOption[] =>
-  q.mode === 1 || q.mode === 3 || q.mode === 4 || q.mode === 6 ? q.options : [];
+  q.mode === QuestionMode.singleChoice ||
+  q.mode === QuestionMode.audio ||
+  q.mode === QuestionMode.twoChoice ||
+  q.mode === QuestionMode.multipleAnswer
+    ? q.options
+    : [];
 
 /** Questions a test-wise reader could try to answer by length: three or more worded choices. */
 const worded = (bank: QuestionBank) =>

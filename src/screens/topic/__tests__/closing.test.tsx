@@ -12,7 +12,7 @@ jest.mock('../../../components/CToast', () => ({ CToast: jest.fn() }));
 // The banks come with the test screen's code, in a chunk of its own: it arrives, or fails, when
 // the test says so.
 const mockBanks: { release?: () => void; fail?: () => void } = {};
-jest.mock('../../test/load', () => ({
+jest.mock('../../quiz/load', () => ({
   loadTestScreen: () =>
     new Promise((resolve, reject) => {
       mockBanks.release = () => resolve({});

@@ -12,7 +12,7 @@ import { loadTestScreen } from './load';
 type TestCode = Awaited<ReturnType<typeof loadTestScreen>>;
 
 /** A test named by its id: its frame at once, the test once the screen's code and banks are there. */
-export function TestEntry({ test, navigation }: { test: TestId; navigation: TestProps['navigation'] }) {
+export function QuizEntry({ test, navigation }: { test: TestId; navigation: TestProps['navigation'] }) {
   const { title, isEnglish, bank } = workshopTests[test];
   const [code, setCode] = useState<TestCode | null>(null);
   useEffect(() => {

@@ -4,8 +4,8 @@ import { CToast } from '../../../components/CToast';
 import type { Question, QuestionBank } from '../../../data/questions/types';
 import type { TestProps } from '../../../shell/routes';
 import { normalColor, selectColor } from '../../../theme/palette';
+import type { Clock } from '../quizRun';
 import { TestScreen } from '../TestScreen';
-import type { Clock } from '../testRun';
 
 jest.mock('../../../components/CToast', () => ({ CToast: jest.fn() }));
 jest.mock('../../../components/icons', () => ({ Icon: () => null }));

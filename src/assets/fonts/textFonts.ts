@@ -1,6 +1,6 @@
 import { fontFamilies } from '../../theme/fonts';
 
-export const textFaces = {
+export const textFonts = {
   [fontFamilies.irsEn]: require('./Vazirmatn-Regular.ttf'),
   [fontFamilies.irs]: require('./Vazirmatn-FD-Regular.ttf'),
   [fontFamilies.irsB]: require('./Vazirmatn-FD-Bold.ttf'),

@@ -1,9 +1,9 @@
 import { Asset } from 'expo-asset';
 import type { ImageSourcePropType } from 'react-native';
-import { handedAddress } from './handedAddress';
+import { webAssetUrl } from './webAssetUrl';
 
 /** Size of a packaged picture as the bundle records it. */
-export function packagedSize(source: ImageSourcePropType): { width: number; height: number } | null {
+export function packagedImageSize(source: ImageSourcePropType): { width: number; height: number } | null {
   if (typeof source === 'number') {
     const asset = Asset.fromModule(source);
     return asset.width && asset.height ? { width: asset.width, height: asset.height } : null;
@@ -13,8 +13,8 @@ export function packagedSize(source: ImageSourcePropType): { width: number; heig
   return record?.width && record.height ? { width: record.width, height: record.height } : null;
 }
 
-/** Where a packaged file is served from; web bundles hand some files (faces) over as their address. */
-export function addressOf(source: ImageSourcePropType | string): string | null {
+/** Where a packaged file is served from; web bundles hand some files (fonts) over as their address. */
+export function assetUrl(source: ImageSourcePropType | string): string | null {
   if (typeof source === 'number') return Asset.fromModule(source).uri || null;
-  return handedAddress(source);
+  return webAssetUrl(source);
 }

@@ -1,4 +1,4 @@
-import type { RunOutcome } from './testRun';
+import type { RunOutcome } from './quizRun';
 
 const persianDigits = '۰۱۲۳۴۵۶۷۸۹';
 

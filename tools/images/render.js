@@ -1,6 +1,6 @@
 // Regenerates art/*.svg from the scene code and every packaged raster from those SVGs:
-//   node tools/pictures/render.js            all pictures
-//   node tools/pictures/render.js topic3 about   only these
+//   node tools/images/render.js            all pictures
+//   node tools/images/render.js topic3 about   only these
 const fs = require('node:fs');
 const path = require('node:path');
 const sharp = require('sharp');

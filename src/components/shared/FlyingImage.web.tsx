@@ -3,7 +3,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { FLIGHT_MS, type Flight } from './flight';
 import { transformFrom } from './geometry';
 
-export interface FlyingPictureProps {
+export interface FlyingImageProps {
   readonly flight: Flight;
   readonly onLanded: (flight: Flight) => void;
 }
@@ -15,7 +15,7 @@ const EASING = 'cubic-bezier(0.65, 0, 0.35, 1)';
  * The flying picture, moved by the browser's own animation of its transform: it runs off the
  * script thread, so the screen being opened can draw while the picture is in the air.
  */
-export function FlyingPicture({ flight, onLanded }: FlyingPictureProps) {
+export function FlyingImage({ flight, onLanded }: FlyingImageProps) {
   const ref = useRef<View>(null);
   useLayoutEffect(() => {
     const node = ref.current as unknown as HTMLElement | null;

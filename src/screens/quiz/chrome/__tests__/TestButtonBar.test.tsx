@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { faceFor } from '../../../../components/CText';
+import { fontFor } from '../../../../components/CText';
 import { TestButtonBar, type TestButtonBarProps } from '../TestButtonBar';
 
 // The glyph stands in as a plain view named after it, so the order of arrows and texts can be read.
@@ -85,7 +85,7 @@ describe('TestButtonBar', () => {
   ])('English %s: the counts are drawn in %s', (isEnglish, face) => {
     bar({ isEnglish });
     for (const id of ['test-current', 'test-total']) {
-      expect(StyleSheet.flatten(screen.getByTestId(id).props.style)).toMatchObject(faceFor(face));
+      expect(StyleSheet.flatten(screen.getByTestId(id).props.style)).toMatchObject(fontFor(face));
     }
   });
 

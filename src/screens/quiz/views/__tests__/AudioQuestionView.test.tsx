@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { faceFor } from '../../../../components/CText';
+import { fontFor } from '../../../../components/CText';
 import type { AudioQuestion } from '../../../../data/questions/types';
 import { fakeSoundPlayer } from '../../audio/__tests__/fakeSoundPlayer';
 import { toldValue } from '../../audio/__tests__/sliderGestures';
@@ -57,7 +57,7 @@ afterEach(() => {
 describe('AudioQuestionView', () => {
   it('shows the question in bold above the sound bar, then the options in their order', () => {
     renderView({ ...question, questionText2: 'متن دوم', questionExplain: 'توضیح' });
-    expect(styleOf(question.questionText)).toMatchObject({ ...faceFor('irsB'), textAlign: 'right' });
+    expect(styleOf(question.questionText)).toMatchObject({ ...fontFor('irsB'), textAlign: 'right' });
     expect(styleOf('متن دوم').textAlign).toBe('right');
     expect(styleOf('توضیح').textAlign).toBe('center');
     expect(screen.getAllByRole('button').map((b) => b.props.testID)).toEqual([

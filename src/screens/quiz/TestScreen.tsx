@@ -12,9 +12,9 @@ import { TestButtonBar } from './chrome/TestButtonBar';
 import { TestWaitView } from './chrome/TestWaitView';
 import { TopTestButtonBar } from './chrome/TopTestButtonBar';
 import { outcomeText } from './outcomeText';
+import { type Clock, systemClock } from './quizRun';
 import { renderTest } from './renderTest';
-import { type Clock, systemClock } from './testRun';
-import { useTestRun } from './useTestRun';
+import { useQuizRun } from './useQuizRun';
 
 const incomplete = {
   english: 'Please first answer question completely!',
@@ -26,7 +26,7 @@ const ignore = () => {};
 /** Runs one bank from its first question to its result. */
 export function TestScreen({ route, navigation, clock = systemClock }: TestProps & { clock?: Clock }) {
   const [{ dataQ, title: titleToolbar, isEnglish }] = useState(() => route.params);
-  const [state, run] = useTestRun(dataQ, {
+  const [state, run] = useQuizRun(dataQ, {
     clock,
     refuseIncomplete: () => CToast(isEnglish ? incomplete.english : incomplete.persian),
     leave: () => navigation.goBack(),

@@ -5,7 +5,7 @@ export const QUESTION_WAIT = 600;
 export const REVEAL_TIME = 2000;
 export const LEAVE_DELAY = 20;
 
-export interface TestRunState {
+export interface QuizRunState {
   /** 0: the waiting view fills the question area; 1: the question view does. */
   readonly stateQ: 0 | 1;
   /** Position of the current question in the bank, from 0. */
@@ -20,7 +20,7 @@ export interface TestRunState {
   readonly showing: number;
 }
 
-export type TestRunAction =
+export type QuizRunAction =
   | { readonly type: 'questionShown' }
   | { readonly type: 'answeredFull'; readonly full: boolean }
   | { readonly type: 'rightReported'; readonly right: boolean }
@@ -29,7 +29,7 @@ export type TestRunAction =
   | { readonly type: 'resetPressed' }
   | { readonly type: 'okPressed' };
 
-export const initialTestRun: TestRunState = {
+export const initialQuizRun: QuizRunState = {
   stateQ: 0,
   idQ: 0,
   checkAnswer: false,
@@ -40,9 +40,9 @@ export const initialTestRun: TestRunState = {
   showing: 0,
 };
 
-export const isLastQuestion = (state: TestRunState, total: number): boolean => state.idQ >= total - 1;
+export const isLastQuestion = (state: QuizRunState, total: number): boolean => state.idQ >= total - 1;
 
-export function testRunReducer(state: TestRunState, action: TestRunAction): TestRunState {
+export function quizRunReducer(state: QuizRunState, action: QuizRunAction): QuizRunState {
   switch (action.type) {
     case 'questionShown':
       // A wait that ends while a question is already up (two waits overlapping after a Reset) must
@@ -89,7 +89,7 @@ export const systemClock: Clock = {
   clearTimeout: (handle) => clearTimeout(handle as ReturnType<typeof setTimeout>),
 };
 
-export interface TestRunEffects {
+export interface QuizRunEffects {
   readonly clock: Clock;
   /** Tells the user that Next needs a complete answer. */
   readonly refuseIncomplete: () => void;
@@ -103,8 +103,8 @@ export type RunOutcome =
   | { readonly type: 'reveal'; readonly right: boolean }
   | { readonly type: 'result'; readonly rightCount: number; readonly total: number };
 
-export interface TestRun {
-  getState(): TestRunState;
+export interface QuizRun {
+  getState(): QuizRunState;
   subscribe(listener: () => void): () => void;
   question(): Question | undefined;
   /** The screen is up: the first wait begins. */
@@ -121,16 +121,16 @@ export interface TestRun {
 }
 
 /** One run of a bank: the reducer's state plus the screen's timers, which die with the screen. */
-export function createTestRun(dataQ: QuestionBank, effects: TestRunEffects): TestRun {
+export function createQuizRun(dataQ: QuestionBank, effects: QuizRunEffects): QuizRun {
   const { clock } = effects;
-  let state = initialTestRun;
+  let state = initialQuizRun;
   let closed = false;
   const listeners = new Set<() => void>();
   const timers = new Set<unknown>();
 
-  const dispatch = (action: TestRunAction) => {
+  const dispatch = (action: QuizRunAction) => {
     if (closed) return;
-    const next = testRunReducer(state, action);
+    const next = quizRunReducer(state, action);
     if (next === state) return;
     state = next;
     for (const listener of listeners) listener();

@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import type { Question } from '../../data/questions/types';
+import { type Question, QuestionMode } from '../../data/questions/types';
 import type { QuestionViewProps } from './protocol';
 import { AudioQuestionView } from './views/AudioQuestionView';
 import { DragToGroupQuestionView } from './views/DragToGroupQuestionView';
@@ -17,17 +17,17 @@ export interface RenderTestInput extends Omit<QuestionViewProps, 'question'> {
 /** The view of the question's mode; a mode without one leaves the area empty. */
 export function renderTest({ question, viewKey, isEnglish, ...report }: RenderTestInput): ReactElement | null {
   switch (question.mode) {
-    case 1:
+    case QuestionMode.singleChoice:
       return <SingleChoiceQuestionView key={viewKey} question={question} isEnglish={isEnglish} {...report} />;
-    case 2:
+    case QuestionMode.matching:
       return <MatchingQuestionView key={viewKey} question={question} isEnglish={isEnglish} {...report} />;
-    case 3:
+    case QuestionMode.audio:
       return <AudioQuestionView key={viewKey} question={question} {...report} />;
-    case 4:
+    case QuestionMode.twoChoice:
       return <TwoChoiceQuestionView key={viewKey} question={question} {...report} />;
-    case 5:
+    case QuestionMode.dragToGroup:
       return <DragToGroupQuestionView key={viewKey} question={question} {...report} />;
-    case 6:
+    case QuestionMode.multipleAnswer:
       return <MultipleAnswerQuestionView key={viewKey} question={question} {...report} />;
     default:
       return null;

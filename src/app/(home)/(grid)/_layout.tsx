@@ -4,7 +4,7 @@ import { noHeader } from '../../../shell/stackOptions';
 export const unstable_settings = { initialRouteName: 'index' };
 
 // The home grid and the topics, between which the topic picture flies.
-export default function ShareStack() {
+export default function HomeAndTopicsStack() {
   return (
     <SectionStack screenOptions={noHeader}>
       <SectionStack.Screen name="index" />

@@ -4,12 +4,12 @@ import { useNativeDriver } from '../../utils/nativeDriver';
 import { FLIGHT_MS, type Flight } from './flight';
 import { transformFrom } from './geometry';
 
-export interface FlyingPictureProps {
+export interface FlyingImageProps {
   readonly flight: Flight;
   readonly onLanded: (flight: Flight) => void;
 }
 
-export function FlyingPicture({ flight, onLanded }: FlyingPictureProps) {
+export function FlyingImage({ flight, onLanded }: FlyingImageProps) {
   const progress = useRef(new Animated.Value(0)).current;
   const start = useCallback(() => {
     Animated.timing(progress, {

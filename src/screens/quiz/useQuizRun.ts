@@ -1,13 +1,13 @@
 import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import type { QuestionBank } from '../../data/questions/types';
-import { createTestRun, type TestRun, type TestRunEffects, type TestRunState } from './testRun';
+import { createQuizRun, type QuizRun, type QuizRunEffects, type QuizRunState } from './quizRun';
 
 /** The run of one bank for as long as the screen lives; the effects are read when they fire. */
-export function useTestRun(dataQ: QuestionBank, effects: TestRunEffects): [TestRunState, TestRun] {
+export function useQuizRun(dataQ: QuestionBank, effects: QuizRunEffects): [QuizRunState, QuizRun] {
   const latest = useRef(effects);
   latest.current = effects;
   const [run] = useState(() =>
-    createTestRun(dataQ, {
+    createQuizRun(dataQ, {
       clock: effects.clock,
       refuseIncomplete: () => latest.current.refuseIncomplete(),
       leave: () => latest.current.leave(),

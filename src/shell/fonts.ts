@@ -2,10 +2,10 @@ import { useFonts } from 'expo-font';
 import { fontFiles } from '../assets/fonts';
 
 /**
- * Whether the app's faces are there. Nothing is drawn before: a first frame in a fallback face
+ * Whether the app's fonts are there. Nothing is drawn before: a first frame in a fallback font
  * would jump.
  */
-export function useFacesReady(): boolean {
+export function useFontsReady(): boolean {
   const [loaded, error] = useFonts(fontFiles);
   return loaded || error !== null;
 }

@@ -1,5 +1,5 @@
 import type { QuestionBank } from '../../../data/questions/types';
-import { createTestRun, initialTestRun, systemClock, type TestRun, testRunReducer } from '../testRun';
+import { createQuizRun, initialQuizRun, type QuizRun, quizRunReducer, systemClock } from '../quizRun';
 
 const bank = (count: number): QuestionBank =>
   Array.from({ length: count }, (_, index) => ({
@@ -15,12 +15,12 @@ const bank = (count: number): QuestionBank =>
 function open(count = 3) {
   const refuseIncomplete = jest.fn();
   const leave = jest.fn();
-  const run = createTestRun(bank(count), { clock: systemClock, refuseIncomplete, leave });
+  const run = createQuizRun(bank(count), { clock: systemClock, refuseIncomplete, leave });
   run.start();
   return { run, refuseIncomplete, leave };
 }
 
-const answer = (run: TestRun, right: boolean) => {
+const answer = (run: QuizRun, right: boolean) => {
   run.onAnsweredFull();
   run.setIsRight(right);
 };
@@ -234,9 +234,9 @@ describe('closing', () => {
   });
 });
 
-describe('testRunReducer', () => {
+describe('quizRunReducer', () => {
   it('a report without a change keeps the state, so nothing redraws', () => {
-    expect(testRunReducer(initialTestRun, { type: 'answeredFull', full: false })).toBe(initialTestRun);
-    expect(testRunReducer(initialTestRun, { type: 'rightReported', right: false })).toBe(initialTestRun);
+    expect(quizRunReducer(initialQuizRun, { type: 'answeredFull', full: false })).toBe(initialQuizRun);
+    expect(quizRunReducer(initialQuizRun, { type: 'rightReported', right: false })).toBe(initialQuizRun);
   });
 });

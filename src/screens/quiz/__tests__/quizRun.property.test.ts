@@ -1,6 +1,6 @@
 import fc from 'fast-check';
 import type { Question, QuestionBank } from '../../../data/questions/types';
-import { type Clock, createTestRun, LEAVE_DELAY, QUESTION_WAIT, REVEAL_TIME, type TestRunState } from '../testRun';
+import { type Clock, createQuizRun, LEAVE_DELAY, QUESTION_WAIT, type QuizRunState, REVEAL_TIME } from '../quizRun';
 
 /** A clock the property steps by hand, so that it can count what is still to fire. */
 function manualClock() {
@@ -64,7 +64,7 @@ function runSteps(total: number, steps: readonly Step[]) {
   const { clock, advance, pending } = manualClock();
   let refusals = 0;
   let leaves = 0;
-  const run = createTestRun(bankOf(total), {
+  const run = createQuizRun(bankOf(total), {
     clock,
     refuseIncomplete: () => {
       refusals += 1;
@@ -78,7 +78,7 @@ function runSteps(total: number, steps: readonly Step[]) {
   let accepted = 0;
   let acceptedRight = 0;
   let okPressed = false;
-  const check = (before: TestRunState, after: TestRunState, s: Step) => {
+  const check = (before: QuizRunState, after: QuizRunState, s: Step) => {
     expect(after.rightCount).toBe(acceptedRight);
     expect(after.rightCount).toBeLessThanOrEqual(accepted);
     expect(accepted).toBeLessThanOrEqual(after.idQ + 1);
