@@ -54,7 +54,14 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       favicon: './src/assets/app/favicon.png',
       description: 'zandrel | دوره الگوهای رفتاری DISC',
     },
-    plugins: ['expo-router', 'expo-font', 'expo-screen-orientation', 'expo-audio'],
+    plugins: [
+      'expo-router',
+      'expo-font',
+      'expo-screen-orientation',
+      'expo-audio',
+      // Held over the app until its fonts are in (src/shell/fonts.ts).
+      ['expo-splash-screen', { image: './src/assets/app/splash.png', imageWidth: 200, backgroundColor: '#ffffff' }],
+    ],
     extra: {
       supportsRTL: false,
       forcesRTL: false,
