@@ -1,8 +1,7 @@
-import { useState } from 'react';
 import { View } from 'react-native';
 import { toolbarIcon } from '../../assets/images';
 import { useInsets } from '../../platform/insets';
-import { useLanguage } from '../../shell/language';
+import { useByLanguage } from '../../shell/language';
 import { fontSize90, toolbarH } from '../../theme/metrics';
 import { toolbarMarginTop } from '../../theme/safeArea';
 import { toolbarS } from '../../theme/styleGroups';
@@ -23,9 +22,7 @@ const looks = {
 
 /** The bar of a section's first screen: the title in two lines and, in Persian, the more button. */
 export function MainToolbar({ onMorePress }: MainToolbarProps) {
-  // The language is taken once; the bar never switches.
-  const [language] = useState(useLanguage());
-  const { title, flexDirection, more } = looks[language];
+  const { title, flexDirection, more } = useByLanguage(looks);
   const { top } = useInsets();
   return (
     <View
