@@ -1,20 +1,22 @@
+import type { Language } from '../shell/language';
 import type { QuestionBank } from './questions/types';
 
 type BankName = 'dataQ1' | 'dataQ2' | 'dataQ3' | 'dataEQ1' | 'dataEQ2';
 
 export interface WorkshopTest {
   readonly title: string;
-  readonly isEnglish: boolean;
+  /** The section the test belongs to, which draws it in its language. */
+  readonly language: Language;
   readonly bank: BankName;
 }
 
 /** The five tests by the id that names them in an address. */
 export const workshopTests = {
-  q1: { title: 'شناخت الگوهای رفتاری', isEnglish: false, bank: 'dataQ1' },
-  q2: { title: 'تشخیص الگوهای رفتاری', isEnglish: false, bank: 'dataQ2' },
-  q3: { title: 'خودارزیابی', isEnglish: false, bank: 'dataQ3' },
-  eq1: { title: 'Behavioral Style Quiz', isEnglish: true, bank: 'dataEQ1' },
-  eq2: { title: 'Behavioral Style Final Exam', isEnglish: true, bank: 'dataEQ2' },
+  q1: { title: 'شناخت الگوهای رفتاری', language: 'fa', bank: 'dataQ1' },
+  q2: { title: 'تشخیص الگوهای رفتاری', language: 'fa', bank: 'dataQ2' },
+  q3: { title: 'خودارزیابی', language: 'fa', bank: 'dataQ3' },
+  eq1: { title: 'Behavioral Style Quiz', language: 'en', bank: 'dataEQ1' },
+  eq2: { title: 'Behavioral Style Final Exam', language: 'en', bank: 'dataEQ2' },
 } as const satisfies Readonly<Record<string, WorkshopTest>>;
 
 export type TestId = keyof typeof workshopTests;
@@ -28,5 +30,5 @@ export const isTestId = (value: unknown): value is TestId =>
   typeof value === 'string' && Object.hasOwn(workshopTests, value);
 
 /** The ids of one section's tests. */
-export const testIds = (english: boolean): TestId[] =>
-  (Object.keys(workshopTests) as TestId[]).filter((id) => workshopTests[id].isEnglish === english);
+export const testIds = (language: Language): TestId[] =>
+  (Object.keys(workshopTests) as TestId[]).filter((id) => workshopTests[id].language === language);

@@ -1,5 +1,6 @@
 import { courseTopics } from '../data/courseTopics';
 import { isTestId, type TestId, workshopTests } from '../data/workshopTests';
+import type { Language } from './language';
 
 /** Every screen's address; an address holds ids only, never a record or another address. */
 export const addresses = {
@@ -8,7 +9,7 @@ export const addresses = {
   about: '/about',
   topic: (id: number) => `/topic/${id}`,
   video: (name: number) => `/video/${name}`,
-  test: (id: TestId) => (workshopTests[id].isEnglish ? `/foreign/test/${id}` : `/test/${id}`),
+  test: (id: TestId) => (workshopTests[id].language === 'en' ? `/foreign/test/${id}` : `/test/${id}`),
 } as const;
 
 const wholeNumber = (value: unknown): number | null =>
@@ -39,6 +40,6 @@ export function videoNumberOf(value: unknown): number | null {
 }
 
 /** The test an address names in the given section, or null. */
-export function testIdOf(value: unknown, english: boolean): TestId | null {
-  return isTestId(value) && workshopTests[value].isEnglish === english ? value : null;
+export function testIdOf(value: unknown, language: Language): TestId | null {
+  return isTestId(value) && workshopTests[value].language === language ? value : null;
 }

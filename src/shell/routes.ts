@@ -24,7 +24,6 @@ export interface VideoParams {
 export interface TestParams {
   readonly dataQ: QuestionBank;
   readonly title: string;
-  readonly isEnglish: boolean;
 }
 
 export interface HomeProps {

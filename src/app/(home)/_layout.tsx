@@ -1,4 +1,5 @@
 import { SectionStack } from '../../platform/SectionStack';
+import { LanguageProvider } from '../../shell/language';
 import { noHeader, playerOptions } from '../../shell/stackOptions';
 
 // Opened by the address of a screen inside it, the section keeps its first screen beneath.
@@ -6,11 +7,13 @@ export const unstable_settings = { initialRouteName: '(grid)' };
 
 export default function HomeSection() {
   return (
-    <SectionStack screenOptions={noHeader}>
-      <SectionStack.Screen name="(grid)" />
-      <SectionStack.Screen name="video/[name]" options={playerOptions} />
-      <SectionStack.Screen name="test/[test]" />
-      <SectionStack.Screen name="about" />
-    </SectionStack>
+    <LanguageProvider language="fa">
+      <SectionStack screenOptions={noHeader}>
+        <SectionStack.Screen name="(grid)" />
+        <SectionStack.Screen name="video/[name]" options={playerOptions} />
+        <SectionStack.Screen name="test/[test]" />
+        <SectionStack.Screen name="about" />
+      </SectionStack>
+    </LanguageProvider>
   );
 }

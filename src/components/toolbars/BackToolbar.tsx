@@ -1,6 +1,7 @@
 import { View } from 'react-native';
 import { toolbarIcon } from '../../assets/images';
 import { useInsets } from '../../platform/insets';
+import { useByLanguage } from '../../shell/language';
 import { fontSize90, toolbarH } from '../../theme/metrics';
 import { toolbarMarginTop } from '../../theme/safeArea';
 import { toolbarS } from '../../theme/styleGroups';
@@ -11,13 +12,19 @@ import { AppTitle, ScreenTitle, toolbarLayout } from './TitleBlock';
 export interface BackToolbarProps {
   /** Show the application's name instead of `title`. */
   readonly isBack?: boolean;
-  readonly isEnglish?: boolean;
   readonly title?: string;
   readonly navigation: { goBack(): void };
 }
 
+// Persian pushes the title over to the icon at the right; English keeps it by the arrow, without the icon.
+const looks = {
+  fa: { back: 'بازگشت', align: 'right', iconAtEnd: true },
+  en: { back: 'Back', align: 'left', iconAtEnd: false },
+} as const;
+
 /** The bar of a screen opened from another: the back arrow and a title, always left to right. */
-export function BackToolbar({ isBack = false, isEnglish = false, title = '', navigation }: BackToolbarProps) {
+export function BackToolbar({ isBack = false, title = '', navigation }: BackToolbarProps) {
+  const { back, align, iconAtEnd } = useByLanguage(looks);
   const { top } = useInsets();
   return (
     <View
@@ -26,22 +33,18 @@ export function BackToolbar({ isBack = false, isEnglish = false, title = '', nav
     >
       <IconButton
         testID="toolbar-back"
-        accessibilityLabel={isEnglish ? 'Back' : 'بازگشت'}
+        accessibilityLabel={back}
         iconName="ios-arrow-back"
         size={fontSize90}
         color="#6a21c0"
         onPress={() => navigation.goBack()}
       />
-      {isEnglish ? null : <View style={toolbarLayout.spacer} />}
-      {isBack ? (
-        <AppTitle upper="Qorvan" lower="Talmeri" />
-      ) : (
-        <ScreenTitle title={title} align={isEnglish ? 'left' : 'right'} />
-      )}
-      {isEnglish ? (
-        <View style={toolbarLayout.spacer} />
-      ) : (
+      {iconAtEnd ? <View style={toolbarLayout.spacer} /> : null}
+      {isBack ? <AppTitle upper="Qorvan" lower="Talmeri" /> : <ScreenTitle title={title} align={align} />}
+      {iconAtEnd ? (
         <ScaledImage testID="toolbar-icon" source={toolbarIcon} height={toolbarH} />
+      ) : (
+        <View style={toolbarLayout.spacer} />
       )}
     </View>
   );

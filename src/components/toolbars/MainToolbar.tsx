@@ -1,7 +1,7 @@
-import { useState } from 'react';
 import { View } from 'react-native';
 import { toolbarIcon } from '../../assets/images';
 import { useInsets } from '../../platform/insets';
+import { useByLanguage } from '../../shell/language';
 import { fontSize90, toolbarH } from '../../theme/metrics';
 import { toolbarMarginTop } from '../../theme/safeArea';
 import { toolbarS } from '../../theme/styleGroups';
@@ -11,26 +11,25 @@ import { APP_TITLES } from './appTitles';
 import { AppTitle, toolbarLayout } from './TitleBlock';
 
 export interface MainToolbarProps {
-  readonly isEnglish: boolean;
   readonly onMorePress?: () => void;
 }
 
+// Persian runs from the more button to the icon; English mirrors the bar and has no more button.
+const looks = {
+  fa: { title: APP_TITLES.fa, flexDirection: 'row', more: true },
+  en: { title: APP_TITLES.en, flexDirection: 'row-reverse', more: false },
+} as const;
+
 /** The bar of a section's first screen: the title in two lines and, in Persian, the more button. */
-export function MainToolbar({ isEnglish: english, onMorePress }: MainToolbarProps) {
-  // The language is taken once; the bar never switches.
-  const [isEnglish] = useState(english);
-  const title = isEnglish ? APP_TITLES.en : APP_TITLES.fa;
+export function MainToolbar({ onMorePress }: MainToolbarProps) {
+  const { title, flexDirection, more } = useByLanguage(looks);
   const { top } = useInsets();
   return (
     <View
       testID="main-toolbar"
-      style={[
-        toolbarS.containerToolbar,
-        toolbarLayout.bar,
-        { flexDirection: isEnglish ? 'row-reverse' : 'row', marginTop: toolbarMarginTop(top) },
-      ]}
+      style={[toolbarS.containerToolbar, toolbarLayout.bar, { flexDirection, marginTop: toolbarMarginTop(top) }]}
     >
-      {isEnglish ? null : (
+      {more ? (
         <IconButton
           testID="toolbar-more"
           accessibilityLabel="بیشتر"
@@ -39,7 +38,7 @@ export function MainToolbar({ isEnglish: english, onMorePress }: MainToolbarProp
           color="#6a21c0"
           onPress={onMorePress}
         />
-      )}
+      ) : null}
       <View style={toolbarLayout.spacer} />
       <AppTitle upper={title.upper} lower={title.lower} />
       <ScaledImage testID="toolbar-icon" source={toolbarIcon} height={toolbarH} />

@@ -19,7 +19,7 @@ export function ForeignScreen({ navigation }: ForeignProps) {
   };
   return (
     <Screen testID="screen-foreign" bottom={CARD_CLEARANCE}>
-      <MainToolbar isEnglish />
+      <MainToolbar />
       <View style={styles.padded}>
         <View style={styles.inner}>
           <View style={topicS.topicRowPic}>
@@ -44,7 +44,7 @@ export function ForeignScreen({ navigation }: ForeignProps) {
           <View style={[topicS.topicCardCats, styles.card]}>
             <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.grow}>
               <View style={topicS.topicCardCatsContainer}>
-                <TestOrganizer isEnglish topic={englishWorkshop} onPress={onTestPress} />
+                <TestOrganizer topic={englishWorkshop} onPress={onTestPress} />
               </View>
             </ScrollView>
           </View>

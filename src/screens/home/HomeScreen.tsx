@@ -77,7 +77,7 @@ export function HomeScreen({ navigation }: HomeProps) {
     return (
       <>
         <MoreMenu refMore={keepMenu} onAboutUsPress={() => navigation.open(addresses.about)} />
-        <MainToolbar isEnglish={false} onMorePress={() => refMore.current?.showMenu()} />
+        <MainToolbar onMorePress={() => refMore.current?.showMenu()} />
         <ScrollView testID="home-scroll" showsVerticalScrollIndicator={false} contentContainerStyle={styles.grow}>
           <View style={styles.padded}>
             <View style={styles.inner}>

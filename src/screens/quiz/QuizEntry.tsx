@@ -13,7 +13,7 @@ type TestCode = Awaited<ReturnType<typeof loadTestScreen>>;
 
 /** A test named by its id: its frame at once, the test once the screen's code and banks are there. */
 export function QuizEntry({ test, navigation }: { test: TestId; navigation: TestProps['navigation'] }) {
-  const { title, isEnglish, bank } = workshopTests[test];
+  const { title, bank } = workshopTests[test];
   const [code, setCode] = useState<TestCode | null>(null);
   useEffect(() => {
     let live = true;
@@ -39,11 +39,11 @@ export function QuizEntry({ test, navigation }: { test: TestId; navigation: Test
   if (code === null) {
     return (
       <Screen testID="screen-test">
-        <BackToolbar isEnglish={isEnglish} title={title} navigation={navigation} />
+        <BackToolbar title={title} navigation={navigation} />
         <TestWaitView />
       </Screen>
     );
   }
   const { TestScreen } = code;
-  return <TestScreen navigation={navigation} route={{ params: { dataQ: code[bank], title, isEnglish } }} />;
+  return <TestScreen navigation={navigation} route={{ params: { dataQ: code[bank], title } }} />;
 }

@@ -5,6 +5,7 @@ import { LiveRegion } from '../../components/LiveRegion';
 import { Screen } from '../../components/Screen';
 import { BackToolbar } from '../../components/toolbars/BackToolbar';
 import { announce } from '../../platform/announce';
+import { useLanguage } from '../../shell/language';
 import type { TestProps } from '../../shell/routes';
 import { PopupLayer } from './chrome/PopupLayer';
 import { ResultDialog } from './chrome/ResultDialog';
@@ -16,28 +17,36 @@ import { type Clock, systemClock } from './quizRun';
 import { renderTest } from './renderTest';
 import { useQuizRun } from './useQuizRun';
 
-const incomplete = {
-  english: 'Please first answer question completely!',
-  persian: 'لطفا ابتدا به صورت کامل به سوال پاسخ دهید!',
+const texts = {
+  fa: {
+    incomplete: 'لطفا ابتدا به صورت کامل به سوال پاسخ دهید!',
+    resultTitle: (title: string) => `نتایج ${title}`,
+  },
+  en: {
+    incomplete: 'Please first answer question completely!',
+    resultTitle: (title: string) => `Results of ${title}`,
+  },
 } as const;
 
 const ignore = () => {};
 
 /** Runs one bank from its first question to its result. */
 export function TestScreen({ route, navigation, clock = systemClock }: TestProps & { clock?: Clock }) {
-  const [{ dataQ, title: titleToolbar, isEnglish }] = useState(() => route.params);
+  const [{ dataQ, title: titleToolbar }] = useState(() => route.params);
+  const language = useLanguage();
+  const { incomplete, resultTitle } = texts[language];
   const [state, run] = useQuizRun(dataQ, {
     clock,
-    refuseIncomplete: () => CToast(isEnglish ? incomplete.english : incomplete.persian),
+    refuseIncomplete: () => CToast(incomplete),
     leave: () => navigation.goBack(),
-    announce: (outcome) => announce(outcomeText(outcome, isEnglish)),
+    announce: (outcome) => announce(outcomeText(outcome, language)),
   });
   const question = run.question();
 
   return (
     // The button bar reaches down to the edge and keeps its buttons above the inset.
     <Screen testID="screen-test" bottom="own">
-      <BackToolbar isEnglish={isEnglish} title={titleToolbar} navigation={navigation} />
+      <BackToolbar title={titleToolbar} navigation={navigation} />
       <View testID="test-area" style={styles.area}>
         {state.stateQ === 0 || question === undefined ? (
           <TestWaitView />
@@ -48,13 +57,11 @@ export function TestScreen({ route, navigation, clock = systemClock }: TestProps
             checkAnswer: state.checkAnswer,
             onAnsweredFull: run.onAnsweredFull,
             setIsRight: run.setIsRight,
-            isEnglish,
           })
         )}
       </View>
       <TopTestButtonBar />
       <TestButtonBar
-        isEnglish={isEnglish}
         checkAnswer={state.checkAnswer}
         onNextPress={run.onNextQPress}
         onResetPress={run.onResetPress}
@@ -63,8 +70,7 @@ export function TestScreen({ route, navigation, clock = systemClock }: TestProps
       />
       <PopupLayer visibleModal={state.visibleModal === 1} onBackdropPress={ignore} onBackButtonPress={ignore}>
         <ResultDialog
-          isEnglish={isEnglish}
-          title={isEnglish ? `Results of ${titleToolbar}` : `نتایج ${titleToolbar}`}
+          title={resultTitle(titleToolbar)}
           rightQ={state.rightCount}
           allQ={dataQ.length}
           onOkPress={run.onOkPress}

@@ -11,6 +11,4 @@ export interface QuestionViewProps<Q extends Question = Question> {
   /** No argument (or true): the answer is complete; false: it no longer is. */
   readonly onAnsweredFull: (full?: boolean) => void;
   readonly setIsRight: (right: boolean) => void;
-  /** Given to the single-choice and matching views only. */
-  readonly isEnglish?: boolean;
 }

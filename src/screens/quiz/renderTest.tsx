@@ -15,12 +15,12 @@ export interface RenderTestInput extends Omit<QuestionViewProps, 'question'> {
 }
 
 /** The view of the question's mode; a mode without one leaves the area empty. */
-export function renderTest({ question, viewKey, isEnglish, ...report }: RenderTestInput): ReactElement | null {
+export function renderTest({ question, viewKey, ...report }: RenderTestInput): ReactElement | null {
   switch (question.mode) {
     case QuestionMode.singleChoice:
-      return <SingleChoiceQuestionView key={viewKey} question={question} isEnglish={isEnglish} {...report} />;
+      return <SingleChoiceQuestionView key={viewKey} question={question} {...report} />;
     case QuestionMode.matching:
-      return <MatchingQuestionView key={viewKey} question={question} isEnglish={isEnglish} {...report} />;
+      return <MatchingQuestionView key={viewKey} question={question} {...report} />;
     case QuestionMode.audio:
       return <AudioQuestionView key={viewKey} question={question} {...report} />;
     case QuestionMode.twoChoice:

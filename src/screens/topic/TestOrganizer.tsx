@@ -1,17 +1,21 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { CText } from '../../components/CText';
 import type { CourseTopic } from '../../data/courseTopics';
+import { useByLanguage } from '../../shell/language';
 import { topicS } from '../../theme/styleGroups';
 import { RowIcon, rowTitle, UnitBox, unitColours } from './UnitParts';
 
 export interface TestOrganizerProps {
   readonly topic: Pick<CourseTopic, 'unit'>;
   readonly onPress: (id: number) => () => void;
-  readonly isEnglish?: boolean;
 }
 
+// Persian puts the icon at the left and the title at the right; English the other way round.
+const rowDirection = { fa: 'row', en: 'row-reverse' } as const;
+
 /** One row per test of a workshop; English mirrors the row but keeps each title right-aligned. */
-export function TestOrganizer({ topic, onPress, isEnglish = false }: TestOrganizerProps) {
+export function TestOrganizer({ topic, onPress }: TestOrganizerProps) {
+  const flexDirection = useByLanguage(rowDirection);
   return (
     <>
       {topic.unit.map((unit) => (
@@ -22,7 +26,7 @@ export function TestOrganizer({ topic, onPress, isEnglish = false }: TestOrganiz
             accessibilityLabel={unit.title}
             activeOpacity={0.7}
             onPress={onPress(unit.id)}
-            style={[topicS.topicRowContainer, { flexDirection: isEnglish ? 'row-reverse' : 'row' }]}
+            style={[topicS.topicRowContainer, { flexDirection }]}
           >
             <RowIcon iconName="ios-checkbox" />
             <View style={styles.spacer} />

@@ -31,9 +31,9 @@ describe('the addresses of the screens', () => {
   });
 
   it('reads a test id only in its own section', () => {
-    expect(testIdOf('q1', false)).toBe('q1');
-    expect(testIdOf('q1', true)).toBeNull();
-    expect(testIdOf('eq2', true)).toBe('eq2');
-    expect(testIdOf('toString', false)).toBeNull();
+    expect(testIdOf('q1', 'fa')).toBe('q1');
+    expect(testIdOf('q1', 'en')).toBeNull();
+    expect(testIdOf('eq2', 'en')).toBe('eq2');
+    expect(testIdOf('toString', 'fa')).toBeNull();
   });
 });

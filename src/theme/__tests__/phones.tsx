@@ -107,7 +107,7 @@ export async function layOutScreens(yoga: Yoga, insets: Insets, orientation: Ori
   steps.about = boxes();
   cleanup();
 
-  const test = { key: 'test', name: 'test', params: { dataQ: single, title: 'خودارزیابی', isEnglish: false } };
+  const test = { key: 'test', name: 'test', params: { dataQ: single, title: 'خودارزیابی' } };
   show(<TestScreen {...({ route: test, navigation: navigation() } as unknown as TestProps)} />);
   wait(600);
   steps.test = boxes();

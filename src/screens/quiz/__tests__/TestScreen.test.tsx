@@ -2,6 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { CToast } from '../../../components/CToast';
 import type { Question, QuestionBank } from '../../../data/questions/types';
+import { inLanguage } from '../../../shell/__tests__/inLanguage';
+import type { Language } from '../../../shell/language';
 import type { TestProps } from '../../../shell/routes';
 import { normalColor, selectColor } from '../../../theme/palette';
 import type { Clock } from '../quizRun';
@@ -46,14 +48,14 @@ function countingClock() {
   return { clock, pending };
 }
 
-function open(dataQ: QuestionBank = bankOf(3), isEnglish = false, title = 'خودارزیابی') {
+function open(dataQ: QuestionBank = bankOf(3), language: Language = 'fa', title = 'خودارزیابی') {
   const goBack = jest.fn();
   const { clock, pending } = countingClock();
   const props = {
-    route: { key: 'test', name: 'test', params: { dataQ, title, isEnglish } },
+    route: { key: 'test', name: 'test', params: { dataQ, title } },
     navigation: { goBack },
   } as unknown as TestProps;
-  const rendered = render(<TestScreen {...props} clock={clock} />);
+  const rendered = render(<TestScreen {...props} clock={clock} />, inLanguage(language));
   return { goBack, pending, unmount: rendered.unmount };
 }
 
@@ -111,10 +113,10 @@ describe('TestScreen', () => {
   });
 
   it.each([
-    [false, 'لطفا ابتدا به صورت کامل به سوال پاسخ دهید!'],
-    [true, 'Please first answer question completely!'],
-  ])('English %s: Next without an answer shows %s and stays', (isEnglish, message) => {
-    open(bankOf(3), isEnglish);
+    ['fa', 'لطفا ابتدا به صورت کامل به سوال پاسخ دهید!'],
+    ['en', 'Please first answer question completely!'],
+  ] as const)('in %s: Next without an answer shows %s and stays', (language, message) => {
+    open(bankOf(3), language);
     wait(600);
     tap('test-next');
     expect(CToast).toHaveBeenCalledWith(message);
@@ -177,10 +179,10 @@ describe('TestScreen', () => {
   });
 
   it.each([
-    [false, 'خودارزیابی', 'نتایج خودارزیابی'],
-    [true, 'Behavioral Style Quiz', 'Results of Behavioral Style Quiz'],
-  ])('English %s: the result of %s is titled %s', (isEnglish, title, resultTitle) => {
-    open(bankOf(1), isEnglish, title);
+    ['fa', 'خودارزیابی', 'نتایج خودارزیابی'],
+    ['en', 'Behavioral Style Quiz', 'Results of Behavioral Style Quiz'],
+  ] as const)('in %s: the result of %s is titled %s', (language, title, resultTitle) => {
+    open(bankOf(1), language, title);
     wait(600);
     answer(1);
     expect(screen.queryByTestId('result-dialog')).toBeNull();

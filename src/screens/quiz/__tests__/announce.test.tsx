@@ -1,6 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { Question, QuestionBank } from '../../../data/questions/types';
 import { announce } from '../../../platform/announce';
+import { inLanguage } from '../../../shell/__tests__/inLanguage';
+import type { Language } from '../../../shell/language';
 import type { TestProps } from '../../../shell/routes';
 import { outcomeText, toPersianDigits } from '../outcomeText';
 import { TestScreen } from '../TestScreen';
@@ -29,12 +31,12 @@ const single = (id: number): Question => ({
 });
 const bankOf = (count: number): QuestionBank => Array.from({ length: count }, (_, index) => single(index + 1));
 
-function open(dataQ: QuestionBank, isEnglish: boolean) {
+function open(dataQ: QuestionBank, language: Language) {
   const props = {
-    route: { key: 'test', name: 'test', params: { dataQ, title: 't', isEnglish } },
+    route: { key: 'test', name: 'test', params: { dataQ, title: 't' } },
     navigation: { goBack: jest.fn() },
   } as unknown as TestProps;
-  return render(<TestScreen {...props} />);
+  return render(<TestScreen {...props} />, inLanguage(language));
 }
 
 const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
@@ -48,10 +50,10 @@ beforeEach(() => {
 
 describe('the outcome is announced', () => {
   it.each([
-    ['Persian', false, [1, 2, 1], ['درست', 'نادرست', 'درست', '۲ از ۳']],
-    ['English', true, [2, 1, 1], ['Wrong', 'Right', 'Right', '2 of 3']],
-  ])('in %s: once per accepted answer, then the result once', (_language, isEnglish, picks, expected) => {
-    const { unmount } = open(bankOf(3), isEnglish);
+    ['Persian', 'fa', [1, 2, 1], ['درست', 'نادرست', 'درست', '۲ از ۳']],
+    ['English', 'en', [2, 1, 1], ['Wrong', 'Right', 'Right', '2 of 3']],
+  ] as const)('in %s: once per accepted answer, then the result once', (_name, language, picks, expected) => {
+    const { unmount } = open(bankOf(3), language);
     wait(600);
     for (const option of picks) {
       tap(`option-${option}`);
@@ -69,7 +71,7 @@ describe('the outcome is announced', () => {
   });
 
   it('not for a Next that is refused, nor for a Reset', () => {
-    const { unmount } = open(bankOf(2), false);
+    const { unmount } = open(bankOf(2), 'fa');
     wait(600);
     tap('test-next');
     tap('option-2');
@@ -84,7 +86,7 @@ describe('the outcome is announced', () => {
   });
 
   it('only the last tap before Next counts', () => {
-    const { unmount } = open(bankOf(1), true);
+    const { unmount } = open(bankOf(1), 'en');
     wait(600);
     tap('option-1');
     tap('option-2');
@@ -98,15 +100,15 @@ describe('the outcome is announced', () => {
 
 describe('outcomeText', () => {
   it.each([
-    [{ type: 'reveal', right: true } as const, false, 'درست'],
-    [{ type: 'reveal', right: false } as const, false, 'نادرست'],
-    [{ type: 'reveal', right: true } as const, true, 'Right'],
-    [{ type: 'reveal', right: false } as const, true, 'Wrong'],
-    [{ type: 'result', rightCount: 7, total: 10 } as const, false, '۷ از ۱۰'],
-    [{ type: 'result', rightCount: 0, total: 38 } as const, false, '۰ از ۳۸'],
-    [{ type: 'result', rightCount: 7, total: 10 } as const, true, '7 of 10'],
-  ])('%j in English %s reads "%s"', (outcome, isEnglish, text) => {
-    expect(outcomeText(outcome, isEnglish)).toBe(text);
+    [{ type: 'reveal', right: true } as const, 'fa', 'درست'],
+    [{ type: 'reveal', right: false } as const, 'fa', 'نادرست'],
+    [{ type: 'reveal', right: true } as const, 'en', 'Right'],
+    [{ type: 'reveal', right: false } as const, 'en', 'Wrong'],
+    [{ type: 'result', rightCount: 7, total: 10 } as const, 'fa', '۷ از ۱۰'],
+    [{ type: 'result', rightCount: 0, total: 38 } as const, 'fa', '۰ از ۳۸'],
+    [{ type: 'result', rightCount: 7, total: 10 } as const, 'en', '7 of 10'],
+  ] as const)('%j in %s reads "%s"', (outcome, language, text) => {
+    expect(outcomeText(outcome, language)).toBe(text);
   });
 
   it('writes every digit in Persian', () => {

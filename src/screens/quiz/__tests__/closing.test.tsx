@@ -44,7 +44,7 @@ const tap = (id: string) => fireEvent.press(screen.getByTestId(id));
 function open() {
   const navigation = { goBack: jest.fn(), navigate: jest.fn() };
   const props = {
-    route: { key: 'test', name: 'test', params: { dataQ: bank, title: 'آزمون', isEnglish: false } },
+    route: { key: 'test', name: 'test', params: { dataQ: bank, title: 'آزمون' } },
     navigation,
   } as unknown as TestProps;
   return { ...render(<TestScreen {...props} />), navigation };

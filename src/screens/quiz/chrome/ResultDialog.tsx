@@ -1,13 +1,13 @@
 import { useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { CText } from '../../../components/CText';
+import { useLanguage } from '../../../shell/language';
 import { h20 } from '../../../theme/metrics';
 import { resultS } from '../../../theme/styleGroups';
 import type { IntervalClock } from './pieFill';
 import { ResultPie } from './ResultPie';
 
 export interface ResultDialogProps {
-  readonly isEnglish: boolean;
   readonly title: string;
   readonly rightQ: number;
   readonly allQ: number;
@@ -15,12 +15,22 @@ export interface ResultDialogProps {
   readonly clock?: IntervalClock;
 }
 
-const english = { ok: 'Ok', right: 'Right answers: ', total: 'Total questions: ' } as const;
-const persian = { ok: 'باشه', right: 'تعدا جواب های صحیح: ', total: 'تعداد کل سوالها: ' } as const;
+const dialogTexts = {
+  fa: { ok: 'باشه', right: 'تعدا جواب های صحیح: ', total: 'تعداد کل سوالها: ' },
+  en: { ok: 'Ok', right: 'Right answers: ', total: 'Total questions: ' },
+} as const;
+
+// The counts show Latin digits in English; Persian puts OK at the left and the counts at the right.
+const looks = {
+  fa: { countFont: undefined, titleAlign: 'right', okFirst: true },
+  en: { countFont: 'irsEn', titleAlign: 'left', okFirst: false },
+} as const;
 
 /** The end of a test: its title, the pie of right answers, the two counts and OK. */
-export function ResultDialog({ isEnglish, title, rightQ, allQ, onOkPress, clock }: ResultDialogProps) {
-  const [texts] = useState(() => (isEnglish ? english : persian));
+export function ResultDialog({ title, rightQ, allQ, onOkPress, clock }: ResultDialogProps) {
+  const language = useLanguage();
+  const [texts] = useState(() => dialogTexts[language]);
+  const { countFont, titleAlign, okFirst } = looks[language];
   const ok = (
     <TouchableOpacity
       key="ok"
@@ -36,7 +46,6 @@ export function ResultDialog({ isEnglish, title, rightQ, allQ, onOkPress, clock 
       </CText>
     </TouchableOpacity>
   );
-  const countFont = isEnglish ? 'irsEn' : undefined;
   const counts = (
     <View key="counts" style={styles.counts}>
       <CText testID="result-right" cFont={countFont} style={[resultS.textResult, styles.left]}>
@@ -50,14 +59,14 @@ export function ResultDialog({ isEnglish, title, rightQ, allQ, onOkPress, clock 
   return (
     <View testID="result-dialog" style={resultS.containerRQ}>
       <View style={resultS.headerContainer}>
-        <CText testID="result-title" style={[resultS.textHeader, isEnglish ? styles.left : styles.right]}>
+        <CText testID="result-title" style={[resultS.textHeader, { textAlign: titleAlign }]}>
           {title}
         </CText>
       </View>
       <View style={styles.pie}>
         <ResultPie rightQ={rightQ} allQ={allQ} clock={clock} />
       </View>
-      <View style={styles.row}>{isEnglish ? [counts, ok] : [ok, counts]}</View>
+      <View style={styles.row}>{okFirst ? [ok, counts] : [counts, ok]}</View>
     </View>
   );
 }
@@ -67,5 +76,4 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', width: '100%' },
   counts: { alignItems: 'center', justifyContent: 'center', padding: h20 },
   left: { textAlign: 'left' },
-  right: { textAlign: 'right' },
 });

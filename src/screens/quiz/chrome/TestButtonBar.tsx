@@ -3,12 +3,12 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { CText } from '../../../components/CText';
 import { Icon } from '../../../components/icons';
 import { useInsets } from '../../../platform/insets';
+import { useByLanguage } from '../../../shell/language';
 import { fontSize50, fontSize70, fontSize100, h125 } from '../../../theme/metrics';
 import { purple1, purple2 } from '../../../theme/palette';
 import { testS } from '../../../theme/styleGroups';
 
 export interface TestButtonBarProps {
-  readonly isEnglish: boolean;
   readonly checkAnswer: boolean;
   readonly onNextPress: () => void;
   readonly onResetPress: () => void;
@@ -21,9 +21,14 @@ const gradient = [purple1, purple2] as const;
 // The bar has a fixed height: its texts grow with the system's setting only so far.
 const BAR_MAX_SCALE = 1.3;
 
+// English mirrors the row and the insides of both buttons, and counts in Latin digits.
+const looks = {
+  fa: { next: 'بعدی', end: 'پایان', countFont: 'irsB', mirrored: false },
+  en: { next: 'Next', end: 'End', countFont: 'irsEn', mirrored: true },
+} as const;
+
 /** The bottom bar of a test: next/end, the counter and reset; rows are mirrored in English. */
 export function TestButtonBar({
-  isEnglish,
   checkAnswer,
   onNextPress,
   onResetPress,
@@ -32,8 +37,8 @@ export function TestButtonBar({
 }: TestButtonBarProps) {
   const { bottom } = useInsets();
   const last = currentCount === totalCount;
-  const nextText = isEnglish ? (last ? 'End' : 'Next') : last ? 'پایان' : 'بعدی';
-  const countFont = isEnglish ? 'irsEn' : 'irsB';
+  const { next: nextWord, end, countFont, mirrored } = useByLanguage(looks);
+  const nextText = last ? end : nextWord;
 
   const next = (
     <TouchableOpacity
@@ -45,13 +50,13 @@ export function TestButtonBar({
       activeOpacity={0.8}
       disabled={checkAnswer}
       onPress={onNextPress}
-      style={[testS.nextButtonContainer, isEnglish ? styles.atEnd : styles.atStart]}
+      style={[testS.nextButtonContainer, mirrored ? styles.atEnd : styles.atStart]}
     >
-      {isEnglish ? null : <Icon name="md-arrow-dropleft" size={fontSize100} color="#fff" />}
+      {mirrored ? null : <Icon name="md-arrow-dropleft" size={fontSize100} color="#fff" />}
       <CText cFont="irsB" maxFontSizeMultiplier={BAR_MAX_SCALE} style={testS.nextButtonText}>
         {nextText}
       </CText>
-      {isEnglish ? <Icon name="md-arrow-dropright" size={fontSize100} color="#fff" /> : null}
+      {mirrored ? <Icon name="md-arrow-dropright" size={fontSize100} color="#fff" /> : null}
     </TouchableOpacity>
   );
 
@@ -66,13 +71,13 @@ export function TestButtonBar({
       activeOpacity={0.8}
       disabled={checkAnswer}
       onPress={onResetPress}
-      style={[testS.nextButtonContainer, isEnglish ? styles.atStart : styles.atEnd]}
+      style={[testS.nextButtonContainer, mirrored ? styles.atStart : styles.atEnd]}
     >
-      {isEnglish ? <Icon name="ios-refresh" size={fontSize70} color="#fff" /> : null}
+      {mirrored ? <Icon name="ios-refresh" size={fontSize70} color="#fff" /> : null}
       <CText cFont="irsB" maxFontSizeMultiplier={BAR_MAX_SCALE} style={testS.nextButtonText}>
         Reset
       </CText>
-      {isEnglish ? null : <Icon name="ios-refresh" size={fontSize70} color="#fff" />}
+      {mirrored ? null : <Icon name="ios-refresh" size={fontSize70} color="#fff" />}
     </TouchableOpacity>
   );
 
@@ -106,7 +111,7 @@ export function TestButtonBar({
       style={[testS.testButtonContainer, { height: h125 + bottom, paddingBottom: bottom }]}
     >
       <LinearGradient colors={gradient} style={testS.gradientFull} />
-      {isEnglish ? row.reverse() : row}
+      {mirrored ? row.reverse() : row}
     </View>
   );
 }

@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { CText } from '../../../components/CText';
 import type { MatchingQuestion } from '../../../data/questions/types';
 import { releaseFocus } from '../../../platform/releaseFocus';
+import { useLanguage } from '../../../shell/language';
 import { h30 } from '../../../theme/metrics';
 import { testS } from '../../../theme/styleGroups';
 import { generateRandom1To4 } from '../../../utils/generateRandom1To4';
@@ -50,10 +51,10 @@ export function MatchingQuestionView({
   checkAnswer,
   onAnsweredFull,
   setIsRight,
-  isEnglish,
 }: QuestionViewProps<MatchingQuestion>) {
+  const language = useLanguage();
   // Question and language are taken once: a new view is made for every question and every reset.
-  const [fixed] = useState(() => ({ question, isEnglish: isEnglish === true }));
+  const [fixed] = useState(() => ({ question, textAlign: headerAlign[language] }));
   const [state, dispatch] = useReducer(matchingReducer, fixed.question.options, (options) =>
     initialMatching(options, generateRandom1To4()),
   );
@@ -91,7 +92,7 @@ export function MatchingQuestionView({
     if (checkAnswer) dispatch({ type: 'reveal' });
   }, [checkAnswer]);
 
-  const textAlign = fixed.isEnglish ? 'left' : 'right';
+  const { textAlign } = fixed;
   const { questionText, questionText2 } = fixed.question;
 
   return (
@@ -130,6 +131,8 @@ export function MatchingQuestionView({
     </ScrollView>
   );
 }
+
+const headerAlign = { fa: 'right', en: 'left' } as const;
 
 const styles = StyleSheet.create({
   scroll: { flex: 1, backgroundColor: 'white' },

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { CText } from '../../../components/CText';
 import type { SingleChoiceQuestion } from '../../../data/questions/types';
+import { useLanguage } from '../../../shell/language';
 import { testS } from '../../../theme/styleGroups';
 import { BoxOption } from '../BoxOption';
 import type { QuestionViewProps } from '../protocol';
@@ -10,10 +11,11 @@ import { QuestionPage, useSingleChoice } from './QuestionPage';
 /** Mode 1: one option to pick; the answer is complete from the first tap and the last tap decides. */
 export function SingleChoiceQuestionView(props: QuestionViewProps<SingleChoiceQuestion>) {
   const { checkAnswer, onAnsweredFull, setIsRight } = props;
-  const [{ question, isEnglish }] = useState(() => ({ question: props.question, isEnglish: props.isEnglish === true }));
+  const language = useLanguage();
+  // Question and language are taken once: a new view is made for every question and every reset.
+  const [{ question, align }] = useState(() => ({ question: props.question, align: headerAlign[language] }));
   const { choseId, onPressOption } = useSingleChoice({ onAnsweredFull, setIsRight });
 
-  const align = isEnglish ? styles.left : styles.right;
   return (
     <QuestionPage
       label={question.questionText}
@@ -39,3 +41,4 @@ export function SingleChoiceQuestionView(props: QuestionViewProps<SingleChoiceQu
 }
 
 const styles = StyleSheet.create({ left: { textAlign: 'left' }, right: { textAlign: 'right' } });
+const headerAlign = { fa: styles.right, en: styles.left } as const;

@@ -1,6 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { fontFor } from '../../../../components/CText';
+import { inLanguage } from '../../../../shell/__tests__/inLanguage';
+import type { Language } from '../../../../shell/language';
 import { TestButtonBar, type TestButtonBarProps } from '../TestButtonBar';
 
 // The glyph stands in as a plain view named after it, so the order of arrows and texts can be read.
@@ -9,9 +11,8 @@ jest.mock('../../../../components/icons', () => {
   return { Icon: ({ name }: { name: string }) => <View testID={`icon-${name}`} /> };
 });
 
-function bar(overrides: Partial<TestButtonBarProps> = {}) {
+function bar(overrides: Partial<TestButtonBarProps> = {}, language: Language = 'fa') {
   const props: TestButtonBarProps = {
-    isEnglish: false,
     checkAnswer: false,
     onNextPress: jest.fn(),
     onResetPress: jest.fn(),
@@ -19,7 +20,7 @@ function bar(overrides: Partial<TestButtonBarProps> = {}) {
     currentCount: 1,
     ...overrides,
   };
-  render(<TestButtonBar {...props} />);
+  render(<TestButtonBar {...props} />, inLanguage(language));
   return props;
 }
 
@@ -49,41 +50,41 @@ function rowOrder(open = false): string[] {
 
 describe('TestButtonBar', () => {
   it.each([
-    [false, 1, 46, 'بعدی'],
-    [false, 46, 46, 'پایان'],
-    [true, 1, 20, 'Next'],
-    [true, 20, 20, 'End'],
-  ])(
-    'English %s, question %d of %d: the next button reads %s, reset reads Reset',
-    (isEnglish, current, total, text) => {
-      bar({ isEnglish, currentCount: current, totalCount: total });
+    ['fa', 1, 46, 'بعدی'],
+    ['fa', 46, 46, 'پایان'],
+    ['en', 1, 20, 'Next'],
+    ['en', 20, 20, 'End'],
+  ] as const)(
+    'in %s, question %d of %d: the next button reads %s, reset reads Reset',
+    (language, current, total, text) => {
+      bar({ currentCount: current, totalCount: total }, language);
       expect(screen.getByTestId('test-next')).toHaveTextContent(text);
       expect(screen.getByTestId('test-reset')).toHaveTextContent('Reset');
     },
   );
 
   it.each([
-    [false, 1, 46, ['test-next', '1', '/', '46', 'test-reset']],
-    [true, 1, 20, ['test-reset', '20', '/', '1', 'test-next']],
-  ])('English %s: question %d of %d lays the row out as %j', (isEnglish, current, total, order) => {
-    bar({ isEnglish, currentCount: current, totalCount: total });
+    ['fa', 1, 46, ['test-next', '1', '/', '46', 'test-reset']],
+    ['en', 1, 20, ['test-reset', '20', '/', '1', 'test-next']],
+  ] as const)('in %s: question %d of %d lays the row out as %j', (language, current, total, order) => {
+    bar({ currentCount: current, totalCount: total }, language);
     expect(rowOrder()).toEqual(order);
   });
 
   it.each([
-    [false, ['icon-md-arrow-dropleft', 'بعدی', 'Reset', 'icon-ios-refresh']],
-    [true, ['icon-ios-refresh', 'Reset', 'Next', 'icon-md-arrow-dropright']],
-  ])('English %s: arrows and texts inside the buttons run %j', (isEnglish, order) => {
-    bar({ isEnglish, currentCount: 1, totalCount: 2 });
+    ['fa', ['icon-md-arrow-dropleft', 'بعدی', 'Reset', 'icon-ios-refresh']],
+    ['en', ['icon-ios-refresh', 'Reset', 'Next', 'icon-md-arrow-dropright']],
+  ] as const)('in %s: arrows and texts inside the buttons run %j', (language, order) => {
+    bar({ currentCount: 1, totalCount: 2 }, language);
     const inside = rowOrder(true).filter((name) => !/^[0-9/]+$/.test(name));
     expect(inside).toEqual(order);
   });
 
   it.each([
-    [false, 'irsB'],
-    [true, 'irsEn'],
-  ])('English %s: the counts are drawn in %s', (isEnglish, face) => {
-    bar({ isEnglish });
+    ['fa', 'irsB'],
+    ['en', 'irsEn'],
+  ] as const)('in %s: the counts are drawn in %s', (language, face) => {
+    bar({}, language);
     for (const id of ['test-current', 'test-total']) {
       expect(StyleSheet.flatten(screen.getByTestId(id).props.style)).toMatchObject(fontFor(face));
     }

@@ -1,6 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Animated, StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 import type { MatchingQuestion } from '../../../../data/questions/types';
+import { inLanguage } from '../../../../shell/__tests__/inLanguage';
+import type { Language } from '../../../../shell/language';
 import { edgeW, h20, h150, screenW } from '../../../../theme/metrics';
 import { normalColor, rightColor, selectColor, textSelectedColor, wrongColor } from '../../../../theme/palette';
 import { buildTheme } from '../../../../theme/styleSheet';
@@ -54,15 +56,15 @@ beforeEach(() => {
 
 afterEach(() => jest.restoreAllMocks());
 
-function show(order: Array<1 | 2 | 3 | 4>, extra: { isEnglish?: boolean } = {}) {
+function show(order: Array<1 | 2 | 3 | 4>, language: Language = 'fa') {
   dealt.mockReturnValue(order);
   const onAnsweredFull = jest.fn();
   const setIsRight = jest.fn();
   const calls: string[] = [];
   onAnsweredFull.mockImplementation((...args: unknown[]) => calls.push(`full(${args.join()})`));
   setIsRight.mockImplementation((right: boolean) => calls.push(`right(${right})`));
-  const props = { question, onAnsweredFull, setIsRight, ...extra };
-  const view = render(<MatchingQuestionView {...props} checkAnswer={false} />);
+  const props = { question, onAnsweredFull, setIsRight };
+  const view = render(<MatchingQuestionView {...props} checkAnswer={false} />, inLanguage(language));
   const reveal = () => view.rerender(<MatchingQuestionView {...props} checkAnswer />);
   return { onAnsweredFull, setIsRight, calls, reveal };
 }
@@ -115,10 +117,10 @@ describe('MatchingQuestionView', () => {
   });
 
   it.each([
-    [true, 'left'],
-    [false, 'right'],
-  ])('isEnglish %s aligns the header texts %s and keeps piece texts centred', (isEnglish, align) => {
-    show([1, 2, 3, 4], { isEnglish });
+    ['en', 'left'],
+    ['fa', 'right'],
+  ] as const)('in %s the header texts align %s and piece texts stay centred', (language, align) => {
+    show([1, 2, 3, 4], language);
     expect(StyleSheet.flatten(screen.getByText(question.questionText).props.style)).toMatchObject({ textAlign: align });
     expect(StyleSheet.flatten(screen.getByText('One label each.').props.style)).toMatchObject({ textAlign: align });
     expect(StyleSheet.flatten(screen.getByText('wins').props.style)).toMatchObject({ textAlign: 'center' });

@@ -1,6 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import type { SingleChoiceQuestion } from '../../../../data/questions/types';
+import { inLanguage } from '../../../../shell/__tests__/inLanguage';
+import type { Language } from '../../../../shell/language';
 import { rightColor, wrongColor } from '../../../../theme/palette';
 import { SingleChoiceQuestionView } from '../SingleChoiceQuestionView';
 
@@ -19,15 +21,14 @@ const question: SingleChoiceQuestion = {
   ],
 };
 
-function show(overrides: Partial<SingleChoiceQuestion> = {}, isEnglish = false) {
+function show(overrides: Partial<SingleChoiceQuestion> = {}, language: Language = 'fa') {
   const reports: string[] = [];
   const props = {
     question: { ...question, ...overrides },
     onAnsweredFull: (full?: boolean) => reports.push(`full:${full ?? 'none'}`),
     setIsRight: (right: boolean) => reports.push(`right:${right}`),
-    isEnglish,
   };
-  const { rerender } = render(<SingleChoiceQuestionView {...props} checkAnswer={false} />);
+  const { rerender } = render(<SingleChoiceQuestionView {...props} checkAnswer={false} />, inLanguage(language));
   const reveal = () => rerender(<SingleChoiceQuestionView {...props} checkAnswer />);
   const tap = (...ids: number[]) => {
     for (const id of ids) fireEvent.press(screen.getByTestId(`option-${id}`));
@@ -64,10 +65,10 @@ describe('SingleChoiceQuestionView', () => {
   });
 
   it.each([
-    [false, 'right'],
-    [true, 'left'],
-  ])('English %s: the three header texts align %s, the options stay centred', (isEnglish, side) => {
-    show({}, isEnglish);
+    ['fa', 'right'],
+    ['en', 'left'],
+  ] as const)('in %s: the three header texts align %s, the options stay centred', (language, side) => {
+    show({}, language);
     expect([align('Which style?'), align('The statement'), align('A quote')]).toEqual([side, side, side]);
     expect(align('D')).toBe('center');
   });
