@@ -4,7 +4,7 @@ import { CToast } from '../../../components/CToast';
 import type { Question, QuestionBank } from '../../../data/questions/types';
 import type { TestProps } from '../../../shell/routes';
 import { normalColor, selectColor } from '../../../theme/palette';
-import type { Clock } from '../quizRun';
+import { type Clock, systemClock } from '../../../utils/clock';
 import { TestScreen } from '../TestScreen';
 
 jest.mock('../../../components/CToast', () => ({ CToast: jest.fn() }));
@@ -30,6 +30,7 @@ const bankOf = (count: number): QuestionBank => Array.from({ length: count }, (_
 function countingClock() {
   const pending = new Set<unknown>();
   const clock: Clock = {
+    ...systemClock,
     setTimeout(run, ms) {
       const handle = setTimeout(() => {
         pending.delete(handle);

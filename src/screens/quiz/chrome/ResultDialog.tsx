@@ -3,7 +3,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { CText } from '../../../components/CText';
 import { h20 } from '../../../theme/metrics';
 import { resultS } from '../../../theme/styleGroups';
-import type { IntervalClock } from './pieFill';
+import type { Clock } from '../../../utils/clock';
 import { ResultPie } from './ResultPie';
 
 export interface ResultDialogProps {
@@ -12,7 +12,7 @@ export interface ResultDialogProps {
   readonly rightQ: number;
   readonly allQ: number;
   readonly onOkPress: () => void;
-  readonly clock?: IntervalClock;
+  readonly clock?: Clock;
 }
 
 const english = { ok: 'Ok', right: 'Right answers: ', total: 'Total questions: ' } as const;
