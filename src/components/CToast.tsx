@@ -1,8 +1,9 @@
-import { useEffect, useSyncExternalStore } from 'react';
+import { useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useInsets } from '../platform/insets';
 import { clearOf } from '../theme/safeArea';
 import { toastS } from '../theme/styleGroups';
+import { createStore, type ReadableStore, useStore } from '../utils/store';
 
 /** The long duration of a toast, when the caller gives none. */
 export const LONG_DURATION = 3500;
@@ -13,52 +14,53 @@ export interface Toast {
   readonly duration: number;
 }
 
-export interface ToastCenter {
+export interface ToastState {
+  readonly visible: readonly Toast[];
+  /** Toasts that have come up, in the order they came up; only ever appended. */
+  readonly shown: readonly number[];
+  readonly nextId: number;
+}
+
+export type ToastAction =
+  | { readonly type: 'show'; readonly message: string; readonly duration: number }
+  | { readonly type: 'hide'; readonly id: number }
+  /** The host reports a toast once it is on the screen. */
+  | { readonly type: 'cameUp'; readonly id: number };
+
+export const initialToasts: ToastState = { visible: [], shown: [], nextId: 1 };
+
+export function toastReducer(state: ToastState, action: ToastAction): ToastState {
+  switch (action.type) {
+    case 'show': {
+      // Every toast but the one that came up last goes; a toast not yet up is not in the list, so
+      // two requests before either comes up hide nothing of each other.
+      const going = new Set(state.shown.slice(0, -1));
+      const staying = state.visible.filter((toast) => !going.has(toast.id));
+      const toast = { id: state.nextId, message: action.message, duration: action.duration };
+      return { ...state, visible: [...staying, toast], nextId: state.nextId + 1 };
+    }
+    case 'hide':
+      if (!state.visible.some((toast) => toast.id === action.id)) return state;
+      return { ...state, visible: state.visible.filter((toast) => toast.id !== action.id) };
+    case 'cameUp':
+      return { ...state, shown: [...state.shown, action.id] };
+  }
+}
+
+export interface ToastCenter extends ReadableStore<ToastState> {
   show(message: string, duration?: number): void;
   hide(id: number): void;
-  /** The host reports a toast once it is on the screen. */
   cameUp(id: number): void;
-  visible(): readonly Toast[];
-  /** Toasts that have come up, in the order they came up; only ever appended. */
-  shownToasts(): readonly number[];
-  subscribe(listener: () => void): () => void;
 }
 
 export function createToastCenter(): ToastCenter {
-  let visible: readonly Toast[] = [];
-  const shown: number[] = [];
-  const listeners = new Set<() => void>();
-  let nextId = 1;
-  const notify = () => {
-    for (const listener of listeners) listener();
-  };
-  const hide = (id: number) => {
-    if (!visible.some((toast) => toast.id === id)) return;
-    visible = visible.filter((toast) => toast.id !== id);
-    notify();
-  };
+  const store = createStore(toastReducer, initialToasts);
   return {
-    show(message, duration = LONG_DURATION) {
-      // Every toast but the one that came up last goes; a toast not yet up is not in the list, so
-      // two requests before either comes up hide nothing of each other.
-      if (shown.length > 1) {
-        for (const id of shown.slice(0, -1)) hide(id);
-      }
-      visible = [...visible, { id: nextId++, message, duration }];
-      notify();
-    },
-    hide,
-    cameUp(id) {
-      shown.push(id);
-    },
-    visible: () => visible,
-    shownToasts: () => shown,
-    subscribe(listener) {
-      listeners.add(listener);
-      return () => {
-        listeners.delete(listener);
-      };
-    },
+    getState: store.getState,
+    subscribe: store.subscribe,
+    show: (message, duration = LONG_DURATION) => store.dispatch({ type: 'show', message, duration }),
+    hide: (id) => store.dispatch({ type: 'hide', id }),
+    cameUp: (id) => store.dispatch({ type: 'cameUp', id }),
   };
 }
 
@@ -89,9 +91,11 @@ function ToastItem({ toast, from }: { toast: Toast; from: ToastCenter }) {
   );
 }
 
+const visibleToasts = (state: ToastState) => state.visible;
+
 /** Draws the toasts; placed once, above every screen. */
 export function ToastHost({ from = center }: { from?: ToastCenter }) {
-  const toasts = useSyncExternalStore(from.subscribe, from.visible, from.visible);
+  const toasts = useStore(from, visibleToasts);
   const insets = useInsets();
   if (toasts.length === 0) return null;
   const clear = {

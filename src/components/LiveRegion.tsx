@@ -1,6 +1,6 @@
-import { useSyncExternalStore } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { latestAnnouncement, subscribeAnnouncements } from '../platform/announce';
+import { announcements } from '../platform/announce';
+import { useStore } from '../utils/store';
 
 /**
  * The polite live region that the announcements are read from on Android and the web. It is laid
@@ -8,7 +8,7 @@ import { latestAnnouncement, subscribeAnnouncements } from '../platform/announce
  * announcement, so that a repeated message counts as a change.
  */
 export function LiveRegion() {
-  const shown = useSyncExternalStore(subscribeAnnouncements, latestAnnouncement, latestAnnouncement);
+  const shown = useStore(announcements);
   return (
     <View testID="live-region" accessibilityLiveRegion="polite" pointerEvents="none" style={styles.hidden}>
       {shown === null ? null : <Text key={shown.id}>{shown.message}</Text>}

@@ -1,6 +1,7 @@
-import { type ReactNode, useEffect, useState } from 'react';
+import type { ReactNode } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { screenH, screenW } from '../theme/metrics';
+import { useStore } from '../utils/store';
 import { FRAME_ID } from './appDrawn';
 import { placeFrame } from './appFrame.web';
 import { orientation } from './orientation.web';
@@ -13,8 +14,7 @@ const portrait = { width: screenW, height: screenH };
  * wide. The window turning re-lays it in place: nothing inside is drawn afresh.
  */
 export function AppFrame({ children }: { children: ReactNode }) {
-  const [landscape, setLandscape] = useState(orientation.current() === 'landscape');
-  useEffect(() => orientation.subscribe((to) => setLandscape(to === 'landscape')), []);
+  const landscape = useStore(orientation, (to) => to === 'landscape');
   const window = useWindowDimensions();
   const placed = placeFrame(portrait, landscape, window);
   const drawn = {

@@ -1,5 +1,6 @@
 import { useEffect, useImperativeHandle, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { systemClock } from '../utils/clock';
 import { attachPlayback, type HlsModule, type Playback, type PlaybackDeps } from './playback.web';
 import type { VideoReports, VideoSurfaceProps } from './videoSurfaceTypes';
 
@@ -11,10 +12,7 @@ const browserDeps: PlaybackDeps = {
   // The standard kind only: where a browser has just the managed kind (an iPhone), its own HLS is the
   // way that works.
   hasMediaSource: () => typeof window.MediaSource === 'function',
-  setInterval: (run, ms) => window.setInterval(run, ms),
-  clearInterval: (id) => window.clearInterval(id as number),
-  setTimeout: (run, ms) => window.setTimeout(run, ms),
-  clearTimeout: (id) => window.clearTimeout(id as number),
+  ...systemClock,
 };
 
 /** The web's video view: a `<video>` element. */

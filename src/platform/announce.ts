@@ -1,4 +1,5 @@
 import { AccessibilityInfo, Platform } from 'react-native';
+import { createStore, type ReadableStore } from '../utils/store';
 
 export interface Announcement {
   /** A new id per message, so that a message repeated word for word is still read out again. */
@@ -6,8 +7,15 @@ export interface Announcement {
   readonly message: string;
 }
 
-const listeners = new Set<() => void>();
-let latest: Announcement | null = null;
+export const nextAnnouncement = (latest: Announcement | null, message: string): Announcement => ({
+  id: (latest?.id ?? 0) + 1,
+  message,
+});
+
+const store = createStore(nextAnnouncement, null);
+
+/** The latest announcement, for the live region to draw. */
+export const announcements: ReadableStore<Announcement | null> = store;
 
 // iOS has a call that speaks at once; Android and the web read a polite live region instead, which
 // `LiveRegion` draws from here.
@@ -19,17 +27,5 @@ export function announce(message: string): void {
     AccessibilityInfo.announceForAccessibility(message);
     return;
   }
-  latest = { id: (latest?.id ?? 0) + 1, message };
-  for (const listener of listeners) listener();
-}
-
-export function latestAnnouncement(): Announcement | null {
-  return latest;
-}
-
-export function subscribeAnnouncements(listener: () => void): () => void {
-  listeners.add(listener);
-  return () => {
-    listeners.delete(listener);
-  };
+  store.dispatch(message);
 }

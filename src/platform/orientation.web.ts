@@ -1,27 +1,19 @@
+import { createValueStore } from '../utils/store';
+
 export type Orientation = 'portrait' | 'landscape';
 
-type Listener = (to: Orientation) => void;
-
 // Browsers on desktops cannot lock the screen, so the app frame turns instead (AppFrame.web).
-let current: Orientation = 'portrait';
-const listeners = new Set<Listener>();
+const frame = createValueStore<Orientation>('portrait');
 
 function set(to: Orientation): Promise<void> {
-  if (current !== to) {
-    current = to;
-    for (const listener of listeners) listener(to);
-  }
+  frame.dispatch(to);
   return Promise.resolve();
 }
 
 export const orientation = {
   lockPortrait: (): Promise<void> => set('portrait'),
   lockLandscape: (): Promise<void> => set('landscape'),
-  current: (): Orientation => current,
-  subscribe(listener: Listener): () => void {
-    listeners.add(listener);
-    return () => {
-      listeners.delete(listener);
-    };
-  },
+  /** The frame's orientation, read as a store. */
+  getState: frame.getState,
+  subscribe: frame.subscribe,
 };

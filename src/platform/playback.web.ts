@@ -1,4 +1,5 @@
 import type { HlsConfig, LoaderConfig } from 'hls.js';
+import type { Clock } from '../utils/clock';
 import type { VideoBufferSettings, VideoReports } from './videoSurfaceTypes';
 
 const HLS_TYPE = 'application/vnd.apple.mpegurl';
@@ -62,14 +63,11 @@ export interface PlaybackSettings {
   readonly progressUpdateInterval: number;
 }
 
-export interface PlaybackDeps {
+/** The progress ticker and the recovery waits run on the clock. */
+export interface PlaybackDeps extends Clock {
   readonly loadHls: () => Promise<HlsModule>;
   /** Media Source Extensions are there, so hls.js can play. */
   readonly hasMediaSource: () => boolean;
-  readonly setInterval: (run: () => void, ms: number) => unknown;
-  readonly clearInterval: (id: unknown) => void;
-  readonly setTimeout: (run: () => void, ms: number) => unknown;
-  readonly clearTimeout: (id: unknown) => void;
 }
 
 export interface Playback {

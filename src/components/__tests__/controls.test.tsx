@@ -32,7 +32,7 @@ describe('toasts', () => {
     center.show('c');
     render(<ToastHost from={center} />);
     expect(shownTexts()).toEqual(['a', 'b', 'c']);
-    expect(center.shownToasts()).toHaveLength(3);
+    expect(center.getState().shown).toHaveLength(3);
   });
 
   it('takes a tapped toast away at once, and any other at the end of its duration', () => {

@@ -49,7 +49,7 @@ export function SharedElement({
     return transitions.register(shared, side, { ref, picture, radius });
   }, [shared, transitions, side, picture, radius]);
 
-  const hidden = useHidden(transitions, shared, side);
+  const hidden = useHidden(transitions, shared);
   return (
     <EntranceView
       ref={ref}

@@ -1,14 +1,6 @@
-import {
-  createContext,
-  type ReactNode,
-  type RefObject,
-  useContext,
-  useMemo,
-  useRef,
-  useState,
-  useSyncExternalStore,
-} from 'react';
+import { createContext, type ReactNode, type RefObject, useContext, useMemo, useRef, useState } from 'react';
 import { type ImageSourcePropType, StyleSheet, View } from 'react-native';
+import { createStore, type ReadableStore, useStore } from '../../utils/store';
 import { FlyingImage } from './FlyingImage';
 import type { Flight, Side } from './flight';
 import { offsetBy, type Rect } from './geometry';
@@ -23,14 +15,31 @@ interface Place {
   readonly radius: number;
 }
 
-export interface SharedTransitions {
+/** How many flights hide each shared picture, on both sides at once; absent when none does. */
+export type Hiding = Readonly<Record<number, number>>;
+
+/** A flight of `id` begins (`by` 1) or is over (`by` -1). */
+export interface HidingChange {
+  readonly id: number;
+  readonly by: 1 | -1;
+}
+
+export function hidingReducer(state: Hiding, { id, by }: HidingChange): Hiding {
+  const count = (state[id] ?? 0) + by;
+  if (count > 0) return { ...state, [id]: count };
+  if (!(id in state)) return state;
+  const { [id]: _, ...rest } = state;
+  return rest;
+}
+
+export const isHidden = (state: Hiding, id: number): boolean => (state[id] ?? 0) > 0;
+
+export interface SharedTransitions extends ReadableStore<Hiding> {
   register(id: number, side: Side, place: Place): () => void;
   /** Takes the picture's place on `from` now, so that it flies to the other side once that is laid out. */
   depart(id: number, from: Side): Promise<void>;
   /** The other side's place has been laid out: the flight, if one waits, starts. */
   arrive(id: number, side: Side): void;
-  hidden(id: number, side: Side): boolean;
-  subscribe(listener: () => void): () => void;
   /** Whether a flight towards `side` is on its way or waiting to start. */
   flying(side: Side): boolean;
 }
@@ -53,18 +62,13 @@ export function useSharedTransitions(): SharedTransitions | null {
 }
 
 /**
- * Whether the shared element `id` on `side` is hidden for a flight; the caller re-renders only when
- * that changes, not on every flight of every element.
+ * Whether the shared element `id` is hidden for a flight (on both sides alike); the caller
+ * re-renders only when that changes, not on every flight of every element.
  */
-export function useHidden(transitions: SharedTransitions | null, id: number | undefined, side: Side): boolean {
-  const watched = transitions !== null && id !== undefined;
-  return useSyncExternalStore(
-    watched ? transitions.subscribe : noSubscribe,
-    () => watched && transitions.hidden(id, side),
-    () => false,
-  );
+export function useHidden(transitions: SharedTransitions | null, id: number | undefined): boolean {
+  return useStore(transitions ?? noTransitions, (state) => id !== undefined && isHidden(state, id));
 }
-const noSubscribe = () => () => undefined;
+const noTransitions = createStore<Hiding, never>((state) => state, {});
 
 /**
  * Draws a shared picture above both screens while the stack changes: the picture is measured where
@@ -76,16 +80,9 @@ export function SharedTransitionHost({ children }: { children: ReactNode }) {
   const store = useMemo(() => {
     const places = new Map<string, Place>();
     const pending = new Map<number, { from: Rect; to: Side; picture: ImageSourcePropType; radius: number }>();
-    const hiddenSides = new Map<string, number>();
-    const listeners = new Set<() => void>();
+    const hiding = createStore(hidingReducer, {});
     let nextKey = 1;
     const keyOf = (id: number, side: Side) => `${id}:${side}`;
-    const notify = () => {
-      for (const listener of listeners) listener();
-    };
-    const hide = (id: number, side: Side, by: number) => {
-      hiddenSides.set(keyOf(id, side), (hiddenSides.get(keyOf(id, side)) ?? 0) + by);
-    };
 
     const launch = async (id: number, side: Side) => {
       const wait = pending.get(id);
@@ -94,9 +91,7 @@ export function SharedTransitionHost({ children }: { children: ReactNode }) {
       pending.delete(id);
       const [target, host] = await Promise.all([measure(place.ref), measure(hostRef)]);
       if (!target || !host) {
-        hide(id, side, -1);
-        hide(id, side === 'home' ? 'topic' : 'home', -1);
-        notify();
+        hiding.dispatch({ id, by: -1 });
         return;
       }
       const flight: Flight = {
@@ -126,27 +121,18 @@ export function SharedTransitionHost({ children }: { children: ReactNode }) {
         const to: Side = from === 'home' ? 'topic' : 'home';
         pending.set(id, { from: rect, to, picture: place.picture, radius: place.radius });
         // Both places stay hidden until the flight lands, so the picture is never seen twice.
-        hide(id, from, 1);
-        hide(id, to, 1);
-        notify();
+        hiding.dispatch({ id, by: 1 });
         if (places.has(keyOf(id, to))) launch(id, to);
       },
       arrive(id, side) {
         launch(id, side);
       },
-      hidden: (id, side) => (hiddenSides.get(keyOf(id, side)) ?? 0) > 0,
+      getState: hiding.getState,
+      subscribe: hiding.subscribe,
       flying: (side) => [...pending.values()].some((wait) => wait.to === side),
-      subscribe(listener) {
-        listeners.add(listener);
-        return () => {
-          listeners.delete(listener);
-        };
-      },
       land(flight) {
-        hide(flight.id, flight.to, -1);
-        hide(flight.id, flight.to === 'home' ? 'topic' : 'home', -1);
+        hiding.dispatch({ id: flight.id, by: -1 });
         setFlights((current) => current.filter((f) => f.key !== flight.key));
-        notify();
       },
     };
     return api;

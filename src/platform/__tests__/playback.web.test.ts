@@ -1,3 +1,4 @@
+import { systemClock } from '../../utils/clock';
 import {
   attachPlayback,
   type HlsErrorData,
@@ -105,10 +106,7 @@ function attach(
   const deps: PlaybackDeps = {
     loadHls: jest.fn(loadHls ?? (() => Promise.reject(new Error('not wanted')))),
     hasMediaSource: () => mediaSource,
-    setInterval: (run, ms) => setInterval(run, ms),
-    clearInterval: (id) => clearInterval(id as ReturnType<typeof setInterval>),
-    setTimeout: (run, ms) => setTimeout(run, ms),
-    clearTimeout: (id) => clearTimeout(id as ReturnType<typeof setTimeout>),
+    ...systemClock,
   };
   const playback = attachPlayback(video as unknown as PlaybackElement, URI, settings, reports, deps, startPaused);
   return { playback, reports, deps };

@@ -1,7 +1,8 @@
 import type { VideoMap } from '../../api/fetchVideoMap';
 import type { VideoCatalogue } from '../../api/videoCatalogue';
 import type { CourseTopic } from '../../data/courseTopics';
-import { createStore } from '../../utils/store';
+import type { Clock } from '../../utils/clock';
+import { createValueStore } from '../../utils/store';
 
 export const NO_CONNECTION = 'ارتباط با اینترنت یافت نشد!';
 export const CHECK_SETTINGS = 'لطفا تنظیمات اینترنت خود را بررسی کنید!';
@@ -15,8 +16,8 @@ export interface HomeView {
 
 export interface HomeDeps {
   readonly fetchVideoMap: () => Promise<VideoMap>;
-  readonly setTimer: (run: () => void, ms: number) => unknown;
-  readonly clearTimer: (timer: unknown) => void;
+  readonly setTimer: Clock['setTimeout'];
+  readonly clearTimer: Clock['clearTimeout'];
   readonly toast: (message: string) => void;
   readonly onViewChange: (view: HomeView) => void;
   readonly gotoTopic: (sharedPic: number, topic: CourseTopic, mapUrls: VideoMap) => void;
@@ -40,11 +41,11 @@ export class HomeModel {
   private readonly catalogue: VideoCatalogue;
 
   constructor(private readonly deps: HomeDeps) {
-    this.catalogue = deps.catalogue ?? createStore<VideoMap | null>(null);
+    this.catalogue = deps.catalogue ?? createValueStore<VideoMap | null>(null);
   }
 
   get mapUrls(): VideoMap | null {
-    return this.catalogue.get();
+    return this.catalogue.getState();
   }
 
   get isConnected(): boolean {
@@ -72,7 +73,7 @@ export class HomeModel {
       if (map.size > 1) {
         this.setView({ loadingVisibility: false });
         this.apiTry = 0;
-        this.catalogue.set(map);
+        this.catalogue.dispatch(map);
         callback();
       } else if (this.apiTry > 2) {
         this.apiTry = 0;

@@ -1,8 +1,10 @@
-import { useEffect, useState, useSyncExternalStore } from 'react';
+import { useEffect, useState } from 'react';
 import { fetchVideoMap, type VideoMap } from '../../api/fetchVideoMap';
 import { videoCatalogue } from '../../api/videoCatalogue';
 import { CToast } from '../../components/CToast';
 import { connectivity } from '../../platform/connectivity';
+import { systemClock } from '../../utils/clock';
+import { useStore } from '../../utils/store';
 import { HomeModel } from './homeModel';
 
 export interface VideoMapGate {
@@ -19,15 +21,15 @@ export interface VideoMapGate {
  * runs the home screen's catalogue series itself, with the overlay and the same toasts.
  */
 export function useVideoMap(): VideoMapGate {
-  const map = useSyncExternalStore(videoCatalogue.subscribe, videoCatalogue.get, () => null);
+  const map = useStore(videoCatalogue);
   // Up from the first draw when the series is to run, so that nothing flashes before it starts.
-  const [loading, setLoading] = useState(() => videoCatalogue.get() === null);
+  const [loading, setLoading] = useState(() => videoCatalogue.getState() === null);
   const [model] = useState(
     () =>
       new HomeModel({
         fetchVideoMap,
-        setTimer: (run, ms) => setTimeout(run, ms),
-        clearTimer: (timer) => clearTimeout(timer as ReturnType<typeof setTimeout>),
+        setTimer: systemClock.setTimeout,
+        clearTimer: systemClock.clearTimeout,
         toast: CToast,
         catalogue: videoCatalogue,
         onViewChange: (view) => setLoading(view.loadingVisibility),
@@ -38,7 +40,7 @@ export function useVideoMap(): VideoMapGate {
   useEffect(() => {
     const unsubscribe = connectivity.subscribe(model.handleConnectionChange);
     connectivity.fetch().then(model.handleConnectionChange, () => undefined);
-    if (videoCatalogue.get() === null) model.startShown();
+    if (videoCatalogue.getState() === null) model.startShown();
     else setLoading(false);
     return () => {
       unsubscribe();
@@ -46,7 +48,7 @@ export function useVideoMap(): VideoMapGate {
     };
   }, [model]);
   const [request] = useState(() => (open: () => void) => {
-    if (videoCatalogue.get() === null) model.request(open);
+    if (videoCatalogue.getState() === null) model.request(open);
     else open();
   });
   return { map, loading: loading && map === null, request };

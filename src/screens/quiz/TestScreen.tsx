@@ -7,13 +7,13 @@ import { BackToolbar } from '../../components/toolbars/BackToolbar';
 import { announce } from '../../platform/announce';
 import { useLanguage } from '../../shell/language';
 import type { TestProps } from '../../shell/routes';
+import { type Clock, systemClock } from '../../utils/clock';
 import { PopupLayer } from './chrome/PopupLayer';
 import { ResultDialog } from './chrome/ResultDialog';
 import { TestButtonBar } from './chrome/TestButtonBar';
 import { TestWaitView } from './chrome/TestWaitView';
 import { TopTestButtonBar } from './chrome/TopTestButtonBar';
 import { outcomeText } from './outcomeText';
-import { type Clock, systemClock } from './quizRun';
 import { renderTest } from './renderTest';
 import { useQuizRun } from './useQuizRun';
 
@@ -74,6 +74,7 @@ export function TestScreen({ route, navigation, clock = systemClock }: TestProps
           rightQ={state.rightCount}
           allQ={dataQ.length}
           onOkPress={run.onOkPress}
+          clock={clock}
         />
       </PopupLayer>
       <LiveRegion />

@@ -1,4 +1,6 @@
 import type { Question, QuestionBank } from '../../data/questions/types';
+import type { Clock } from '../../utils/clock';
+import { createStore, type ReadableStore } from '../../utils/store';
 
 /** The wait before a question is shown, the time an accepted answer stays revealed, the pause before leaving. */
 export const QUESTION_WAIT = 600;
@@ -79,16 +81,6 @@ export function quizRunReducer(state: QuizRunState, action: QuizRunAction): Quiz
   }
 }
 
-export interface Clock {
-  setTimeout(run: () => void, ms: number): unknown;
-  clearTimeout(handle: unknown): void;
-}
-
-export const systemClock: Clock = {
-  setTimeout: (run, ms) => setTimeout(run, ms),
-  clearTimeout: (handle) => clearTimeout(handle as ReturnType<typeof setTimeout>),
-};
-
 export interface QuizRunEffects {
   readonly clock: Clock;
   /** Tells the user that Next needs a complete answer. */
@@ -103,9 +95,7 @@ export type RunOutcome =
   | { readonly type: 'reveal'; readonly right: boolean }
   | { readonly type: 'result'; readonly rightCount: number; readonly total: number };
 
-export interface QuizRun {
-  getState(): QuizRunState;
-  subscribe(listener: () => void): () => void;
+export interface QuizRun extends ReadableStore<QuizRunState> {
   question(): Question | undefined;
   /** The screen is up: the first wait begins. */
   start(): void;
@@ -123,17 +113,13 @@ export interface QuizRun {
 /** One run of a bank: the reducer's state plus the screen's timers, which die with the screen. */
 export function createQuizRun(dataQ: QuestionBank, effects: QuizRunEffects): QuizRun {
   const { clock } = effects;
-  let state = initialQuizRun;
+  const store = createStore(quizRunReducer, initialQuizRun);
   let closed = false;
-  const listeners = new Set<() => void>();
   const timers = new Set<unknown>();
 
+  const current = store.getState;
   const dispatch = (action: QuizRunAction) => {
-    if (closed) return;
-    const next = quizRunReducer(state, action);
-    if (next === state) return;
-    state = next;
-    for (const listener of listeners) listener();
+    if (!closed) store.dispatch(action);
   };
 
   const after = (ms: number, run: () => void) => {
@@ -149,14 +135,9 @@ export function createQuizRun(dataQ: QuestionBank, effects: QuizRunEffects): Qui
   };
 
   return {
-    getState: () => state,
-    subscribe(listener) {
-      listeners.add(listener);
-      return () => {
-        listeners.delete(listener);
-      };
-    },
-    question: () => dataQ[state.idQ],
+    getState: store.getState,
+    subscribe: store.subscribe,
+    question: () => dataQ[current().idQ],
     start() {
       // A screen mounted twice in a row (development's strict mode) opens its run again.
       closed = false;
@@ -164,26 +145,26 @@ export function createQuizRun(dataQ: QuestionBank, effects: QuizRunEffects): Qui
     },
     initialQuestion,
     onNextQPress() {
-      if (closed || state.checkAnswer) return;
-      if (!state.isAnsweredFull) {
+      if (closed || current().checkAnswer) return;
+      if (!current().isAnsweredFull) {
         effects.refuseIncomplete();
         return;
       }
       dispatch({ type: 'nextPressed' });
-      effects.announce?.({ type: 'reveal', right: state.isRightAnswered });
+      effects.announce?.({ type: 'reveal', right: current().isRightAnswered });
       after(REVEAL_TIME, () => {
         dispatch({ type: 'revealEnded', total: dataQ.length });
-        if (state.visibleModal === null) initialQuestion();
-        else effects.announce?.({ type: 'result', rightCount: state.rightCount, total: dataQ.length });
+        if (current().visibleModal === null) initialQuestion();
+        else effects.announce?.({ type: 'result', rightCount: current().rightCount, total: dataQ.length });
       });
     },
     onResetPress() {
-      if (closed || state.checkAnswer) return;
+      if (closed || current().checkAnswer) return;
       dispatch({ type: 'resetPressed' });
       initialQuestion();
     },
     onOkPress() {
-      if (closed || state.visibleModal === null) return;
+      if (closed || current().visibleModal === null) return;
       dispatch({ type: 'okPressed' });
       after(LEAVE_DELAY, effects.leave);
     },

@@ -1,5 +1,6 @@
-import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import type { QuestionBank } from '../../data/questions/types';
+import { useStore } from '../../utils/store';
 import { createQuizRun, type QuizRun, type QuizRunEffects, type QuizRunState } from './quizRun';
 
 /** The run of one bank for as long as the screen lives; the effects are read when they fire. */
@@ -14,7 +15,7 @@ export function useQuizRun(dataQ: QuestionBank, effects: QuizRunEffects): [QuizR
       announce: (outcome) => latest.current.announce?.(outcome),
     }),
   );
-  const state = useSyncExternalStore(run.subscribe, run.getState, run.getState);
+  const state = useStore(run);
   useEffect(() => {
     run.start();
     return () => run.close();

@@ -1,19 +1,15 @@
+import type { Clock } from '../../utils/clock';
+import { createStore, type ReadableStore } from '../../utils/store';
 import {
   CONTROLLER_HIDE_MS,
   initialPlayerState,
   isAtEnd,
-  type PlayerAction,
   type PlayerState,
   RESTART_DELAY_MS,
   reducer,
   START_DELAY_MS,
   wholeSeconds,
 } from './playerModel';
-
-export interface Clock {
-  setTimeout(run: () => void, ms: number): unknown;
-  clearTimeout(id: unknown): void;
-}
 
 /** What the player does outside its own state. */
 export interface PlayerEffects {
@@ -23,9 +19,7 @@ export interface PlayerEffects {
   goBack(): void;
 }
 
-export interface PlayerController {
-  getState(): PlayerState;
-  subscribe(listener: () => void): () => void;
+export interface PlayerController extends ReadableStore<PlayerState> {
   /** The screen is shown: the start delay begins. */
   open(): void;
   /** The screen is gone: back to portrait, and no timer of it runs any more. */
@@ -48,8 +42,8 @@ export function createPlayerController(
   clock: Clock,
   effects: PlayerEffects,
 ): PlayerController {
-  let state = initialPlayerState(videoUrl);
-  const listeners = new Set<() => void>();
+  const store = createStore(reducer, initialPlayerState(videoUrl));
+  const { dispatch } = store;
   let closed = false;
   let startId: unknown = null;
   let timeoutId: unknown = null;
@@ -59,12 +53,6 @@ export function createPlayerController(
   let sliding = false;
   let hideWhenSlid = false;
 
-  const dispatch = (action: PlayerAction) => {
-    const next = reducer(state, action);
-    if (next === state) return;
-    state = next;
-    for (const listener of listeners) listener();
-  };
   const later = (run: () => void, ms: number) =>
     clock.setTimeout(() => {
       if (!closed) run();
@@ -94,16 +82,11 @@ export function createPlayerController(
   };
 
   return {
-    getState: () => state,
-    subscribe(listener) {
-      listeners.add(listener);
-      return () => {
-        listeners.delete(listener);
-      };
-    },
+    getState: store.getState,
+    subscribe: store.subscribe,
     open() {
       closed = false;
-      if (!state.loading || startId !== null) return;
+      if (!store.getState().loading || startId !== null) return;
       startId = later(() => {
         startId = null;
         effects.lockLandscape();
@@ -119,7 +102,7 @@ export function createPlayerController(
     },
     onPlayPress() {
       setControllerUp();
-      if (!isAtEnd(state)) {
+      if (!isAtEnd(store.getState())) {
         dispatch({ type: 'playToggled' });
         return;
       }
@@ -153,7 +136,7 @@ export function createPlayerController(
     },
     onTouchScreen() {
       // Hiding leaves a running countdown alone; it later hides bars that are hidden already.
-      if (state.isControllerUp) setController(false);
+      if (store.getState().isControllerUp) setController(false);
       else setControllerUp();
     },
     onLoad({ duration }) {

@@ -2,7 +2,16 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { type ReactElement, useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { SharedElement, SharedSide } from '../SharedElement';
-import { FLIGHT_MS, SharedTransitionHost, type SharedTransitions, useSharedTransitions } from '../SharedTransitions';
+import {
+  FLIGHT_MS,
+  type Hiding,
+  type HidingChange,
+  hidingReducer,
+  isHidden,
+  SharedTransitionHost,
+  type SharedTransitions,
+  useSharedTransitions,
+} from '../SharedTransitions';
 
 // The preset's host views share one mocked measureInWindow.
 const { measureInWindow } = require('@react-native/jest-preset/jest/MockNativeMethods').default as {
@@ -87,4 +96,22 @@ it('on a phone the card picture flies to the topic header, both places hidden un
   act(() => jest.advanceTimersByTime(FLIGHT_MS + 100));
   expect(screen.queryByTestId('shared-flight-4')).toBeNull();
   expect(opacities()).toEqual([1, 1]);
+});
+
+describe('the hiding count', () => {
+  it.each<{ case: string; from: Hiding; change: HidingChange; to: Hiding }>([
+    { case: 'a first flight hides the picture', from: {}, change: { id: 4, by: 1 }, to: { 4: 1 } },
+    { case: 'a second flight of it counts on', from: { 4: 1 }, change: { id: 4, by: 1 }, to: { 4: 2 } },
+    { case: 'one of two landing keeps it hidden', from: { 4: 2 }, change: { id: 4, by: -1 }, to: { 4: 1 } },
+    { case: 'the last landing shows it', from: { 4: 1, 5: 1 }, change: { id: 4, by: -1 }, to: { 5: 1 } },
+  ])('$case', ({ from, change, to }) => {
+    const next = hidingReducer(from, change);
+    expect(next).toEqual(to);
+    expect(isHidden(next, change.id)).toBe(change.id in to);
+  });
+
+  it('keeps the state itself when a picture not hidden lands', () => {
+    const state: Hiding = { 5: 1 };
+    expect(hidingReducer(state, { id: 4, by: -1 })).toBe(state);
+  });
 });

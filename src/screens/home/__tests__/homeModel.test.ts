@@ -1,6 +1,6 @@
 import type { VideoMap } from '../../../api/fetchVideoMap';
 import type { CourseTopic } from '../../../data/courseTopics';
-import { createStore } from '../../../utils/store';
+import { createValueStore } from '../../../utils/store';
 import { CHECK_SETTINGS, HomeModel, NO_CONNECTION } from '../homeModel';
 
 const topic = { id: 4, title: 'topic', pic: 1, unit: [] } as unknown as CourseTopic;
@@ -12,7 +12,7 @@ const ONE: VideoMap = new Map([[3100, 'https://cdn.test/3100.m3u8']]);
 const EMPTY: VideoMap = new Map();
 
 /** A catalogue whose answers the test hands out one by one. */
-function harness({ focused = true, catalogue = createStore<VideoMap | null>(null) } = {}) {
+function harness({ focused = true, catalogue = createValueStore<VideoMap | null>(null) } = {}) {
   const answers: Array<(map: VideoMap) => void> = [];
   const toasts: string[] = [];
   const opened: Array<{ sharedPic: number; mapUrls: VideoMap }> = [];
@@ -125,14 +125,14 @@ describe('the home screen catalogue series', () => {
   });
 
   it('keeps the accepted map in the catalogue it is given, where another screen finds it', async () => {
-    const catalogue = createStore<VideoMap | null>(null);
+    const catalogue = createValueStore<VideoMap | null>(null);
     const first = harness({ catalogue });
     first.model.start();
     await first.answer(ONE);
-    expect(catalogue.get()).toBeNull();
+    expect(catalogue.getState()).toBeNull();
     await first.wait(500);
     await first.answer(GOOD);
-    expect(catalogue.get()).toBe(GOOD);
+    expect(catalogue.getState()).toBe(GOOD);
     const second = harness({ catalogue });
     second.model.handleConnectionChange(true);
     second.model.onItemPress(4, topic)();

@@ -6,7 +6,7 @@ import { inLanguage } from '../../../shell/__tests__/inLanguage';
 import type { Language } from '../../../shell/language';
 import type { TestProps } from '../../../shell/routes';
 import { normalColor, selectColor } from '../../../theme/palette';
-import type { Clock } from '../quizRun';
+import { type Clock, systemClock } from '../../../utils/clock';
 import { TestScreen } from '../TestScreen';
 
 jest.mock('../../../components/CToast', () => ({ CToast: jest.fn() }));
@@ -32,6 +32,7 @@ const bankOf = (count: number): QuestionBank => Array.from({ length: count }, (_
 function countingClock() {
   const pending = new Set<unknown>();
   const clock: Clock = {
+    ...systemClock,
     setTimeout(run, ms) {
       const handle = setTimeout(() => {
         pending.delete(handle);

@@ -9,8 +9,7 @@ import { TestScreen } from '../TestScreen';
 
 jest.mock('../../../platform/announce', () => ({
   announce: jest.fn(),
-  latestAnnouncement: () => null,
-  subscribeAnnouncements: () => () => undefined,
+  announcements: { getState: () => null, subscribe: () => () => undefined },
 }));
 jest.mock('../../../components/CToast', () => ({ CToast: jest.fn() }));
 jest.mock('../../../components/icons', () => ({ Icon: () => null }));

@@ -1,21 +1,26 @@
 import fc from 'fast-check';
 import type { Question, QuestionBank } from '../../../data/questions/types';
-import { type Clock, createQuizRun, LEAVE_DELAY, QUESTION_WAIT, type QuizRunState, REVEAL_TIME } from '../quizRun';
+import type { Clock } from '../../../utils/clock';
+import { createQuizRun, LEAVE_DELAY, QUESTION_WAIT, type QuizRunState, REVEAL_TIME } from '../quizRun';
 
 /** A clock the property steps by hand, so that it can count what is still to fire. */
 function manualClock() {
   let now = 0;
   let nextId = 0;
-  const pending = new Map<number, { at: number; run: () => void }>();
+  const pending = new Map<number, { at: number; run: () => void; every?: number }>();
+  const schedule = (run: () => void, ms: number, every?: number) => {
+    nextId += 1;
+    pending.set(nextId, { at: now + ms, run, every });
+    return nextId;
+  };
+  const cancel = (handle: unknown) => {
+    pending.delete(handle as number);
+  };
   const clock: Clock = {
-    setTimeout(run, ms) {
-      nextId += 1;
-      pending.set(nextId, { at: now + ms, run });
-      return nextId;
-    },
-    clearTimeout(handle) {
-      pending.delete(handle as number);
-    },
+    setTimeout: (run, ms) => schedule(run, ms),
+    clearTimeout: cancel,
+    setInterval: (run, ms) => schedule(run, ms, ms),
+    clearInterval: cancel,
   };
   const advance = (ms: number) => {
     const until = now + ms;
@@ -25,9 +30,11 @@ function manualClock() {
         .sort((a, b) => a[1].at - b[1].at || a[0] - b[0]);
       const first = due[0];
       if (!first) break;
-      pending.delete(first[0]);
-      now = first[1].at;
-      first[1].run();
+      const [handle, timer] = first;
+      if (timer.every === undefined) pending.delete(handle);
+      else pending.set(handle, { ...timer, at: timer.at + Math.max(1, timer.every) });
+      now = timer.at;
+      timer.run();
     }
     now = until;
   };

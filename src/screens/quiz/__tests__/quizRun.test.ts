@@ -1,5 +1,6 @@
 import type { QuestionBank } from '../../../data/questions/types';
-import { createQuizRun, initialQuizRun, type QuizRun, quizRunReducer, systemClock } from '../quizRun';
+import { systemClock } from '../../../utils/clock';
+import { createQuizRun, initialQuizRun, type QuizRun, quizRunReducer } from '../quizRun';
 
 const bank = (count: number): QuestionBank =>
   Array.from({ length: count }, (_, index) => ({

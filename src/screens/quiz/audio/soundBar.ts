@@ -1,4 +1,6 @@
 import type { Sound, SoundPlayer } from '../../../platform/soundPlayer';
+import type { Clock } from '../../../utils/clock';
+import { createStore, type Store } from '../../../utils/store';
 import {
   initialSoundBar,
   playPressCase,
@@ -11,52 +13,15 @@ import {
 export const POLL_MS = 100;
 export const RESTART_MS = 300;
 
-/** Timers as the bar needs them; each call returns its own cancel. */
-export interface Timers {
-  every(ms: number, tick: () => void): () => void;
-  after(ms: number, fire: () => void): () => void;
-}
-
-export const realTimers: Timers = {
-  every(ms, tick) {
-    const handle = setInterval(tick, ms);
-    return () => clearInterval(handle);
-  },
-  after(ms, fire) {
-    const handle = setTimeout(fire, ms);
-    return () => clearTimeout(handle);
-  },
-};
-
-export interface SoundBarStore {
-  getState(): SoundBarState;
-  dispatch(action: SoundBarAction): void;
-  subscribe(listener: () => void): () => void;
-}
+export type SoundBarStore = Store<SoundBarState, SoundBarAction>;
 
 export function createSoundBarStore(): SoundBarStore {
-  let state = initialSoundBar;
-  const listeners = new Set<() => void>();
-  return {
-    getState: () => state,
-    dispatch(action) {
-      const next = soundBarReducer(state, action);
-      if (next === state) return;
-      state = next;
-      for (const listener of listeners) listener();
-    },
-    subscribe(listener) {
-      listeners.add(listener);
-      return () => {
-        listeners.delete(listener);
-      };
-    },
-  };
+  return createStore(soundBarReducer, initialSoundBar);
 }
 
 export interface SoundBarDeps {
   readonly soundPlayer: SoundPlayer;
-  readonly timers: Timers;
+  readonly clock: Clock;
 }
 
 export interface SoundBarSession {
@@ -73,11 +38,11 @@ export interface SoundBarSession {
 export function openSoundBar(
   asset: number,
   store: SoundBarStore,
-  { soundPlayer, timers }: SoundBarDeps,
+  { soundPlayer, clock }: SoundBarDeps,
 ): SoundBarSession {
   let closed = false;
-  let stopPoll: (() => void) | null = null;
-  const restarts = new Set<() => void>();
+  let poll: unknown = null;
+  const restarts = new Set<unknown>();
 
   soundPlayer.setCategory('Playback');
   const sound: Sound = soundPlayer.create(asset, (failed) => {
@@ -93,8 +58,8 @@ export function openSoundBar(
   };
 
   const stopInterval = () => {
-    stopPoll?.();
-    stopPoll = null;
+    if (poll !== null) clock.clearInterval(poll);
+    poll = null;
   };
 
   const playSound = () => {
@@ -111,10 +76,12 @@ export function openSoundBar(
       return;
     }
     stopInterval();
-    stopPoll = timers.every(POLL_MS, () =>
-      sound.getCurrentTime((seconds) => {
-        if (!closed) store.dispatch({ type: 'polled', currentTime: seconds });
-      }),
+    poll = clock.setInterval(
+      () =>
+        sound.getCurrentTime((seconds) => {
+          if (!closed) store.dispatch({ type: 'polled', currentTime: seconds });
+        }),
+      POLL_MS,
     );
   };
 
@@ -123,11 +90,11 @@ export function openSoundBar(
       case 'replay': {
         sound.setCurrentTime(0);
         playSound();
-        const cancel = timers.after(RESTART_MS, () => {
-          restarts.delete(cancel);
+        const restart = clock.setTimeout(() => {
+          restarts.delete(restart);
           store.dispatch({ type: 'restarted' });
-        });
-        restarts.add(cancel);
+        }, RESTART_MS);
+        restarts.add(restart);
         return;
       }
       case 'resume':
@@ -170,7 +137,7 @@ export function openSoundBar(
       if (closed) return;
       closed = true;
       stopInterval();
-      for (const cancel of restarts) cancel();
+      for (const restart of restarts) clock.clearTimeout(restart);
       restarts.clear();
       try {
         sound.release();

@@ -1,9 +1,11 @@
-import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { soundPlayer } from '../../../platform/soundPlayer';
-import { createSoundBarStore, openSoundBar, realTimers, type SoundBarDeps, type SoundBarSession } from './soundBar';
+import { systemClock } from '../../../utils/clock';
+import { useStore } from '../../../utils/store';
+import { createSoundBarStore, openSoundBar, type SoundBarDeps, type SoundBarSession } from './soundBar';
 import type { SoundBarState } from './soundBarModel';
 
-const appDeps: SoundBarDeps = { soundPlayer, timers: realTimers };
+const appDeps: SoundBarDeps = { soundPlayer, clock: systemClock };
 
 export interface SoundBar {
   readonly state: SoundBarState;
@@ -15,7 +17,7 @@ export interface SoundBar {
 /** The bar's state and gestures; the player lives from mount to close. */
 export function useSoundBar(asset: number, deps: SoundBarDeps = appDeps): SoundBar {
   const [store] = useState(createSoundBarStore);
-  const state = useSyncExternalStore(store.subscribe, store.getState);
+  const state = useStore(store);
   const session = useRef<SoundBarSession | null>(null);
 
   useEffect(() => {

@@ -4,7 +4,7 @@ import { CText } from '../../../components/CText';
 import { useLanguage } from '../../../shell/language';
 import { h20 } from '../../../theme/metrics';
 import { resultS } from '../../../theme/styleGroups';
-import type { IntervalClock } from './pieFill';
+import type { Clock } from '../../../utils/clock';
 import { ResultPie } from './ResultPie';
 
 export interface ResultDialogProps {
@@ -12,7 +12,7 @@ export interface ResultDialogProps {
   readonly rightQ: number;
   readonly allQ: number;
   readonly onOkPress: () => void;
-  readonly clock?: IntervalClock;
+  readonly clock?: Clock;
 }
 
 const dialogTexts = {

@@ -1,12 +1,13 @@
 import { useState } from 'react';
 import Svg, { Circle, Path } from 'react-native-svg';
 import { h10, h245 } from '../../../theme/metrics';
-import { type IntervalClock, usePieFill } from './pieFill';
+import type { Clock } from '../../../utils/clock';
+import { usePieFill } from './pieFill';
 
 export interface ResultPieProps {
   readonly rightQ: number;
   readonly allQ: number;
-  readonly clock?: IntervalClock;
+  readonly clock?: Clock;
 }
 
 const pieColor = 'rgb(124, 69, 176)';

@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { type Clock, systemClock } from '../../../utils/clock';
 
 export const FILL_TICK = 10;
 /** The share added at every tick, in hundredths so that the running value stays exact. */
@@ -9,18 +10,8 @@ export function nextFillStep(steps: number, rightPercent: number): number | null
   return steps / STEPS >= rightPercent ? null : steps + 1;
 }
 
-export interface IntervalClock {
-  setInterval(run: () => void, ms: number): unknown;
-  clearInterval(handle: unknown): void;
-}
-
-export const systemIntervals: IntervalClock = {
-  setInterval: (run, ms) => setInterval(run, ms),
-  clearInterval: (handle) => clearInterval(handle as ReturnType<typeof setInterval>),
-};
-
 /** The pie's filled share, growing by 0.01 every 10 ms until it reaches `rightPercent`. */
-export function usePieFill(rightPercent: number, clock: IntervalClock = systemIntervals): number {
+export function usePieFill(rightPercent: number, clock: Clock = systemClock): number {
   const [steps, setSteps] = useState(0);
   useEffect(() => {
     let running = 0;

@@ -48,7 +48,7 @@ beforeEach(() => {
   jest.useFakeTimers();
   jest.clearAllMocks();
   answers.length = 0;
-  videoCatalogue.set(null);
+  videoCatalogue.dispatch(null);
   jest
     .mocked(fetchVideoMap)
     .mockImplementation(() => new Promise<Map<number, string>>((resolve) => answers.push(resolve)));
@@ -78,7 +78,7 @@ describe('the topic screen', () => {
   });
 
   it("opens a test row by its test id once the test screen's code has come", async () => {
-    videoCatalogue.set(FULL);
+    videoCatalogue.dispatch(FULL);
     const { navigation } = open(8);
     fireEvent.press(screen.getByTestId('test-row-2'));
     expect(navigation.open).not.toHaveBeenCalled();
@@ -88,7 +88,7 @@ describe('the topic screen', () => {
   });
 
   it('a test row whose code cannot come says the connection is down, on the open screen only', async () => {
-    videoCatalogue.set(FULL);
+    videoCatalogue.dispatch(FULL);
     const first = open(8);
     fireEvent.press(screen.getByTestId('test-row-1'));
     mockBanks.fail?.();
@@ -107,7 +107,7 @@ describe('the topic screen', () => {
   });
 
   it('a test row tapped just before the close opens no test once the code arrives', async () => {
-    videoCatalogue.set(FULL);
+    videoCatalogue.dispatch(FULL);
     const { unmount, navigation } = open(8);
     fireEvent.press(screen.getByTestId('test-row-1'));
     unmount();
@@ -117,7 +117,7 @@ describe('the topic screen', () => {
   });
 
   it('opened from the grid, with the map there, asks for no catalogue and opens a unit at once', async () => {
-    videoCatalogue.set(FULL);
+    videoCatalogue.dispatch(FULL);
     const { navigation } = open(4);
     await settle();
     expect(screen.queryByTestId('loading-overlay')).toBeNull();
@@ -137,7 +137,7 @@ describe('the topic screen', () => {
     answers.shift()?.(FULL);
     await settle();
     expect(screen.queryByTestId('loading-overlay')).toBeNull();
-    expect(videoCatalogue.get()).toBe(FULL);
+    expect(videoCatalogue.getState()).toBe(FULL);
     fireEvent.press(screen.getByTestId('unit-row-3100'));
     expect(navigation.open).toHaveBeenCalledWith('/video/3100');
   });

@@ -1,3 +1,4 @@
+import { systemClock } from '../../../utils/clock';
 import { createPlayerController, type PlayerEffects } from '../playerController';
 import { initialPlayerState, reducer } from '../playerModel';
 
@@ -11,8 +12,9 @@ function setup(videoUrl = URL) {
     goBack: jest.fn(),
   };
   const clock = {
-    setTimeout: jest.fn((run: () => void, ms: number) => setTimeout(run, ms)),
-    clearTimeout: jest.fn((id: unknown) => clearTimeout(id as ReturnType<typeof setTimeout>)),
+    ...systemClock,
+    setTimeout: jest.fn(systemClock.setTimeout),
+    clearTimeout: jest.fn(systemClock.clearTimeout),
   };
   const player = createPlayerController(videoUrl, clock, effects);
   return { player, effects, clock, state: () => player.getState() };

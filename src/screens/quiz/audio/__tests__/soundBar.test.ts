@@ -1,4 +1,5 @@
-import { createSoundBarStore, openSoundBar, POLL_MS, RESTART_MS, realTimers } from '../soundBar';
+import { systemClock } from '../../../../utils/clock';
+import { createSoundBarStore, openSoundBar, POLL_MS, RESTART_MS } from '../soundBar';
 import { createFakeSoundPlayer } from './fakeSoundPlayer';
 
 const TRACK = 7;
@@ -6,7 +7,7 @@ const TRACK = 7;
 function openBar() {
   const soundPlayer = createFakeSoundPlayer();
   const store = createSoundBarStore();
-  const bar = openSoundBar(TRACK, store, { soundPlayer, timers: realTimers });
+  const bar = openSoundBar(TRACK, store, { soundPlayer, clock: systemClock });
   return { bar, store, sound: soundPlayer.last(), soundPlayer };
 }
 
