@@ -16,7 +16,7 @@ export interface Toast {
 
 export interface ToastState {
   readonly visible: readonly Toast[];
-  /** Toasts that have come up, in the order they came up; only ever appended. */
+  /** Toasts on the screen that have come up, in the order they came up. */
   readonly shown: readonly number[];
   readonly nextId: number;
 }
@@ -42,8 +42,13 @@ export function toastReducer(state: ToastState, action: ToastAction): ToastState
     case 'hide':
       if (!state.visible.some((toast) => toast.id === action.id)) return state;
       return { ...state, visible: state.visible.filter((toast) => toast.id !== action.id) };
-    case 'cameUp':
-      return { ...state, shown: [...state.shown, action.id] };
+    case 'cameUp': {
+      // Told twice of one toast (an effect run again), it stays where it first came up. Only toasts
+      // still on the screen are kept: one that has gone can be hidden by no later one.
+      if (state.shown.includes(action.id)) return state;
+      const up = new Set(state.visible.map((toast) => toast.id));
+      return { ...state, shown: [...state.shown.filter((id) => up.has(id)), action.id] };
+    }
   }
 }
 

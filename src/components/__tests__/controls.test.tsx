@@ -1,5 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StrictMode } from 'react';
 import { StyleSheet } from 'react-native';
 import { fontSize80 } from '../../theme/metrics';
 import { createToastCenter, LONG_DURATION, ToastHost } from '../CToast';
@@ -23,6 +24,22 @@ describe('toasts', () => {
     expect(shownTexts()).toEqual(['two', 'three']);
     act(() => center.show('four'));
     expect(shownTexts()).toEqual(['three', 'four']);
+    // What it keeps of the toasts that came up is no more than what is on the screen.
+    expect(center.getState().shown).toHaveLength(2);
+  });
+
+  it('keeps the same rule when told twice that a toast came up (an effect run again)', () => {
+    const center = createToastCenter();
+    render(
+      <StrictMode>
+        <ToastHost from={center} />
+      </StrictMode>,
+    );
+    act(() => center.show('one'));
+    act(() => center.show('two'));
+    expect(shownTexts()).toEqual(['one', 'two']);
+    act(() => center.show('three'));
+    expect(shownTexts()).toEqual(['two', 'three']);
   });
 
   it('hides nothing for requests made before either came up', () => {
