@@ -1,9 +1,12 @@
 import NetInfo from '@react-native-community/netinfo';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react-native';
+import { StrictMode } from 'react';
 import { fetchVideoMap } from '../../../api/fetchVideoMap';
+import { videoCatalogue } from '../../../api/videoCatalogue';
 import { CToast } from '../../../components/CToast';
 import type { HomeProps } from '../../../shell/routes';
 import { HomeScreen } from '../HomeScreen';
+import { CHECK_SETTINGS } from '../homeModel';
 
 jest.mock('../../../api/fetchVideoMap', () => ({ fetchVideoMap: jest.fn() }));
 jest.mock('../../../components/CToast', () => ({ CToast: jest.fn() }));
@@ -79,6 +82,7 @@ beforeEach(() => {
   answers.length = 0;
   listeners.length = 0;
   connectivityAnswer = null;
+  videoCatalogue.set(null);
   jest
     .mocked(fetchVideoMap)
     .mockImplementation(() => new Promise<Map<number, string>>((resolve) => answers.push(resolve)));
@@ -122,5 +126,45 @@ describe('the home screen closed', () => {
     expect(navigation.open).not.toHaveBeenCalled();
     expect(jest.getTimerCount()).toBe(0);
     expect(consoleError).not.toHaveBeenCalled();
+  });
+});
+
+// StrictMode mounts the screen, closes it and mounts it again: the first opening's series must end
+// with its closing, and the second must run as a screen opened once does.
+describe('the home screen mounted twice over, as StrictMode does', () => {
+  function openStrict() {
+    const navigation = { open: jest.fn(), goBack: jest.fn(), isFocused: () => true, addListener: jest.fn() };
+    render(
+      <StrictMode>
+        <HomeScreen {...({ navigation } as HomeProps)} />
+      </StrictMode>,
+    );
+  }
+
+  it('keeps the map of the live series only', async () => {
+    openStrict();
+    expect(fetchVideoMap).toHaveBeenCalledTimes(2);
+    const [closed, live] = answers.splice(0);
+    closed?.(FULL);
+    await settle();
+    expect(videoCatalogue.get()).toBeNull();
+    const map = new Map(FULL);
+    live?.(map);
+    await settle();
+    expect(videoCatalogue.get()).toBe(map);
+  });
+
+  it('runs one series of four attempts, which gives up with one notice', async () => {
+    openStrict();
+    // The closed opening's failure starts no retry of its own.
+    answers.shift()?.(new Map());
+    for (let i = 0; i < 4; i++) {
+      await fail();
+      wait(500);
+    }
+    wait(5000);
+    expect(fetchVideoMap).toHaveBeenCalledTimes(1 + 4);
+    expect(CToast).toHaveBeenCalledTimes(1);
+    expect(CToast).toHaveBeenCalledWith(CHECK_SETTINGS);
   });
 });
