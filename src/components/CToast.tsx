@@ -49,7 +49,8 @@ export function createToastCenter(): ToastCenter {
     },
     hide,
     cameUp(id) {
-      shown.push(id);
+      // StrictMode runs the host's effects twice: a toast comes up once.
+      if (!shown.includes(id)) shown.push(id);
     },
     visible: () => visible,
     shownToasts: () => shown,
