@@ -8,3 +8,21 @@ jest.mock('expo-font', () => ({
   loadAsync: () => Promise.resolve(),
   useFonts: () => [true, null],
 }));
+
+// Every component test renders under StrictMode, as the app does in development: effects mount,
+// close and mount again, and an initializer may run twice, so each must be harmless when repeated.
+// The test renderer's root takes it as an option: a StrictMode element below a wrapper component
+// would not run the first mount's effects twice.
+jest.mock('@testing-library/react-native', () => {
+  const actual = jest.requireActual('@testing-library/react-native');
+  const strict =
+    (run: (subject: unknown, options: object) => unknown) =>
+    (subject: unknown, options: object = {}) =>
+      run(subject, { unstable_strictMode: true, ...options });
+  // `screen` is a getter that follows the last render: the module's own getters stay in place.
+  const descriptors = Object.getOwnPropertyDescriptors(actual);
+  for (const name of ['render', 'renderAsync', 'renderHook', 'renderHookAsync']) {
+    descriptors[name] = { enumerable: true, value: strict(actual[name]) };
+  }
+  return Object.defineProperties({}, descriptors);
+});

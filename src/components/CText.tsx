@@ -1,4 +1,4 @@
-import { memo, useState } from 'react';
+import { memo, useMemo } from 'react';
 import { type StyleProp, Text, type TextProps, type TextStyle } from 'react-native';
 import { fontFamilies } from '../theme/fonts';
 import { isIos } from '../theme/metrics';
@@ -26,11 +26,11 @@ function compose(cFont: CFont | undefined, style: StyleProp<TextStyle>): StylePr
 }
 
 /**
- * Text in one of the packaged fonts. The style is composed once, when the text is created: texts
- * whose look follows state use the platform's text element instead.
+ * Text in one of the packaged fonts. The composed style is kept while the font and the style stay
+ * the same, so that a redraw hands the text the same style array.
  */
 function CTextView({ cFont, style, ...rest }: CTextProps) {
-  const [composed] = useState(() => compose(cFont, style));
+  const composed = useMemo(() => compose(cFont, style), [cFont, style]);
   return <Text {...rest} style={composed} />;
 }
 

@@ -1,16 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 import { useNativeDriver } from '../utils/nativeDriver';
-
-export interface NineCubeGridProps {
-  readonly size: number;
-  readonly color: string;
-  readonly testID?: string;
-}
-
-// Each cube's delay, in the diagonal wave of a three-by-three grid.
-const DELAYS = [200, 300, 400, 100, 200, 300, 0, 100, 200];
-const CYCLE = 1300;
+import { CYCLE, DELAYS, type NineCubeGridProps } from './nineCubeGridShared';
 
 /** The nine-cube grid spinner: the cubes shrink and grow in a diagonal wave. */
 export function NineCubeGrid({ size, color, testID }: NineCubeGridProps) {

@@ -1,9 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import type { NineCubeGridProps } from './NineCubeGrid';
-
-// Each cube's delay, in the diagonal wave of a three-by-three grid.
-const DELAYS = [200, 300, 400, 100, 200, 300, 0, 100, 200];
-const CYCLE = 1300;
+import { CYCLE, DELAYS, type NineCubeGridProps } from './nineCubeGridShared';
 
 /**
  * The nine-cube grid spinner as a CSS animation: the browser runs it off the script thread, which

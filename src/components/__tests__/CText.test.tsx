@@ -27,18 +27,35 @@ describe('CText', () => {
     expect(flat('t')).toEqual({ fontFamily: 'Other', fontSize: 10, color: 'red' });
   });
 
-  it('keeps its first look when the style changes, but shows a new text', () => {
+  it('follows a new style and font on a re-render, and shows the new text', () => {
     const { rerender } = render(
       <CText testID="t" style={{ color: 'red' }}>
         first
       </CText>,
     );
+    expect(flat('t')).toEqual({ fontFamily: 'IRANSansMobileFaNum', color: 'red' });
     rerender(
       <CText testID="t" cFont="irsEn" style={{ color: 'blue' }}>
         second
       </CText>,
     );
     expect(screen.getByText('second')).toBeTruthy();
-    expect(flat('t')).toEqual({ fontFamily: 'IRANSansMobileFaNum', color: 'red' });
+    expect(flat('t')).toEqual({ fontFamily: 'IRANSansMobile', color: 'blue' });
+  });
+
+  it('hands the text the same composed style while its inputs stay the same', () => {
+    const style = { color: 'red' };
+    const { rerender } = render(
+      <CText testID="t" style={style}>
+        first
+      </CText>,
+    );
+    const before = screen.getByTestId('t').props.style;
+    rerender(
+      <CText testID="t" style={style}>
+        second
+      </CText>,
+    );
+    expect(screen.getByTestId('t').props.style).toBe(before);
   });
 });

@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StrictMode } from 'react';
 import { StyleSheet } from 'react-native';
-import { fontSize80 } from '../../theme/metrics';
+import { fontSize80, fontSize100, h10, h20, toolbarH } from '../../theme/metrics';
 import { createToastCenter, LONG_DURATION, ToastHost } from '../CToast';
 import { IconButton } from '../IconButton';
 import { LoadingOverlay } from '../LoadingOverlay';
@@ -86,13 +86,20 @@ describe('LoadingOverlay', () => {
 });
 
 describe('IconButton', () => {
-  it('draws a white glyph of fontSize80 when given no colour or size', () => {
-    render(<IconButton iconName="ios-more" />);
-    expect(screen.UNSAFE_getByType(Ionicons).props).toMatchObject({
-      color: 'white',
-      size: fontSize80,
-      name: 'ellipsis-horizontal',
-    });
+  it.each([
+    ['toolbar', undefined, { color: 'white', size: fontSize80 }, { minWidth: toolbarH - h20 - h10, height: toolbarH }],
+    ['toolbar', 'toolbar', { color: 'white', size: fontSize80 }, { minWidth: toolbarH - h20 - h10, height: toolbarH }],
+    ['player', 'player', { color: '#fff', size: fontSize100 }, { padding: h10, marginRight: h10 }],
+  ] as const)('draws the %s look when given no colour or size', (_name, look, glyph, area) => {
+    render(<IconButton testID="b" look={look} iconName="ios-more" accessibilityLabel="more" />);
+    expect(screen.UNSAFE_getByType(Ionicons).props).toMatchObject({ ...glyph, name: 'ellipsis-horizontal' });
+    expect(StyleSheet.flatten(screen.getByTestId('b').props.style)).toMatchObject(area);
+    expect(screen.getByRole('button', { name: 'more' })).toBeTruthy();
+  });
+
+  it('takes the colour and size it is given over its look', () => {
+    render(<IconButton look="player" iconName="ios-more" color="red" size={7} />);
+    expect(screen.UNSAFE_getByType(Ionicons).props).toMatchObject({ color: 'red', size: 7 });
   });
 });
 

@@ -1,13 +1,9 @@
 import { useCallback, useRef } from 'react';
-import { Animated, Easing, Image, StyleSheet } from 'react-native';
+import { Animated, Easing, Image } from 'react-native';
 import { useNativeDriver } from '../../utils/nativeDriver';
-import { FLIGHT_MS, type Flight } from './flight';
+import { FLIGHT_MS } from './flight';
+import { type FlyingImageProps, landingBox, flyingImageStyles as styles } from './flyingImageShared';
 import { transformFrom } from './geometry';
-
-export interface FlyingImageProps {
-  readonly flight: Flight;
-  readonly onLanded: (flight: Flight) => void;
-}
 
 export function FlyingImage({ flight, onLanded }: FlyingImageProps) {
   const progress = useRef(new Animated.Value(0)).current;
@@ -28,12 +24,8 @@ export function FlyingImage({ flight, onLanded }: FlyingImageProps) {
       onLayout={start}
       style={[
         styles.flight,
+        landingBox(flight),
         {
-          left: flight.target.x,
-          top: flight.target.y,
-          width: flight.target.width,
-          height: flight.target.height,
-          borderRadius: flight.radius,
           transform: [
             { translateX: between(from.translateX, 0) },
             { translateY: between(from.translateY, 0) },
@@ -47,8 +39,3 @@ export function FlyingImage({ flight, onLanded }: FlyingImageProps) {
     </Animated.View>
   );
 }
-
-const styles = StyleSheet.create({
-  flight: { position: 'absolute', overflow: 'hidden' },
-  picture: { width: '100%', height: '100%' },
-});

@@ -1,12 +1,8 @@
 import { useLayoutEffect, useRef } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
-import { FLIGHT_MS, type Flight } from './flight';
+import { Image, View } from 'react-native';
+import { FLIGHT_MS } from './flight';
+import { type FlyingImageProps, landingBox, flyingImageStyles as styles } from './flyingImageShared';
 import { transformFrom } from './geometry';
-
-export interface FlyingImageProps {
-  readonly flight: Flight;
-  readonly onLanded: (flight: Flight) => void;
-}
 
 // Easing.inOut(Easing.cubic)
 const EASING = 'cubic-bezier(0.65, 0, 0.35, 1)';
@@ -45,26 +41,8 @@ export function FlyingImage({ flight, onLanded }: FlyingImageProps) {
     };
   }, [flight, onLanded]);
   return (
-    <View
-      ref={ref}
-      testID={`shared-flight-${flight.id}`}
-      style={[
-        styles.flight,
-        {
-          left: flight.target.x,
-          top: flight.target.y,
-          width: flight.target.width,
-          height: flight.target.height,
-          borderRadius: flight.radius,
-        },
-      ]}
-    >
+    <View ref={ref} testID={`shared-flight-${flight.id}`} style={[styles.flight, landingBox(flight)]}>
       <Image source={flight.picture} resizeMode="cover" fadeDuration={0} style={styles.picture} />
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  flight: { position: 'absolute', overflow: 'hidden' },
-  picture: { width: '100%', height: '100%' },
-});

@@ -2,23 +2,15 @@ import { useEffect, useRef } from 'react';
 import { Animated, Easing, type StyleProp, type ViewStyle } from 'react-native';
 import { screenW } from '../../theme/metrics';
 import { useNativeDriver } from '../../utils/nativeDriver';
-import { type Appear, ENTRY_MS } from './appear';
+import { type Appear, ENTRY_MS, entryStep } from './entryMotion';
 
 function entryTransform(appear: Appear | undefined, progress: Animated.Value) {
-  const to = (from: number | string, identity: number | string) =>
-    progress.interpolate({ inputRange: [0, 1], outputRange: [from, identity] as number[] | string[] });
-  switch (appear) {
-    case 'left':
-      return [{ translateX: to(-screenW, 0) }];
-    case 'right':
-      return [{ translateX: to(screenW, 0) }];
-    case 'flip':
-      return [{ perspective: 1000 }, { rotateY: to('90deg', '0deg') }];
-    case 'scale':
-      return [{ scale: to(0.01, 1) }];
-    default:
-      return [];
-  }
+  if (appear === undefined) return [];
+  const { kind, from, to, perspective } = entryStep(appear, screenW);
+  const value = progress.interpolate({ inputRange: [0, 1], outputRange: [from, to] as number[] | string[] });
+  const moved =
+    kind === 'translateX' ? { translateX: value } : kind === 'rotateY' ? { rotateY: value } : { scale: value };
+  return perspective === undefined ? [moved] : [{ perspective }, moved];
 }
 
 /** What carries the entrance style. */

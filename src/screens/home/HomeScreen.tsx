@@ -15,6 +15,7 @@ import { addresses } from '../../shell/addresses';
 import type { HomeProps } from '../../shell/routes';
 import { h5, scaleH, w40 } from '../../theme/metrics';
 import { topicS } from '../../theme/styleGroups';
+import { systemClock } from '../../utils/clock';
 import { type GridCell, HOME_GRID } from './grid';
 import { HomeModel } from './homeModel';
 import { TopicCard } from './TopicCard';
@@ -30,8 +31,8 @@ export function HomeScreen({ navigation }: HomeProps) {
     () =>
       new HomeModel({
         fetchVideoMap,
-        setTimer: (run, ms) => setTimeout(run, ms),
-        clearTimer: (timer) => clearTimeout(timer as ReturnType<typeof setTimeout>),
+        setTimer: systemClock.setTimeout,
+        clearTimer: systemClock.clearTimeout,
         toast: CToast,
         catalogue: videoCatalogue,
         // Only the overlay shows the view; the connectivity alone redraws nothing.

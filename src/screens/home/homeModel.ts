@@ -38,6 +38,8 @@ export class HomeModel {
   isResBack = false;
   private readonly timers = new Set<unknown>();
   private closed = false;
+  /** Counts the screen's openings: an answer to an attempt of an earlier one is dropped. */
+  private opening = 0;
   private readonly catalogue: VideoCatalogue;
 
   constructor(private readonly deps: HomeDeps) {
@@ -67,8 +69,9 @@ export class HomeModel {
   getMovies(callback: () => void): void {
     if (this.closed) return;
     this.isResBack = false;
+    const opening = this.opening;
     this.deps.fetchVideoMap().then((map) => {
-      if (this.closed) return;
+      if (this.closed || opening !== this.opening) return;
       this.isResBack = true;
       if (map.size > 1) {
         this.setView({ loadingVisibility: false });
@@ -90,8 +93,16 @@ export class HomeModel {
     });
   }
 
+  /** The screen is shown again after a close (StrictMode mounts twice): its series starts afresh. */
+  private open(): void {
+    this.closed = false;
+    this.apiTry = 0;
+    this.isResBack = false;
+  }
+
   /** The series of the screen's creation, which opens nothing. */
   start(): void {
+    this.open();
     this.getMovies(() => undefined);
   }
 
@@ -100,6 +111,7 @@ export class HomeModel {
    * series ends, and `then` runs once it has succeeded.
    */
   startShown(then: () => void = () => undefined): void {
+    this.open();
     this.setView({ loadingVisibility: true });
     this.getMovies(then);
   }
@@ -140,6 +152,7 @@ export class HomeModel {
   /** The screen has gone: pending retries are dropped and late answers change nothing. */
   close(): void {
     this.closed = true;
+    this.opening += 1;
     for (const timer of this.timers) this.deps.clearTimer(timer);
     this.timers.clear();
   }

@@ -1,11 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 import { CText } from '../../components/CText';
+import { IconButton } from '../../components/IconButton';
 import { useInsets } from '../../platform/insets';
 import { fontSize120, h10, h20, h40, toolbarH } from '../../theme/metrics';
 import { clearOf } from '../../theme/safeArea';
 import { movieS } from '../../theme/styleGroups';
 import { convertSecondToTime } from '../../utils/minutesAndSeconds';
-import { PlayerButton } from './PlayerButton';
 import { SeekBar } from './SeekBar';
 
 export interface ControllerProps {
@@ -47,7 +47,8 @@ export function Controller({
   return (
     <View style={[styles.strip, strip]}>
       <View style={[styles.row, row]}>
-        <PlayerButton
+        <IconButton
+          look="player"
           testID="player-play"
           accessibilityLabel={paused ? 'پخش' : 'مکث'}
           iconName={paused ? 'ios-play' : 'ios-pause'}

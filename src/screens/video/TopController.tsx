@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
+import { IconButton } from '../../components/IconButton';
 import { useInsets } from '../../platform/insets';
 import { h10, h60, toolbarH } from '../../theme/metrics';
 import { clearOf } from '../../theme/safeArea';
-import { PlayerButton } from './PlayerButton';
 
 export interface TopControllerProps {
   readonly isControllerUp: boolean;
@@ -27,14 +27,16 @@ export function TopController({ isControllerUp, volume, onBackPress, onMutePress
   return (
     <View style={styles.strip}>
       <View style={[styles.row, clear]}>
-        <PlayerButton
+        <IconButton
+          look="player"
           testID="player-back"
           accessibilityLabel="بازگشت"
           iconName="ios-arrow-back"
           onPress={onBackPress}
         />
         <View style={styles.spacer} />
-        <PlayerButton
+        <IconButton
+          look="player"
           testID="player-mute"
           accessibilityLabel={muted ? 'پخش صدا' : 'قطع صدا'}
           iconName="ios-volume-off"

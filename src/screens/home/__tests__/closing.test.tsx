@@ -1,9 +1,13 @@
 import NetInfo from '@react-native-community/netinfo';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react-native';
+import { StrictMode } from 'react';
 import { fetchVideoMap } from '../../../api/fetchVideoMap';
+import { videoCatalogue } from '../../../api/videoCatalogue';
 import { CToast } from '../../../components/CToast';
 import type { HomeProps } from '../../../shell/routes';
+import { reactErrors } from '../../__tests__/reactErrors';
 import { HomeScreen } from '../HomeScreen';
+import { CHECK_SETTINGS } from '../homeModel';
 
 jest.mock('../../../api/fetchVideoMap', () => ({ fetchVideoMap: jest.fn() }));
 jest.mock('../../../components/CToast', () => ({ CToast: jest.fn() }));
@@ -24,8 +28,9 @@ const settle = () =>
     for (let i = 0; i < 4; i++) await Promise.resolve();
   });
 const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+// StrictMode opens the screen, closes it and opens it again: the attempt in flight is the last asked.
 const fail = async () => {
-  answers.shift()?.(new Map());
+  answers.pop()?.(new Map());
   await settle();
 };
 
@@ -79,6 +84,7 @@ beforeEach(() => {
   answers.length = 0;
   listeners.length = 0;
   connectivityAnswer = null;
+  videoCatalogue.dispatch(null);
   jest
     .mocked(fetchVideoMap)
     .mockImplementation(() => new Promise<Map<number, string>>((resolve) => answers.push(resolve)));
@@ -109,8 +115,8 @@ describe('the home screen closed', () => {
     unmount();
     wait(17);
     expect(jest.getTimerCount()).toBe(0);
-    expect(listeners).toHaveLength(1);
-    expect(unsubscribe).toHaveBeenCalledTimes(1);
+    expect(listeners.length).toBeGreaterThan(0);
+    expect(unsubscribe).toHaveBeenCalledTimes(listeners.length);
 
     // The catalogue and the connectivity query answer only now.
     for (const answer of answers.splice(0)) answer(FULL);
@@ -121,6 +127,46 @@ describe('the home screen closed', () => {
     expect(CToast).toHaveBeenCalledTimes(toasts);
     expect(navigation.open).not.toHaveBeenCalled();
     expect(jest.getTimerCount()).toBe(0);
-    expect(consoleError).not.toHaveBeenCalled();
+    expect(reactErrors(consoleError)).toEqual([]);
+  });
+});
+
+// StrictMode mounts the screen, closes it and mounts it again: the first opening's series must end
+// with its closing, and the second must run as a screen opened once does.
+describe('the home screen mounted twice over, as StrictMode does', () => {
+  function openStrict() {
+    const navigation = { open: jest.fn(), goBack: jest.fn(), isFocused: () => true, addListener: jest.fn() };
+    render(
+      <StrictMode>
+        <HomeScreen {...({ navigation } as HomeProps)} />
+      </StrictMode>,
+    );
+  }
+
+  it('keeps the map of the live series only', async () => {
+    openStrict();
+    expect(fetchVideoMap).toHaveBeenCalledTimes(2);
+    const [closed, live] = answers.splice(0);
+    closed?.(FULL);
+    await settle();
+    expect(videoCatalogue.getState()).toBeNull();
+    const map = new Map(FULL);
+    live?.(map);
+    await settle();
+    expect(videoCatalogue.getState()).toBe(map);
+  });
+
+  it('runs one series of four attempts, which gives up with one notice', async () => {
+    openStrict();
+    // The closed opening's failure starts no retry of its own.
+    answers.shift()?.(new Map());
+    for (let i = 0; i < 4; i++) {
+      await fail();
+      wait(500);
+    }
+    wait(5000);
+    expect(fetchVideoMap).toHaveBeenCalledTimes(1 + 4);
+    expect(CToast).toHaveBeenCalledTimes(1);
+    expect(CToast).toHaveBeenCalledWith(CHECK_SETTINGS);
   });
 });

@@ -216,4 +216,28 @@ describe('the home screen catalogue series', () => {
     expect(h.answers).toHaveLength(0);
     expect(h.toasts).toEqual([]);
   });
+
+  it.each([
+    ['start', (model: HomeModel) => model.start()],
+    ['startShown', (model: HomeModel) => model.startShown()],
+  ])('%s after a close runs a whole series of its own, and the closed one changes nothing', async (_name, open) => {
+    const h = harness();
+    open(h.model);
+    await h.answer(EMPTY);
+    await h.wait(500);
+    h.model.close();
+    open(h.model);
+    expect(h.answers).toHaveLength(2);
+    // The attempt of the closed series answers last, after the new one asked.
+    const closedAttempt = h.answers.shift();
+    closedAttempt?.(GOOD);
+    await h.wait(0);
+    expect(h.model.mapUrls).toBeNull();
+    for (let attempt = 0; attempt < 4; attempt++) {
+      await h.answer(EMPTY);
+      await h.wait(500);
+    }
+    expect(h.answers).toHaveLength(0);
+    expect(h.toasts).toEqual([CHECK_SETTINGS]);
+  });
 });

@@ -3,6 +3,7 @@ import { BackHandler } from 'react-native';
 import { CToast } from '../../../components/CToast';
 import type { QuestionBank } from '../../../data/questions/types';
 import type { TestProps } from '../../../shell/routes';
+import { reactErrors } from '../../__tests__/reactErrors';
 import { fakeSoundPlayer } from '../audio/__tests__/fakeSoundPlayer';
 import { TestScreen } from '../TestScreen';
 
@@ -183,7 +184,7 @@ describe('the test screen closed', () => {
     expect(navigation.goBack).toHaveBeenCalledTimes(leftBefore);
     expect(CToast).not.toHaveBeenCalled();
     expect(jest.getTimerCount()).toBe(0);
-    expect(consoleError).not.toHaveBeenCalled();
+    expect(reactErrors(consoleError)).toEqual([]);
   });
 
   it('the states above are reached: the track plays', () => {

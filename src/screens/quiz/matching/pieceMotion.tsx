@@ -1,7 +1,8 @@
-import { type ReactNode, useState } from 'react';
-import { Animated, type StyleProp, type ViewStyle } from 'react-native';
+import { useState } from 'react';
+import { Animated, type ViewStyle } from 'react-native';
 import { startOffset, topOffset } from './matchingLayout';
-import { type ByPair, byPair, type Join, type Pair } from './matchingModel';
+import { byPair, type Pair } from './matchingModel';
+import { joinTargets, type MovingPieceProps, type PieceMotions as SharedPieceMotions } from './pieceMotionShared';
 
 /** How one statement piece is moved: handed to its piece once, it stays the same for the view's life. */
 export interface PieceMotion {
@@ -11,11 +12,7 @@ export interface PieceMotion {
   readonly style: ViewStyle;
 }
 
-export interface PieceMotions {
-  readonly pieces: ByPair<PieceMotion>;
-  /** Springs the join's moved pieces to their rows and its statement onto its label. */
-  readonly run: (join: Join) => void;
-}
+export type PieceMotions = SharedPieceMotions<PieceMotion>;
 
 function pieceMotion(element: Pair): PieceMotion {
   const top = new Animated.Value(topOffset[element]);
@@ -32,23 +29,17 @@ export function usePieceMotions(): PieceMotions {
     return {
       pieces,
       run: (join) =>
-        Animated.parallel([
-          ...join.moves.map((move) => spring(pieces[move.element].top, topOffset[move.row])),
-          spring(pieces[join.element].right, 0),
-        ]).start(),
+        Animated.parallel(
+          [...joinTargets(join)].flatMap(([element, to]) => [
+            ...(to.top === undefined ? [] : [spring(pieces[element].top, to.top)]),
+            ...(to.right === undefined ? [] : [spring(pieces[element].right, to.right)]),
+          ]),
+        ).start(),
     };
   });
   return motions;
 }
 
-export function MovingPiece({
-  motion,
-  style,
-  children,
-}: {
-  readonly motion: PieceMotion;
-  readonly style: StyleProp<ViewStyle>;
-  readonly children: ReactNode;
-}) {
+export function MovingPiece({ motion, style, children }: MovingPieceProps<PieceMotion>) {
   return <Animated.View style={[style, motion.style]}>{children}</Animated.View>;
 }

@@ -1,7 +1,13 @@
-import { type ReactNode, useState } from 'react';
-import { type StyleProp, View, type ViewStyle } from 'react-native';
+import { useState } from 'react';
+import { View, type ViewStyle } from 'react-native';
 import { startOffset, topOffset } from './matchingLayout';
-import { type ByPair, byPair, type Join, type Pair } from './matchingModel';
+import { byPair, type Pair } from './matchingModel';
+import {
+  joinTargets,
+  type MovingPieceProps,
+  type PieceTarget,
+  type PieceMotions as SharedPieceMotions,
+} from './pieceMotionShared';
 import { FRAME_S, type Spring, springFrames, springNow } from './springPath';
 
 // An animated value steps its spring in script on every frame and re-renders the piece each time; on a
@@ -39,7 +45,7 @@ export class PieceMotion {
   };
 
   /** Springs from wherever the piece is now, keeping its speed, as an animated value would. */
-  moveTo(to: { readonly top?: number; readonly right?: number }) {
+  moveTo(to: PieceTarget) {
     const current = this.animation?.currentTime;
     const elapsed = typeof current === 'number' ? current / 1000 : 0;
     const next = (axis: Axis, target: number | undefined): Axis => {
@@ -69,11 +75,7 @@ export class PieceMotion {
   }
 }
 
-export interface PieceMotions {
-  readonly pieces: ByPair<PieceMotion>;
-  /** Springs the join's moved pieces to their rows and its statement onto its label. */
-  readonly run: (join: Join) => void;
-}
+export type PieceMotions = SharedPieceMotions<PieceMotion>;
 
 export function usePieceMotions(): PieceMotions {
   const [motions] = useState<PieceMotions>(() => {
@@ -81,25 +83,14 @@ export function usePieceMotions(): PieceMotions {
     return {
       pieces,
       run: (join) => {
-        const targets = new Map<Pair, { top?: number; right?: number }>();
-        for (const move of join.moves) targets.set(move.element, { top: topOffset[move.row] });
-        targets.set(join.element, { ...targets.get(join.element), right: 0 });
-        for (const [element, to] of targets) pieces[element].moveTo(to);
+        for (const [element, to] of joinTargets(join)) pieces[element].moveTo(to);
       },
     };
   });
   return motions;
 }
 
-export function MovingPiece({
-  motion,
-  style,
-  children,
-}: {
-  readonly motion: PieceMotion;
-  readonly style: StyleProp<ViewStyle>;
-  readonly children: ReactNode;
-}) {
+export function MovingPiece({ motion, style, children }: MovingPieceProps<PieceMotion>) {
   return (
     <View ref={motion.attach} style={[style, motion.style]}>
       {children}

@@ -3,6 +3,7 @@ import { fetchVideoMap } from '../../../api/fetchVideoMap';
 import { videoCatalogue } from '../../../api/videoCatalogue';
 import { CToast } from '../../../components/CToast';
 import type { TopicProps } from '../../../shell/routes';
+import { reactErrors } from '../../__tests__/reactErrors';
 import { NO_CONNECTION } from '../../home/homeModel';
 import { TopicScreen } from '../TopicScreen';
 
@@ -43,6 +44,9 @@ function open(topicId: number) {
   return { ...render(<TopicScreen {...props} />), navigation, removeListener };
 }
 
+// StrictMode opens the screen, closes it and opens it again: the first opening asked once.
+const CLOSED_OPENING_ATTEMPTS = 1;
+
 let consoleError: jest.SpyInstance;
 beforeEach(() => {
   jest.useFakeTimers();
@@ -71,10 +75,10 @@ describe('the topic screen', () => {
     await settle();
     act(() => jest.advanceTimersByTime(5000));
     expect(jest.getTimerCount()).toBe(0);
-    expect(fetchVideoMap).toHaveBeenCalledTimes(1);
+    expect(fetchVideoMap).toHaveBeenCalledTimes(CLOSED_OPENING_ATTEMPTS + 1);
     expect(CToast).not.toHaveBeenCalled();
     expect(removeListener).toHaveBeenCalledTimes(navigation.addListener.mock.calls.length);
-    expect(consoleError).not.toHaveBeenCalled();
+    expect(reactErrors(consoleError)).toEqual([]);
   });
 
   it("opens a test row by its test id once the test screen's code has come", async () => {
@@ -130,11 +134,11 @@ describe('the topic screen', () => {
     const { navigation } = open(4);
     expect(screen.getByTestId('loading-overlay')).toBeOnTheScreen();
     await settle();
-    answers.shift()?.(new Map([[3100, 'x']]));
+    answers.pop()?.(new Map([[3100, 'x']]));
     await settle();
     act(() => jest.advanceTimersByTime(500));
     expect(screen.getByTestId('loading-overlay')).toBeOnTheScreen();
-    answers.shift()?.(FULL);
+    answers.pop()?.(FULL);
     await settle();
     expect(screen.queryByTestId('loading-overlay')).toBeNull();
     expect(videoCatalogue.getState()).toBe(FULL);
@@ -146,11 +150,11 @@ describe('the topic screen', () => {
     open(4);
     await settle();
     for (let attempt = 1; attempt <= 4; attempt++) {
-      answers.shift()?.(new Map());
+      answers.pop()?.(new Map());
       await settle();
       act(() => jest.advanceTimersByTime(500));
     }
-    expect(fetchVideoMap).toHaveBeenCalledTimes(4);
+    expect(fetchVideoMap).toHaveBeenCalledTimes(CLOSED_OPENING_ATTEMPTS + 4);
     expect(CToast).toHaveBeenCalledWith('لطفا تنظیمات اینترنت خود را بررسی کنید!');
     expect(screen.queryByTestId('loading-overlay')).toBeNull();
   });

@@ -102,10 +102,12 @@ describe('VideoScreen', () => {
   it('left within 300 ms: back to portrait, and no landscape lock follows', () => {
     const { unmount } = open(URL);
     act(() => jest.advanceTimersByTime(299));
+    // StrictMode closed the screen once as it opened, in portrait still.
+    const portraitLocks = jest.mocked(orientation.lockPortrait).mock.calls.length;
     unmount();
     act(() => jest.advanceTimersByTime(1000));
     expect(orientation.lockLandscape).not.toHaveBeenCalled();
-    expect(orientation.lockPortrait).toHaveBeenCalledTimes(1);
+    expect(orientation.lockPortrait).toHaveBeenCalledTimes(portraitLocks + 1);
   });
 
   it('a tap brings the bars up with the times, and another hides them', () => {

@@ -2,6 +2,7 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react-
 import { orientation } from '../../../platform/orientation';
 import type { VideoSurfaceProps } from '../../../platform/videoSurfaceTypes';
 import type { VideoProps } from '../../../shell/routes';
+import { reactErrors } from '../../__tests__/reactErrors';
 import { VideoScreen } from '../VideoScreen';
 
 jest.mock('@expo/vector-icons/Ionicons', () => 'Ionicons');
@@ -94,11 +95,13 @@ describe('the player screen closed', () => {
     expect(jest.getTimerCount()).toBeGreaterThan(0);
     const landscapeLocks = jest.mocked(orientation.lockLandscape).mock.calls.length;
     const late = mockSurface.props;
+    // StrictMode closed the screen once as it opened, in portrait still.
+    const portraitLocks = jest.mocked(orientation.lockPortrait).mock.calls.length;
     unmount();
     // The renderer's own zero-delay tick aside, nothing is left to fire.
     wait(1);
     expect(jest.getTimerCount()).toBe(0);
-    expect(orientation.lockPortrait).toHaveBeenCalledTimes(1);
+    expect(orientation.lockPortrait).toHaveBeenCalledTimes(portraitLocks + 1);
     // Reports of a video view that is going away, and all the time in the world.
     act(() => {
       late?.onProgress?.({ currentTime: 5, playableDuration: 9 });
@@ -107,9 +110,9 @@ describe('the player screen closed', () => {
     });
     wait(20_000);
     expect(orientation.lockLandscape).toHaveBeenCalledTimes(landscapeLocks);
-    expect(orientation.lockPortrait).toHaveBeenCalledTimes(1);
+    expect(orientation.lockPortrait).toHaveBeenCalledTimes(portraitLocks + 1);
     expect(navigation.goBack).not.toHaveBeenCalled();
     expect(jest.getTimerCount()).toBe(0);
-    expect(consoleError).not.toHaveBeenCalled();
+    expect(reactErrors(consoleError)).toEqual([]);
   });
 });

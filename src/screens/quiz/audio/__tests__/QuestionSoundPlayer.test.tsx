@@ -42,8 +42,9 @@ afterEach(() => {
 describe('QuestionSoundPlayer', () => {
   it('opens the named track in the playback category, paused at 0 of 0', () => {
     renderBar();
-    expect(fakeSoundPlayer.sounds.map((s) => s.asset)).toEqual([103]);
-    expect(fakeSoundPlayer.categories).toEqual(['Playback']);
+    // StrictMode opens the bar, closes it and opens it again: the first track is let go at once.
+    expect(fakeSoundPlayer.sounds.filter((s) => !s.released).map((s) => s.asset)).toEqual([103]);
+    expect([...new Set(fakeSoundPlayer.categories)]).toEqual(['Playback']);
     expect(glyph()).toBe('ios-play');
     expect(position()).toEqual({ now: 0, max: 0 });
     expect(screen.getByRole('button')).toBeTruthy();

@@ -36,7 +36,10 @@ describe('PopupLayer', () => {
     const timing = jest.spyOn(Animated, 'timing');
     const { show } = layer(true);
     show(false);
-    expect(timing.mock.calls.map(([, config]) => config)).toEqual([
+    // StrictMode stops the first zoom-in as it mounts and starts it again.
+    const configs = timing.mock.calls.map(([, config]) => config);
+    const zooms = configs.filter((config, k) => k === 0 || config.toValue !== configs[k - 1]?.toValue);
+    expect(zooms).toEqual([
       expect.objectContaining({ toValue: 1, duration: 300, useNativeDriver: true }),
       expect.objectContaining({ toValue: 0, duration: 300, useNativeDriver: true }),
     ]);
@@ -62,19 +65,18 @@ describe('PopupLayer', () => {
   });
 
   it('takes the back key while open, and lets it go when closed', () => {
-    const listeners: BackListener[] = [];
-    const remove = jest.fn();
+    const listeners = new Set<BackListener>();
     const spy = jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, listener) => {
-      listeners.push(listener);
-      return { remove };
+      listeners.add(listener);
+      return { remove: () => listeners.delete(listener) };
     });
     const { onBackButtonPress, show } = layer(true);
-    expect(listeners).toHaveLength(1);
-    expect(listeners[0]()).toBe(true);
+    expect(listeners.size).toBe(1);
+    expect([...listeners][0]?.()).toBe(true);
     expect(onBackButtonPress).toHaveBeenCalledTimes(1);
     show(false);
     act(() => jest.advanceTimersByTime(350));
-    expect(remove).toHaveBeenCalled();
+    expect(listeners.size).toBe(0);
     spy.mockRestore();
   });
 });

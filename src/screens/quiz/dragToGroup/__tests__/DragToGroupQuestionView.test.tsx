@@ -109,7 +109,9 @@ const textColour = (text: string) => StyleSheet.flatten(screen.getByText(text).p
 describe('DragToGroupQuestionView', () => {
   it('shows the zones in record order and the boxes two by two in the drawn order', () => {
     const draws = [0.5, 0.6, 0, 0.75, 0.25];
-    const random = jest.spyOn(Math, 'random').mockImplementation(() => draws.shift() ?? 0);
+    // StrictMode draws a second order as the view mounts and keeps the first: that one draws freely.
+    const free = Math.random;
+    const random = jest.spyOn(Math, 'random').mockImplementation(() => draws.shift() ?? free());
     show();
     random.mockRestore();
     expect([0, 1, 2, 3].map((zone) => screen.getByTestId(`drop-${zone}`).props.accessibilityLabel)).toEqual([

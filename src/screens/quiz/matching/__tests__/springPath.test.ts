@@ -1,12 +1,5 @@
+import { Animated } from 'react-native';
 import { FRAME_S, type Spring, springAt, springDuration, springFrames, springNow } from '../springPath';
-
-interface SteppedSpring {
-  start(from: number, onUpdate: (value: number) => void, onEnd: () => void, previous?: SteppedSpring): void;
-}
-
-// The animated value's own spring, which the browser used to step frame by frame.
-const SpringAnimation: new (config: { toValue: number; velocity?: number; useNativeDriver: boolean }) => SteppedSpring =
-  require('react-native-web/dist/vendor/react-native/Animated/animations/SpringAnimation').default;
 
 let now = 0;
 let nextFrame: (() => void) | null = null;
@@ -23,21 +16,25 @@ beforeEach(() => {
 
 afterEach(() => jest.restoreAllMocks());
 
-/** The value on every frame while the animated spring runs: the last one it was given in that frame. */
-function stepped(animation: SteppedSpring, from: number, frames: number, previous?: SteppedSpring): number[] {
+/**
+ * The value on every frame while an animated value runs a spring to `to`: the last one it was given
+ * in that frame. A spring started on a value that is running one goes on from its place and speed.
+ */
+function stepped(value: Animated.Value, to: number, frames: number, velocity?: number): number[] {
   const values: number[] = [];
   let ended = false;
   let frame: number[] = [];
-  animation.start(
-    from,
-    (value) => frame.push(value),
-    () => (ended = true),
-    previous,
-  );
+  const listener = value.addListener(({ value: now }) => frame.push(now));
+  Animated.spring(value, { toValue: to, velocity, useNativeDriver: false }).start(({ finished }) => {
+    ended = finished;
+  });
   for (let k = 0; ; k += 1) {
     values.push(frame[frame.length - 1]);
     frame = [];
-    if (ended || k + 1 === frames) return values;
+    if (ended || k + 1 === frames) {
+      value.removeListener(listener);
+      return values;
+    }
     now += FRAME_S * 1000;
     const step = nextFrame;
     nextFrame = null;
@@ -59,11 +56,7 @@ const springs: Array<[string, Spring]> = [
 
 describe('springFrames', () => {
   it.each(springs)('%s takes the animated spring’s frames, to its rest', (_, spring) => {
-    const expected = stepped(
-      new SpringAnimation({ toValue: spring.to, velocity: spring.velocity, useNativeDriver: false }),
-      spring.from,
-      1000,
-    );
+    const expected = stepped(new Animated.Value(spring.from), spring.to, 1000, spring.velocity);
     const frames = springFrames(spring);
     expectSamePath(frames, expected);
     expect(frames[frames.length - 1]).toBe(spring.to);
@@ -96,10 +89,9 @@ describe('springNow', () => {
   it.each([3, 12, 30])(
     'a spring re-aimed after %i frames goes on from its place and speed, as the animated value does',
     (after) => {
-      const first = new SpringAnimation({ toValue: 3 * 190, useNativeDriver: false });
-      const before = stepped(first, 0, after + 1);
-      const second = new SpringAnimation({ toValue: 190, useNativeDriver: false });
-      const expected = stepped(second, before[before.length - 1], 1000, first);
+      const value = new Animated.Value(0);
+      stepped(value, 3 * 190, after + 1);
+      const expected = stepped(value, 190, 1000);
       const state = springNow({ from: 0, to: 3 * 190, velocity: 0 }, after * FRAME_S);
       const frames = springFrames({ from: state.position, to: 190, velocity: state.velocity });
       expectSamePath(frames, expected);

@@ -67,7 +67,8 @@ describe('AudioQuestionView', () => {
       'option-3',
       'option-4',
     ]);
-    expect(fakeSoundPlayer.sounds).toHaveLength(1);
+    // StrictMode opens the bar, closes it and opens it again: the first track is let go at once.
+    expect(fakeSoundPlayer.sounds.filter((sound) => !sound.released)).toHaveLength(1);
   });
 
   it.each([
