@@ -135,17 +135,19 @@ describe('useStore', () => {
     expect(screen.getByTestId('whole').props.children).toBe(4);
   });
 
-  it.each<{ when: string; action: CounterAction; shown: number; renders: number }>([
-    { when: 'the selected part changes', action: { type: 'add', by: 5 }, shown: 5, renders: 2 },
-    { when: 'another part changes', action: { type: 'label', to: 'b' }, shown: 0, renders: 1 },
-    { when: 'nothing changes', action: { type: 'add', by: 0 }, shown: 0, renders: 1 },
-  ])('when $when, shows $shown after $renders render(s)', ({ action, shown, renders }) => {
+  // Counted against the first draw, since StrictMode draws each render twice.
+  it.each<{ when: string; action: CounterAction; shown: number; redraws: number }>([
+    { when: 'the selected part changes', action: { type: 'add', by: 5 }, shown: 5, redraws: 1 },
+    { when: 'another part changes', action: { type: 'label', to: 'b' }, shown: 0, redraws: 0 },
+    { when: 'nothing changes', action: { type: 'add', by: 0 }, shown: 0, redraws: 0 },
+  ])('when $when, shows $shown after $redraws redraw(s)', ({ action, shown, redraws }) => {
     const store = counter();
     const rendered = jest.fn();
     render(<Probe store={store} renders={rendered} />);
+    const perDraw = rendered.mock.calls.length;
     act(() => store.dispatch(action));
     expect(screen.getByTestId('count').props.children).toBe(shown);
-    expect(rendered).toHaveBeenCalledTimes(renders);
+    expect(rendered).toHaveBeenCalledTimes(perDraw * (1 + redraws));
   });
 
   it('subscribes once while drawn, and no more once the view is gone', () => {
