@@ -51,7 +51,7 @@ function keyPagesByAddress(entries) {
   return { manifest, warnings: [] };
 }
 
-const escape = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+const literal = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
 /**
  * A value of a dynamic segment that has no page of its own gets that segment's page, as from the
@@ -59,7 +59,7 @@ const escape = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
  */
 function dynamicRoutes(outDir) {
   return dynamicPages(outDir).map(({ parent, page }) => ({
-    urlPattern: new RegExp(`^https?://[^/]+${escape(parent)}[^/?#.]+(\\?.*)?$`),
+    urlPattern: new RegExp(`^https?://[^/]+${literal(parent)}[^/?#.]+(\\?.*)?$`),
     handler: 'NetworkOnly',
     options: { precacheFallback: { fallbackURL: page } },
   }));
@@ -87,7 +87,7 @@ function serviceWorkerOptions(outDir) {
     navigateFallback: '/+not-found.html',
     navigateFallbackDenylist: [
       ...NETWORK_ONLY,
-      ...dynamic.map(({ parent }) => new RegExp(`^${escape(parent)}[^/?#.]+(\\?.*)?$`)),
+      ...dynamic.map(({ parent }) => new RegExp(`^${literal(parent)}[^/?#.]+(\\?.*)?$`)),
     ],
     runtimeCaching: dynamicRoutes(outDir),
     // A new build waits until every page of the old one is closed: never two builds in one session.
