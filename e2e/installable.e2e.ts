@@ -120,8 +120,8 @@ test('after one visit the app opens offline: the grid with its pictures, the off
   await page.reload();
   await appTookOver(page);
   await expect(page.getByTestId('screen-home')).toBeVisible();
-  await expect(page.locator('[data-testid^="topic-card-"]')).toHaveCount(9);
-  await expect.poll(() => homePicturesDrawn(page)).toEqual(Array(9).fill(true));
+  await expect(page.locator('[data-testid^="topic-card-"]')).toHaveCount(8);
+  await expect.poll(() => homePicturesDrawn(page)).toEqual(Array(8).fill(true));
   await page.getByTestId('topic-card-4').click();
   await expect(page.getByTestId('toast')).toHaveText(OFFLINE);
   await expect(page.getByTestId('screen-topic')).toHaveCount(0);
@@ -195,6 +195,10 @@ test('a new build is fetched in the background and taken on the next start, neve
     await workerActive(page);
     const [before] = await homeRevision(page);
     expect(before).toMatch(/^[0-9a-f]{32}$/);
+    // The first visit came from the network; from the next start the worker answers.
+    await page.reload();
+    await appTookOver(page);
+    expect(await page.evaluate(() => navigator.serviceWorker.controller?.state)).toBe('activated');
 
     await server.close();
     server = await startWebServer({ root: second, port, csp });

@@ -1,6 +1,6 @@
 import { registerServiceWorker, SERVICE_WORKER_URL } from '../serviceWorker.web';
 
-const registrar = (answer: () => Promise<unknown>) => ({ register: jest.fn(answer) });
+const registrar = (answer: () => Promise<unknown> = () => Promise.resolve({})) => ({ register: jest.fn(answer) });
 
 describe('the service worker registration', () => {
   it.each([
@@ -8,10 +8,28 @@ describe('the service worker registration', () => {
     ['none in a browser without service workers', false, false, 0],
     ['one in a production build where the browser has them', false, true, 1],
   ])('%s', (_where, dev, hasContainer, times) => {
-    const container = registrar(() => Promise.resolve({}));
-    registerServiceWorker({ dev, container: hasContainer ? container : undefined });
+    const container = registrar();
+    registerServiceWorker({
+      dev,
+      container: hasContainer ? container : undefined,
+      online: true,
+      onceOnline: jest.fn(),
+    });
     expect(container.register).toHaveBeenCalledTimes(times);
     if (times > 0) expect(container.register).toHaveBeenCalledWith(SERVICE_WORKER_URL, { scope: '/' });
+  });
+
+  it('offline, waits for the network and registers once it is back', () => {
+    const container = registrar();
+    let back: () => void = () => undefined;
+    const onceOnline = jest.fn((listener: () => void) => {
+      back = listener;
+    });
+    registerServiceWorker({ dev: false, container, online: false, onceOnline });
+    expect(container.register).not.toHaveBeenCalled();
+    back();
+    expect(container.register).toHaveBeenCalledTimes(1);
+    expect(onceOnline).toHaveBeenCalledTimes(1);
   });
 
   it('registers the worker the export writes, at its root', () => {
@@ -31,7 +49,8 @@ describe('the service worker registration', () => {
     const unhandled = jest.fn();
     process.on('unhandledRejection', unhandled);
     try {
-      expect(() => registerServiceWorker({ dev: false, container: registrar(answer) })).not.toThrow();
+      const where = { dev: false, container: registrar(answer), online: true, onceOnline: jest.fn() };
+      expect(() => registerServiceWorker(where)).not.toThrow();
       await new Promise((resolve) => setTimeout(resolve, 0));
       expect(unhandled).not.toHaveBeenCalled();
     } finally {
