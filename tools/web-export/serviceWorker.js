@@ -18,9 +18,9 @@ const MAX_FILE_BYTES = 8 * 1024 * 1024;
 const NETWORK_ONLY = [/^\/vod\//, /^\/media\//];
 
 /**
- * The address a page answers (`about.html` → `/about`, `foreign/index.html` → `/foreign`), or null
- * for a file that is no page. The export also holds each page under its route groups' folders
- * (`(home)/about.html`), which no address reaches.
+ * The address a page answers (`about.html` → `/about`, `foreign/index.html` → `/foreign`); null for
+ * a file that is no page, undefined for the copies the export also holds under its route groups'
+ * folders (`(home)/about.html`), which no address reaches.
  */
 function addressOf(file) {
   if (!file.endsWith('.html')) return null;
