@@ -439,19 +439,39 @@ test.describe('nothing leaks, nothing else is trusted', () => {
     }
   });
 
-  test('browsing home, a topic, the player and a test writes nothing to any storage', async ({ page, context }) => {
+  test("browsing home, a topic, the player and a test stores nothing but the worker's copy of the app's own files", async ({
+    page,
+    context,
+  }) => {
     test.setTimeout(90_000);
     await openApp(page, '/');
     await browse(page);
-    const stored = await page.evaluate(async () => ({
-      local: Object.keys(localStorage),
-      session: Object.keys(sessionStorage),
-      cookie: document.cookie,
-      databases: (await indexedDB.databases()).map((database) => database.name),
-      caches: 'caches' in window ? await caches.keys() : [],
-      workers: (await navigator.serviceWorker?.getRegistrations())?.length ?? 0,
-    }));
-    expect(stored).toEqual({ local: [], session: [], cookie: '', databases: [], caches: [], workers: 0 });
+    const stored = await page.evaluate(async () => {
+      await navigator.serviceWorker.ready;
+      const names = 'caches' in window ? await caches.keys() : [];
+      const kept = await Promise.all(
+        names.map(async (name) => (await (await caches.open(name)).keys()).map((request) => request.url)),
+      );
+      return {
+        local: Object.keys(localStorage),
+        session: Object.keys(sessionStorage),
+        cookie: document.cookie,
+        databases: (await indexedDB.databases()).map((database) => database.name),
+        caches: names,
+        elsewhere: kept.flat().filter((url) => !url.startsWith(`${location.origin}/`) || /\/(vod|media)\//.test(url)),
+        workers: (await navigator.serviceWorker.getRegistrations()).map((registration) => registration.scope),
+      };
+    });
+    const origin = new URL(page.url()).origin;
+    expect(stored).toEqual({
+      local: [],
+      session: [],
+      cookie: '',
+      databases: [],
+      caches: [`workbox-precache-v2-${origin}/`],
+      elsewhere: [],
+      workers: [`${origin}/`],
+    });
     expect(await context.cookies()).toEqual([]);
   });
 });

@@ -273,7 +273,7 @@ export function buildSettingsProblem(env = {}) {
 
 /**
  * Exports the web app exactly as it is served, one page per address rendered ahead, then its
- * finishing step. Settings come
+ * finishing step (the service worker; `onFinished` gets its precache's count and size). Settings come
  * from the environment, with `baseUrl` and `key` over them when given. A refused setting is said
  * once and builds nothing; a failed export leaves no folder behind. With `gzip`, the precompressed
  * copies a static server sends as they are.
@@ -286,6 +286,7 @@ export async function exportWeb({
   sourceMaps = false,
   gzip = false,
   onProgress = null,
+  onFinished = null,
 }) {
   const env = {
     ...(baseUrl === undefined ? {} : { VOD_API_BASE_URL: baseUrl }),
@@ -299,12 +300,17 @@ export async function exportWeb({
   }
   const args = ['expo', 'export', '--platform', 'web', '--output-dir', outDir];
   if (sourceMaps) args.push('--source-maps');
-  const code = await run('npx', args, { env, quiet: true, onProgress });
+  let code = await run('npx', args, { env, quiet: true, onProgress });
   if (code === 0) {
-    finishWebExport(outDir, { gzip });
-  } else {
-    rmSync(outDir, { recursive: true, force: true });
+    try {
+      const { precache } = await finishWebExport(outDir, { gzip });
+      onFinished?.({ precache });
+    } catch (error) {
+      process.stderr.write(`zandrel: the web export's finishing step failed: ${error.message}\n`);
+      code = 1;
+    }
   }
+  if (code !== 0) rmSync(outDir, { recursive: true, force: true });
   return code;
 }
 

@@ -4,6 +4,7 @@ import { spawn } from 'node:child_process';
 import { copyFileSync, existsSync, lstatSync, mkdirSync, readFileSync, symlinkSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { root, startService } from '../../scripts/lib.mjs';
+import webExport from '../../tools/web-export/index.js';
 
 export const baselineRoot = path.join(root, 'bench', 'baseline');
 
@@ -60,6 +61,8 @@ export async function exportAll({ outRoot, standinUrl, key }) {
     const code = await job;
     if (code !== 0) throw new Error(`the ${name} export failed (${code})`);
   }
+  // The app's web build as every other build of it is served: with its service worker.
+  await webExport.finishWebExport(dirs.appWeb);
   return dirs;
 }
 

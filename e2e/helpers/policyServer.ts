@@ -18,7 +18,7 @@ const root = path.resolve(__dirname, '..', '..');
 const serveWeb = require(path.join(root, 'tools', 'serve-web', 'server.js')) as ServeWeb;
 
 /** The export the journeys' server serves: the folder whose page is the one at `baseUrl`. */
-async function exportedFolder(baseUrl: string): Promise<string> {
+export async function exportedFolder(baseUrl: string): Promise<string> {
   const page = await (await fetch(`${baseUrl}/`)).text();
   const dist = path.join(root, 'dist');
   for (const name of readdirSync(dist)) {

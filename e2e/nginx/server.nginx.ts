@@ -165,3 +165,35 @@ test('past the per-client limit the answer is 429, and the app shows its give-up
     await proxy.stop();
   }
 });
+
+test('the service worker and the manifest are asked for again on every start, under the same policy; the worker comes up', async ({
+  baseURL,
+  page,
+  pageErrors,
+}) => {
+  const base = baseURL ?? '';
+  const policy = securityHeaders({ connect: [], media: [standinOrigin] })['Content-Security-Policy'];
+  const worker = await rawRequest(base, 'GET', '/sw.js');
+  const manifest = await rawRequest(base, 'GET', '/manifest.webmanifest');
+  const icon = await rawRequest(base, 'GET', '/icons/icon-512.png');
+  for (const answer of [worker, manifest, icon]) {
+    expect([answer.status, answer.headers['cache-control'], answer.headers['content-security-policy']]).toEqual([
+      200,
+      'no-cache',
+      policy,
+    ]);
+  }
+  expect(policy).toContain("worker-src 'self'");
+  expect(policy).toContain("manifest-src 'self'");
+  expect(worker.headers['content-type']).toMatch(/^(application|text)\/javascript/);
+  expect(worker.body).toContain('workbox');
+  expect(manifest.headers['content-type']).toBe('application/manifest+json');
+  expect(JSON.parse(manifest.body)).toMatchObject({ name: 'zandrel', start_url: '/' });
+  expect(icon.headers['content-type']).toBe('image/png');
+
+  await openApp(page, '/');
+  await expect
+    .poll(() => page.evaluate(async () => (await navigator.serviceWorker.ready).active?.state), { timeout: 30_000 })
+    .toBe('activated');
+  expect(ourErrors(pageErrors)).toEqual([]);
+});

@@ -1,6 +1,7 @@
 import { ScrollViewStyleReset } from 'expo-router/html';
 import type { ReactNode } from 'react';
 import { APP_DRAWN, FRAME_ID } from '../platform/appDrawn';
+import { purple2 } from '../theme/palette';
 
 // The markup is laid out without insets; until the app takes it over (or draws afresh under a
 // phone's notch and home indicator), the page keeps it inside the safe area as the app will: the
@@ -20,6 +21,10 @@ export default function Page({ children }: { children: ReactNode }) {
         <meta name="viewport" content="width=device-width, initial-scale=1, shrink-to-fit=no, viewport-fit=cover" />
         {/* The title comes from the page title the app declares: the renderer writes that one first. */}
         <meta name="description" content="zandrel | دوره الگوهای رفتاری DISC" />
+        {/* Installable: public/manifest.webmanifest names the icons and the colours (its theme this one). */}
+        <link rel="manifest" href="/manifest.webmanifest" />
+        <meta name="theme-color" content={purple2} />
+        <link rel="apple-touch-icon" href="/icons/apple-touch-icon.png" />
         <ScrollViewStyleReset />
         {/* biome-ignore lint/security/noDangerouslySetInnerHtml: a constant style of our own */}
         <style dangerouslySetInnerHTML={{ __html: preDrawnInsets }} />

@@ -7,17 +7,20 @@ import { warmUpMedia } from '../platform/mediaWarmUp';
 import { orientation } from '../platform/orientation';
 import { markAppDrawn } from '../platform/pageMarkup';
 import { initialSafeArea } from '../platform/safeArea';
+import { registerServiceWorker } from '../platform/serviceWorker';
 import { loadTestScreen } from '../screens/quiz/load';
 import { useFontsReady } from './fonts';
 import { usePreloadAfterStart } from './loading';
 
 /**
  * What the screens behind the first one need, fetched once it is up: the player's engine, and the
- * test screen's code with its banks, so that a test opens with or without the network.
+ * test screen's code with its banks, so that a test opens with or without the network; on the web,
+ * the service worker that keeps every file for the next start without it.
  */
 function preloadBehindFirstScreen(): void {
   warmUpMedia();
   loadTestScreen().catch(() => undefined);
+  registerServiceWorker();
 }
 
 /** The root of every screen: the frame, the shared pictures' flights and the toasts over the navigators. */

@@ -8,7 +8,12 @@ const { pictures, svgOf } = require('./scenes');
 
 const root = path.resolve(__dirname, '..', '..');
 const artDir = path.join(root, 'art');
-const outDirs = { images: path.join(root, 'src', 'assets', 'images'), app: path.join(root, 'src', 'assets', 'app') };
+const outDirs = {
+  images: path.join(root, 'src', 'assets', 'images'),
+  app: path.join(root, 'src', 'assets', 'app'),
+  // Served as they are from the web root (Expo copies public/ into the export).
+  web: path.join(root, 'public', 'icons'),
+};
 
 async function rasterise(svgText, viewW, out) {
   // Rasterise at the target size directly rather than scaling a bitmap, so edges stay crisp.

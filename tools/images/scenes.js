@@ -1271,7 +1271,7 @@ function toolbarIcon() {
   return k.svg(160, 160, [], [k.mark(80, 80, 104)]);
 }
 
-function appIcon() {
+function appIcon(markSize = 560) {
   k.resetIds();
   const bg = k.uid('bg');
   const glow = k.uid('glow');
@@ -1291,8 +1291,11 @@ function appIcon() {
     [
       k.rect(0, 0, 1024, 1024, `url(#${bg})`),
       k.rect(0, 0, 1024, 1024, `url(#${glow})`),
-      k.g({ opacity: 0.25 }, k.mark(512, 530, 560, { colors: Array(4).fill(P.purple.night), core: '' })),
-      k.mark(512, 512, 560, { core: '#ffffff' }),
+      k.g(
+        { opacity: 0.25 },
+        k.mark(512, 512 + Math.round(markSize * 0.032), markSize, { colors: Array(4).fill(P.purple.night), core: '' }),
+      ),
+      k.mark(512, 512, markSize, { core: '#ffffff' }),
     ],
   );
 }
@@ -1301,6 +1304,11 @@ function adaptiveIcon() {
   k.resetIds();
   // Launchers mask to a shape inside the central 66%; the mark's corners stay within that circle.
   return k.svg(1024, 1024, [], [k.mark(512, 512, 440, { core: '#ffffff' })]);
+}
+
+function maskableIcon() {
+  // Launchers cut the web icon to any shape inside the central circle of 80%; the mark keeps within it.
+  return appIcon(440);
 }
 
 function splash() {
@@ -1341,7 +1349,22 @@ const pictures = {
       png('images', 'toolbar-icon@3x.png', 159),
     ],
   },
-  'app-icon': { title: 'App icon', draw: appIcon, outputs: [{ ...png('app', 'icon.png', 1024), opaque: true }] },
+  'app-icon': {
+    title: 'App icon',
+    draw: () => appIcon(),
+    outputs: [
+      { ...png('app', 'icon.png', 1024), opaque: true },
+      // The web app's icons, named by the manifest (public/manifest.webmanifest) and the page.
+      { ...png('web', 'icon-192.png', 192), opaque: true },
+      { ...png('web', 'icon-512.png', 512), opaque: true },
+      { ...png('web', 'apple-touch-icon.png', 180), opaque: true },
+    ],
+  },
+  'maskable-icon': {
+    title: 'Web app icon for masking launchers',
+    draw: maskableIcon,
+    outputs: [{ ...png('web', 'icon-maskable-512.png', 512), opaque: true }],
+  },
   'adaptive-icon': {
     title: 'Adaptive icon foreground',
     draw: adaptiveIcon,

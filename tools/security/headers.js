@@ -11,6 +11,7 @@ const hydrateHash = `'sha256-${crypto.createHash('sha256').update(HYDRATE_SCRIPT
  * The page's Content-Security-Policy: its own origin, plus the video service (`connect`) and the
  * hosts its playlists and segments come from (`media`, the service's own by default). Styles may be
  * inline because react-native-web writes them so; hls.js plays through blob: media and a blob: worker.
+ * The service worker and the web app manifest are the page's own files.
  * A build that asks its own origin for the catalogue (behind the proxy) needs no `connect` origin.
  */
 function contentSecurityPolicy({ connect = [], media = connect } = {}) {
@@ -24,6 +25,7 @@ function contentSecurityPolicy({ connect = [], media = connect } = {}) {
     `connect-src 'self'${list([...new Set([...connect, ...media])])}`,
     `media-src 'self' blob:${list(media)}`,
     "worker-src 'self' blob:",
+    "manifest-src 'self'",
     "object-src 'none'",
     "base-uri 'self'",
     "form-action 'none'",

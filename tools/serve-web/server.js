@@ -20,7 +20,18 @@ const TYPES = {
   '.woff2': 'font/woff2',
   '.mp3': 'audio/mpeg',
   '.map': 'application/json',
+  '.webmanifest': 'application/manifest+json',
 };
+
+// Files whose names carry their content's hash (the exporter's folders); every other file, the
+// pages, the service worker and the manifest among them, is asked again on each visit.
+const HASHED_FOLDERS = ['_expo/static/', 'assets/'];
+
+/** The Cache-Control of a file of the export, by its path inside it (`/`-separated). */
+function cacheControl(relative) {
+  const hashed = HASHED_FOLDERS.some((folder) => relative.startsWith(folder)) && !relative.endsWith('.html');
+  return hashed ? 'public, max-age=31536000, immutable' : 'no-cache';
+}
 
 function resolveInside(root, urlPath) {
   let decoded;
@@ -110,8 +121,7 @@ function startWebServer({ root, port = 0, host = '127.0.0.1', headers: given = {
       return;
     }
     const type = TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream';
-    // Pages are checked on every visit; every other file carries its content's hash in its name.
-    const cache = file.endsWith('.html') ? 'no-cache' : 'public, max-age=31536000, immutable';
+    const cache = cacheControl(path.relative(base, file).split(path.sep).join('/'));
     const size = fs.statSync(file).size;
     // Media elements learn a track's length and seek in it through byte ranges.
     const range = byteRange(req.headers.range, size);
@@ -147,7 +157,7 @@ function startWebServer({ root, port = 0, host = '127.0.0.1', headers: given = {
   });
 }
 
-module.exports = { contentSecurityPolicy, pageFor, startWebServer };
+module.exports = { cacheControl, contentSecurityPolicy, pageFor, startWebServer };
 
 if (require.main === module) {
   const args = process.argv.slice(2);

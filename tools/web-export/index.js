@@ -1,9 +1,15 @@
-// What a web export gets before a static server sends it: the precompressed copies of its text files.
+// What a web export gets before a static server sends it: its service worker, and the precompressed
+// copies of its text files (the worker's own among them).
 const { gzipExport } = require('./gzip');
+const { writeServiceWorker } = require('./serviceWorker');
 
-/** With `gzip`, writes the `.gz` copies; answers the files written. */
-function finishWebExport(outDir, { gzip = false } = {}) {
-  return gzip ? gzipExport(outDir) : [];
+/**
+ * Writes the service worker, then with `gzip` the `.gz` copies; answers the precache's file count
+ * and size, and the copies written.
+ */
+async function finishWebExport(outDir, { gzip = false } = {}) {
+  const precache = await writeServiceWorker(outDir);
+  return { precache, gzipped: gzip ? gzipExport(outDir) : [] };
 }
 
 module.exports = { finishWebExport };
@@ -12,8 +18,17 @@ if (require.main === module) {
   const args = process.argv.slice(2);
   const dir = args.find((arg) => arg !== '--gzip');
   if (!dir) {
-    process.stderr.write('usage: node tools/web-export --gzip <exported web folder>\n');
+    process.stderr.write('usage: node tools/web-export [--gzip] <exported web folder>\n');
     process.exit(2);
   }
-  for (const file of finishWebExport(dir, { gzip: args.includes('--gzip') })) process.stdout.write(`${file}\n`);
+  finishWebExport(dir, { gzip: args.includes('--gzip') }).then(
+    ({ precache, gzipped }) => {
+      for (const file of gzipped) process.stdout.write(`${file}\n`);
+      process.stdout.write(`precached ${precache.count} files, ${precache.size} bytes\n`);
+    },
+    (error) => {
+      process.stderr.write(`web-export: ${error.message}\n`);
+      process.exit(1);
+    },
+  );
 }

@@ -3,7 +3,7 @@ const path = require('node:path');
 const { pictures, svgOf } = require('../scenes');
 
 const root = path.resolve(__dirname, '..', '..', '..');
-const dirs = { images: 'src/assets/images', app: 'src/assets/app' };
+const dirs = { images: 'src/assets/images', app: 'src/assets/app', web: 'public/icons' };
 const outputs = Object.entries(pictures).flatMap(([name, pic]) =>
   pic.outputs.map((out) => ({ name, ...out, rel: `${dirs[out.dir]}/${out.file}` })),
 );
