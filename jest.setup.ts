@@ -26,3 +26,11 @@ jest.mock('@testing-library/react-native', () => {
   }
   return Object.defineProperties({}, descriptors);
 });
+
+// The test renderer's notice under StrictMode says nothing of the app: kept out of the output.
+const { isTestRendererNotice } =
+  require('./src/screens/__tests__/reactErrors') as typeof import('./src/screens/__tests__/reactErrors');
+const reportError = console.error;
+console.error = (...args: unknown[]) => {
+  if (!isTestRendererNotice(args)) reportError(...args);
+};
