@@ -1,13 +1,14 @@
 // What a web export gets before a static server sends it: its service worker, and the precompressed
 // copies of its text files (the worker's own among them).
 const { gzipExport } = require('./gzip');
-const { writeServiceWorker } = require('./serviceWorker');
 
 /**
  * Writes the service worker, then with `gzip` the `.gz` copies; answers the precache's file count
  * and size, and the copies written.
  */
 async function finishWebExport(outDir, { gzip = false } = {}) {
+  // Loaded when used: the commands load this module before they install the dependencies.
+  const { writeServiceWorker } = require('./serviceWorker');
   const precache = await writeServiceWorker(outDir);
   return { precache, gzipped: gzip ? gzipExport(outDir) : [] };
 }
