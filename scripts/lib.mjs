@@ -160,6 +160,32 @@ function signal(pid, name) {
   }
 }
 
+/** Whether `pid` still runs: a process that has ended but is not yet reaped (a zombie) does not. */
+function running(pid) {
+  try {
+    process.kill(pid, 0);
+  } catch (error) {
+    return error.code === 'EPERM';
+  }
+  try {
+    return !/^\d+ \(.*\) Z/.test(readFileSync(`/proc/${pid}/stat`, 'utf8'));
+  } catch {
+    return true;
+  }
+}
+
+/** Resolves once none of `pids` runs, or after `ms`. */
+function untilGone(pids, ms) {
+  const until = Date.now() + ms;
+  return new Promise((resolve) => {
+    const look = () => {
+      if (Date.now() >= until || !pids.some(running)) resolve();
+      else setTimeout(look, 20);
+    };
+    look();
+  });
+}
+
 /**
  * Stops a child and everything it started: npx and Metro's workers do not always pass a signal on.
  * What is still there after a few seconds is killed.
@@ -170,7 +196,9 @@ function stopChild(child) {
     const done = () => {
       clearTimeout(timer);
       for (const pid of below) signal(pid, 'SIGKILL');
-      resolve();
+      // A killed process takes a moment to let go of its memory and ports: the caller that stops
+      // next (a new start on the same port, say) finds them free.
+      untilGone(below, 2000).then(resolve);
     };
     const timer = setTimeout(() => {
       signal(child.pid, 'SIGKILL');
