@@ -31,8 +31,7 @@ export function HomeScreen({ navigation }: HomeProps) {
     () =>
       new HomeModel({
         fetchVideoMap,
-        setTimer: systemClock.setTimeout,
-        clearTimer: systemClock.clearTimeout,
+        clock: systemClock,
         toast: CToast,
         catalogue: videoCatalogue,
         // Only the overlay shows the view; the connectivity alone redraws nothing.

@@ -16,8 +16,8 @@ export interface HomeView {
 
 export interface HomeDeps {
   readonly fetchVideoMap: () => Promise<VideoMap>;
-  readonly setTimer: Clock['setTimeout'];
-  readonly clearTimer: Clock['clearTimeout'];
+  /** Only its timeouts: the retries' waits. */
+  readonly clock: Pick<Clock, 'setTimeout' | 'clearTimeout'>;
   readonly toast: (message: string) => void;
   readonly onViewChange: (view: HomeView) => void;
   readonly gotoTopic: (sharedPic: number, topic: CourseTopic, mapUrls: VideoMap) => void;
@@ -84,7 +84,7 @@ export class HomeModel {
         this.deps.toast(CHECK_SETTINGS);
       } else {
         this.apiTry += 1;
-        const timer = this.deps.setTimer(() => {
+        const timer = this.deps.clock.setTimeout(() => {
           this.timers.delete(timer);
           this.getMovies(callback);
         }, RETRY_WAIT_MS);
@@ -153,7 +153,7 @@ export class HomeModel {
   close(): void {
     this.closed = true;
     this.opening += 1;
-    for (const timer of this.timers) this.deps.clearTimer(timer);
+    for (const timer of this.timers) this.deps.clock.clearTimeout(timer);
     this.timers.clear();
   }
 }

@@ -28,8 +28,7 @@ export function useVideoMap(): VideoMapGate {
     () =>
       new HomeModel({
         fetchVideoMap,
-        setTimer: systemClock.setTimeout,
-        clearTimer: systemClock.clearTimeout,
+        clock: systemClock,
         toast: CToast,
         catalogue: videoCatalogue,
         onViewChange: (view) => setLoading(view.loadingVisibility),

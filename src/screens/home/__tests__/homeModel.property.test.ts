@@ -15,16 +15,18 @@ function harness() {
   let timers = 0;
   const model = new HomeModel({
     fetchVideoMap: () => new Promise<VideoMap>((resolve) => answers.push(resolve)),
-    setTimer: (run, ms) => {
-      timers += 1;
-      return setTimeout(() => {
+    clock: {
+      setTimeout: (run, ms) => {
+        timers += 1;
+        return setTimeout(() => {
+          timers -= 1;
+          run();
+        }, ms);
+      },
+      clearTimeout: (timer) => {
         timers -= 1;
-        run();
-      }, ms);
-    },
-    clearTimer: (timer) => {
-      timers -= 1;
-      clearTimeout(timer as ReturnType<typeof setTimeout>);
+        clearTimeout(timer as ReturnType<typeof setTimeout>);
+      },
     },
     toast: (message) => toasts.push(message),
     onViewChange: (view) => {

@@ -1,5 +1,6 @@
 import type { VideoMap } from '../../../api/fetchVideoMap';
 import type { CourseTopic } from '../../../data/courseTopics';
+import { systemClock } from '../../../utils/clock';
 import { createValueStore } from '../../../utils/store';
 import { CHECK_SETTINGS, HomeModel, NO_CONNECTION } from '../homeModel';
 
@@ -19,8 +20,7 @@ function harness({ focused = true, catalogue = createValueStore<VideoMap | null>
   const views: boolean[] = [];
   const model = new HomeModel({
     fetchVideoMap: () => new Promise<VideoMap>((resolve) => answers.push(resolve)),
-    setTimer: (run, ms) => setTimeout(run, ms),
-    clearTimer: (timer) => clearTimeout(timer as ReturnType<typeof setTimeout>),
+    clock: systemClock,
     toast: (message) => toasts.push(message),
     onViewChange: (view) => views.push(view.loadingVisibility),
     gotoTopic: (sharedPic, _topic, mapUrls) => opened.push({ sharedPic, mapUrls }),
@@ -175,8 +175,7 @@ describe('the home screen catalogue series', () => {
     const opened: number[] = [];
     const model = new HomeModel({
       fetchVideoMap: () => new Promise<VideoMap>((resolve) => answers.push(resolve)),
-      setTimer: (run, ms) => setTimeout(run, ms),
-      clearTimer: (timer) => clearTimeout(timer as ReturnType<typeof setTimeout>),
+      clock: systemClock,
       toast: () => undefined,
       onViewChange: () => undefined,
       gotoTopic: (sharedPic) => {
