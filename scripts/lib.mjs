@@ -74,13 +74,16 @@ const STATUS_IN_PIPE = path.join(root, 'scripts', 'status-in-pipe.cjs');
  */
 export function run(command, args, { env = {}, quiet = false, onProgress = null } = {}) {
   return new Promise((resolve) => {
-    const extra = onProgress
-      ? { NODE_OPTIONS: `${process.env.NODE_OPTIONS ?? ''} --require ${JSON.stringify(STATUS_IN_PIPE)}`.trim() }
-      : {};
+    const childEnv = { ...process.env, ...env };
+    if (onProgress) {
+      childEnv.NODE_OPTIONS = `${process.env.NODE_OPTIONS ?? ''} --require ${JSON.stringify(STATUS_IN_PIPE)}`.trim();
+      // Expo's CLI draws no status line at all under CI=true, and a CI log wants the progress too.
+      delete childEnv.CI;
+    }
     const child = track(
       spawn(command, args, {
         cwd: root,
-        env: { ...process.env, ...env, ...extra },
+        env: childEnv,
         stdio: quiet ? ['ignore', 'pipe', 'pipe'] : 'inherit',
       }),
     );
@@ -347,14 +350,19 @@ export function buildProgress(label) {
   const started = Date.now();
   let lastLine = 0;
   let shown = '';
+  let writing = false;
   return {
     update({ done, total, bundled }) {
       if (bundled) {
+        // Metro says so for the page's bundle and again for the one that renders the pages ahead.
+        if (writing) return;
+        writing = true;
         if (shown) process.stdout.write('\n');
         shown = '';
         process.stdout.write(`${label}: bundled; writing the files\n`);
         return;
       }
+      if (writing) return;
       const text = `${label}: ${done} of ${total} modules (${Math.round((Date.now() - started) / 1000)} s)`;
       if (process.stdout.isTTY) {
         process.stdout.write(`\r${text}\x1b[K`);

@@ -61,10 +61,13 @@ function start(env: Record<string, string>): Run {
   return {
     child,
     output: () => output,
+    // Fails as soon as the run ends without printing it, with what it printed.
     waitFor: (pattern) =>
-      new Promise((resolve) => {
-        if (pattern.test(output)) resolve();
-        else waiting.push([pattern, resolve]);
+      new Promise((resolve, reject) => {
+        if (pattern.test(output)) return resolve();
+        if (child.exitCode !== null) return reject(new Error(`exited ${child.exitCode} before ${pattern}:\n${output}`));
+        waiting.push([pattern, resolve]);
+        child.once('exit', (code) => reject(new Error(`exited ${code} before ${pattern}:\n${output}`)));
       }),
     exited,
   };
@@ -135,7 +138,8 @@ describe('npm start', () => {
     mkdirSync(dead, { recursive: true });
     writeFileSync(path.join(live, 'index.html'), 'served');
     const standinPort = await freePort();
-    const run = start({ PORT: String(await freePort()), STANDIN_PORT: String(standinPort) });
+    // CI=true as CI services set it: Expo's CLI then draws no status line of its own.
+    const run = start({ PORT: String(await freePort()), STANDIN_PORT: String(standinPort), CI: 'true' });
     try {
       await run.waitFor(/building the web app into dist\/web-start-\d+/);
       expect(readFileSync(path.join(live, 'index.html'), 'utf8')).toBe('served');
