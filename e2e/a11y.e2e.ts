@@ -2,12 +2,9 @@ import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { dataQ1 } from '../src/data/questions/dataQ1';
 import { dataQ2 } from '../src/data/questions/dataQ2';
-import type { ChoiceOption, Question } from '../src/data/questions/types';
-import { joinEveryPair } from './helpers/journey';
+import { type Question, QuestionMode } from '../src/data/questions/types';
+import { joinEveryPair, REVEAL_MS, rightOf, WAIT_MS } from './helpers/journey';
 import { expect, openApp, resetStandin, test } from './support';
-
-const WAIT_MS = 600;
-const REVEAL_MS = 2000;
 
 test.beforeEach(async () => {
   await resetStandin();
@@ -49,23 +46,21 @@ async function questionShown(page: Page, position: number): Promise<void> {
   await expect(page.getByTestId('test-wait')).toHaveCount(0, { timeout: WAIT_MS + 3000 });
 }
 
-const rightOf = (options: readonly ChoiceOption[]) => options.filter((option) => 'rightAnswer' in option);
-
 /** Answers the shown question completely, by the means every user has; the drag boxes by keyboard. */
 async function answer(page: Page, question: Question): Promise<void> {
   switch (question.mode) {
-    case 1:
-    case 3:
+    case QuestionMode.singleChoice:
+    case QuestionMode.audio:
       await page.getByTestId(`option-${question.options[0].id}`).click();
       return;
-    case 4:
-    case 6:
+    case QuestionMode.twoChoice:
+    case QuestionMode.multipleAnswer:
       for (const option of rightOf(question.options)) await page.getByTestId(`option-${option.id}`).click();
       return;
-    case 2:
+    case QuestionMode.matching:
       await joinEveryPair(page, question);
       return;
-    case 5:
+    case QuestionMode.dragToGroup:
       for (const [zone, option] of question.options.entries()) {
         await page.getByTestId(`drag-${option.id}`).focus();
         await page.keyboard.press('Enter');

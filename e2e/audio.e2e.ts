@@ -1,13 +1,10 @@
 import type { Page } from '@playwright/test';
 import { dataQ2 } from '../src/data/questions/dataQ2';
-import type { ChoiceOption, Question } from '../src/data/questions/types';
-import { joinEveryPair } from './helpers/journey';
+import { type Question, QuestionMode } from '../src/data/questions/types';
+import { answerRight, REVEAL_MS, WAIT_MS } from './helpers/journey';
 import { expect, openApp, resetStandin, test } from './support';
 
-const REVEAL_MS = 2000;
-const WAIT_MS = 600;
-const _rows = [1, 2, 3, 4] as const;
-const firstAudio = dataQ2.findIndex((question) => question.mode === 3);
+const firstAudio = dataQ2.findIndex((question) => question.mode === QuestionMode.audio);
 
 // expo-audio's web player keeps its <audio> element out of the document: note every one that is played.
 const noteAudioElements = () => {
@@ -58,28 +55,10 @@ async function openDataQ2(page: Page): Promise<void> {
   await expect(page.getByTestId('screen-test')).toBeVisible();
 }
 
-const rightOptions = (options: readonly ChoiceOption[]) => options.filter((option) => 'rightAnswer' in option);
-
-/** Gives the right answer to the question on screen. */
-async function answer(page: Page, question: Question): Promise<void> {
-  switch (question.mode) {
-    case 1:
-    case 3:
-    case 4:
-      for (const option of rightOptions(question.options)) await page.getByTestId(`option-${option.id}`).click();
-      return;
-    case 2:
-      await joinEveryPair(page, question);
-      return;
-    default:
-      throw new Error(`the journey does not answer mode ${question.mode}`);
-  }
-}
-
 /** Waits for the question's own parts, answers it and presses Next; resolves once the reveal is over. */
 async function answerAndGoOn(page: Page, question: Question, last: boolean): Promise<void> {
   await expect(questionParts(page).first()).toBeVisible();
-  await answer(page, question);
+  await answerRight(page, question);
   await page.getByTestId('test-next').click();
   if (!last) await questionGone(page);
 }
@@ -158,7 +137,7 @@ test('the first audio question plays its track, pauses it, and lets go of it wit
   expect(Math.abs(landed - 0.6 * Number(await slider.getAttribute('aria-valuemax')))).toBeLessThan(3);
 
   // An answer and the reveal leave it playing; the next question's view releases it.
-  await answer(page, dataQ2[firstAudio]);
+  await answerRight(page, dataQ2[firstAudio]);
   await page.getByTestId('test-next').click();
   await page.waitForTimeout(REVEAL_MS / 2);
   expect((await audioState(page)).playing).toBe(true);

@@ -1,11 +1,14 @@
 import type { CDPSession, Locator, Page } from '@playwright/test';
 import { dataQ1 } from '../src/data/questions/dataQ1';
-import type { DragToGroupQuestion, MultipleAnswerQuestion, Question } from '../src/data/questions/types';
-import { joinEveryPair } from './helpers/journey';
+import {
+  type DragToGroupQuestion,
+  type MultipleAnswerQuestion,
+  type Question,
+  QuestionMode,
+} from '../src/data/questions/types';
+import { joinEveryPair, REVEAL_MS, WAIT_MS } from './helpers/journey';
 import { expect, openApp, resetStandin, test } from './support';
 
-const REVEAL_MS = 2000;
-const WAIT_MS = 600;
 const rightColour = 'rgb(98, 186, 91)';
 const wrongColour = 'rgb(212, 24, 24)';
 const rightLight = 'rgb(117, 195, 111)';
@@ -170,7 +173,7 @@ test('the first workshop test runs to its result with drags of the mouse and of 
   let right = 0;
   for (const [position, question] of (dataQ1 as readonly Question[]).entries()) {
     await questionShown(page, position);
-    if (question.mode === 5) {
+    if (question.mode === QuestionMode.dragToGroup) {
       const pointer: Pointer = position % 2 === 0 ? 'mouse' : 'touch';
       if (position === 0) await tryTheFirstQuestion(page, cdp, question);
       const into = position === wrongAt ? [1, 0, 2, 3] : zones;
@@ -186,8 +189,8 @@ test('the first workshop test runs to its result with drags of the mouse and of 
       }
       continue;
     }
-    if (question.mode === 6) await chooseEveryRight(page, question);
-    else if (question.mode === 2) await joinEveryPair(page, question);
+    if (question.mode === QuestionMode.multipleAnswer) await chooseEveryRight(page, question);
+    else if (question.mode === QuestionMode.matching) await joinEveryPair(page, question);
     else throw new Error(`mode ${question.mode} is not in this test`);
     right += 1;
     await page.getByTestId('test-next').click();

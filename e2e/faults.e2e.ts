@@ -1,6 +1,7 @@
 import { createHash } from 'node:crypto';
 import type { Page } from '@playwright/test';
 import { dataQ2 } from '../src/data/questions/dataQ2';
+import { QuestionMode } from '../src/data/questions/types';
 import {
   answerRight,
   catalogueCalls,
@@ -286,9 +287,9 @@ test.describe('the stream under faults', () => {
 });
 
 test('an audio question whose track is missing stays usable and shows nothing', async ({ page, pageErrors }) => {
-  const position = dataQ2.findIndex((question) => question.mode === 3);
+  const position = dataQ2.findIndex((question) => question.mode === QuestionMode.audio);
   const audio = dataQ2[position];
-  if (audio?.mode !== 3) throw new Error('the second workshop test has no audio question');
+  if (audio?.mode !== QuestionMode.audio) throw new Error('the second workshop test has no audio question');
   expect(position).toBe(2);
   const track = new RegExp(`/${audio.trackName.replace('.mp3', '')}(\\.[0-9a-f]+)?\\.mp3(\\?.*)?$`);
   const asked: string[] = [];

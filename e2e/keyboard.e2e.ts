@@ -1,10 +1,9 @@
 import type { Page } from '@playwright/test';
 import { dataQ1 } from '../src/data/questions/dataQ1';
 import type { DragToGroupQuestion, MatchingQuestion, MultipleAnswerQuestion } from '../src/data/questions/types';
+import { REVEAL_MS, WAIT_MS } from './helpers/journey';
 import { expect, openApp, resetStandin, test } from './support';
 
-const WAIT_MS = 600;
-const REVEAL_MS = 2000;
 const rightColour = 'rgb(98, 186, 91)';
 const selectColour = 'rgb(140, 91, 186)';
 const zones = [0, 1, 2, 3] as const;

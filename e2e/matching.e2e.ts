@@ -1,6 +1,11 @@
 import type { Locator, Page } from '@playwright/test';
 import { dataEQ2 } from '../src/data/questions/dataEQ2';
-import type { MatchingQuestion, Question, SingleChoiceQuestion } from '../src/data/questions/types';
+import {
+  type MatchingQuestion,
+  type Question,
+  QuestionMode,
+  type SingleChoiceQuestion,
+} from '../src/data/questions/types';
 import { expect, openApp, resetStandin, test } from './support';
 
 const rows = [1, 2, 3, 4] as const;
@@ -129,10 +134,10 @@ test('the second English test: four matchings and sixteen single choices, all ri
   for (const [index, question] of dataEQ2.entries()) {
     await waitForQuestion(page, question);
     let anchor: Locator;
-    if (question.mode === 2) {
+    if (question.mode === QuestionMode.matching) {
       await answerMatching(page, question, index, index === 0);
       anchor = page.getByTestId('match-left-1');
-    } else if (question.mode === 1) {
+    } else if (question.mode === QuestionMode.singleChoice) {
       anchor = page.getByTestId(`option-${rightOptionId(question)}`);
       await anchor.click();
     } else {
@@ -141,7 +146,7 @@ test('the second English test: four matchings and sixteen single choices, all ri
     const shown = await anchor.elementHandle();
     await page.getByTestId('test-next').click();
 
-    if (question.mode === 2) {
+    if (question.mode === QuestionMode.matching) {
       // the reveal: every label turns right, the statements stay lit
       for (const k of rows) {
         await expect.poll(() => fillsOf(page.getByTestId(`match-right-${k}`))).toEqual([rightFill]);

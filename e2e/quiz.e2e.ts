@@ -3,10 +3,9 @@ import { dataEQ1 } from '../src/data/questions/dataEQ1';
 import { dataQ1 } from '../src/data/questions/dataQ1';
 import { dataQ3 } from '../src/data/questions/dataQ3';
 import type { ChoiceOption, DragToGroupQuestion, Question } from '../src/data/questions/types';
+import { REVEAL_MS, rightOf, WAIT_MS } from './helpers/journey';
 import { expect, openApp, resetStandin, test } from './support';
 
-const WAIT_MS = 600;
-const REVEAL_MS = 2000;
 // Long enough for a spring to come to rest.
 const SETTLE_MS = 500;
 const rightColour = 'rgb(98, 186, 91)';
@@ -17,7 +16,6 @@ test.beforeEach(async () => {
   await resetStandin();
 });
 
-const rightOf = (options: readonly ChoiceOption[]) => options.filter((option) => 'rightAnswer' in option);
 const wrongOf = (options: readonly ChoiceOption[]) => options.filter((option) => !('rightAnswer' in option));
 
 async function openWorkshopTest(page: Page, row: number): Promise<void> {

@@ -1,5 +1,11 @@
 import type { Page } from '@playwright/test';
-import type { ChoiceOption, MatchingQuestion, Question } from '../../src/data/questions/types';
+import {
+  type ChoiceOption,
+  type DragToGroupQuestion,
+  type MatchingQuestion,
+  type Question,
+  QuestionMode,
+} from '../../src/data/questions/types';
 import { expect, standinRequests, standinUrl } from '../support';
 
 export const WAIT_MS = 600;
@@ -45,7 +51,7 @@ export async function questionShown(page: Page, position: number): Promise<void>
   await expect(page.getByTestId('test-wait')).toHaveCount(0, { timeout: WAIT_MS + 5000 });
 }
 
-const rightOf = (options: readonly ChoiceOption[]) => options.filter((option) => 'rightAnswer' in option);
+export const rightOf = (options: readonly ChoiceOption[]) => options.filter((option) => 'rightAnswer' in option);
 
 /**
  * Joins every statement to its own label, with taps. A join springs two pieces to other rows, and a piece
@@ -79,7 +85,7 @@ const centre = (box: { x: number; y: number; width: number; height: number }) =>
 });
 
 /** Drags each box onto its own zone, waiting for it to come to rest there. */
-async function groupBoxes(page: Page, question: Question & { mode: 5 }): Promise<void> {
+async function groupBoxes(page: Page, question: DragToGroupQuestion): Promise<void> {
   for (const [zone, option] of question.options.entries()) {
     await expect(async () => {
       const box = await page.getByTestId(`drag-${option.id}`).boundingBox();
@@ -101,21 +107,21 @@ async function groupBoxes(page: Page, question: Question & { mode: 5 }): Promise
 /** Gives the right answer to the question on screen. */
 export async function answerRight(page: Page, question: Question): Promise<void> {
   switch (question.mode) {
-    case 1:
-    case 3: {
+    case QuestionMode.singleChoice:
+    case QuestionMode.audio: {
       const [option] = rightOf(question.options);
       if (!option) throw new Error(`question ${question.id} has no right option`);
       await page.getByTestId(`option-${option.id}`).click();
       return;
     }
-    case 4:
-    case 6:
+    case QuestionMode.twoChoice:
+    case QuestionMode.multipleAnswer:
       for (const option of rightOf(question.options)) await page.getByTestId(`option-${option.id}`).click();
       return;
-    case 2:
+    case QuestionMode.matching:
       await joinEveryPair(page, question);
       return;
-    case 5:
+    case QuestionMode.dragToGroup:
       await groupBoxes(page, question);
       return;
   }
