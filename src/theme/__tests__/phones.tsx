@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { loadYoga, type Yoga } from 'yoga-layout/load';
 import { createToastCenter, ToastHost } from '../../components/CToast';
-import type { QuestionBank } from '../../data/questions/types';
+import { type QuestionBank, QuestionMode } from '../../data/questions/types';
 import type { Insets } from '../../platform/insets';
 import { AboutUsScreen } from '../../screens/about/AboutUsScreen';
 import { HomeScreen } from '../../screens/home/HomeScreen';
@@ -62,7 +62,7 @@ const settle = () =>
 const single: QuestionBank = [
   {
     id: 1,
-    mode: 1,
+    mode: QuestionMode.singleChoice,
     questionText: 'question',
     options: [
       { id: 1, optionText: 'right', rightAnswer: true },

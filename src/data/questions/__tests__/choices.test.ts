@@ -73,7 +73,7 @@ describe.each([
 describe('the length rules', () => {
   const question = (...choices: Array<[text: string, right?: true]>): Question => ({
     id: 1,
-    mode: 1,
+    mode: QuestionMode.singleChoice,
     questionText: 'q',
     options: choices.map(([optionText, right], i) => ({ id: i + 1, optionText, ...(right && { rightAnswer: right }) })),
   });

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { CToast } from '../../../components/CToast';
-import type { Question, QuestionBank } from '../../../data/questions/types';
+import { type Question, type QuestionBank, QuestionMode } from '../../../data/questions/types';
 import { inLanguage } from '../../../shell/__tests__/inLanguage';
 import type { Language } from '../../../shell/language';
 import type { TestProps } from '../../../shell/routes';
@@ -19,7 +19,7 @@ jest.mock('../views/DragToGroupQuestionView', () => ({ DragToGroupQuestionView: 
 // Option 1 is right everywhere.
 const single = (id: number): Question => ({
   id,
-  mode: 1,
+  mode: QuestionMode.singleChoice,
   questionText: `question ${id}`,
   options: [
     { id: 1, optionText: `right ${id}`, rightAnswer: true },
@@ -222,10 +222,14 @@ describe('TestScreen', () => {
   });
 
   it.each([
-    ['two choices', { id: 1, mode: 4, questionText: 'pick two', options: [{ id: 1, optionText: 'a' }] }, 'pick two'],
+    [
+      'two choices',
+      { id: 1, mode: QuestionMode.twoChoice, questionText: 'pick two', options: [{ id: 1, optionText: 'a' }] },
+      'pick two',
+    ],
     [
       'several choices',
-      { id: 1, mode: 6, questionText: 'pick all', options: [{ id: 1, optionText: 'a' }] },
+      { id: 1, mode: QuestionMode.multipleAnswer, questionText: 'pick all', options: [{ id: 1, optionText: 'a' }] },
       'pick all',
     ],
   ] as const)('shows a question of %s in its view', (_name, question, text) => {

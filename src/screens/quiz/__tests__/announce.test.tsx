@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import type { Question, QuestionBank } from '../../../data/questions/types';
+import { type Question, type QuestionBank, QuestionMode } from '../../../data/questions/types';
 import { announce } from '../../../platform/announce';
 import { inLanguage } from '../../../shell/__tests__/inLanguage';
 import type { Language } from '../../../shell/language';
@@ -21,7 +21,7 @@ jest.mock('../views/DragToGroupQuestionView', () => ({ DragToGroupQuestionView: 
 // Option 1 is right everywhere.
 const single = (id: number): Question => ({
   id,
-  mode: 1,
+  mode: QuestionMode.singleChoice,
   questionText: `question ${id}`,
   options: [
     { id: 1, optionText: `right ${id}`, rightAnswer: true },

@@ -1,7 +1,7 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 import { CToast } from '../../../components/CToast';
-import type { QuestionBank } from '../../../data/questions/types';
+import { type QuestionBank, QuestionMode } from '../../../data/questions/types';
 import type { TestProps } from '../../../shell/routes';
 import { reactErrors } from '../../__tests__/reactErrors';
 import { fakeSoundPlayer } from '../audio/__tests__/fakeSoundPlayer';
@@ -20,7 +20,7 @@ jest.mock('../../../assets/audio', () => ({
 const bank: QuestionBank = [
   {
     id: 1,
-    mode: 3,
+    mode: QuestionMode.audio,
     questionText: 'listen',
     trackName: 'v01.mp3',
     options: [
@@ -30,7 +30,7 @@ const bank: QuestionBank = [
   },
   {
     id: 2,
-    mode: 1,
+    mode: QuestionMode.singleChoice,
     questionText: 'choose',
     options: [
       { id: 1, optionText: 'right', rightAnswer: true },

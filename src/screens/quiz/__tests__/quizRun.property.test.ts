@@ -1,5 +1,5 @@
 import fc from 'fast-check';
-import type { Question, QuestionBank } from '../../../data/questions/types';
+import { type Question, type QuestionBank, QuestionMode } from '../../../data/questions/types';
 import type { Clock } from '../../../utils/clock';
 import { createQuizRun, LEAVE_DELAY, QUESTION_WAIT, type QuizRunState, REVEAL_TIME } from '../quizRun';
 
@@ -43,7 +43,7 @@ function manualClock() {
 
 const question = (id: number): Question => ({
   id,
-  mode: 1,
+  mode: QuestionMode.singleChoice,
   questionText: `q${id}`,
   options: [{ id: 1, optionText: 'a' }],
 });

@@ -1,11 +1,11 @@
-import type { QuestionBank } from '../../../data/questions/types';
+import { type QuestionBank, QuestionMode } from '../../../data/questions/types';
 import { systemClock } from '../../../utils/clock';
 import { createQuizRun, initialQuizRun, type QuizRun, quizRunReducer } from '../quizRun';
 
 const bank = (count: number): QuestionBank =>
   Array.from({ length: count }, (_, index) => ({
     id: index + 1,
-    mode: 1 as const,
+    mode: QuestionMode.singleChoice,
     questionText: `q${index + 1}`,
     options: [
       { id: 1, optionText: 'a', rightAnswer: true as const },

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, View } from 'react-native';
-import type { DragToGroupQuestion } from '../../../../data/questions/types';
+import { type DragToGroupQuestion, QuestionMode } from '../../../../data/questions/types';
 import { h20, screenW } from '../../../../theme/metrics';
 import {
   normalColor,
@@ -17,7 +17,7 @@ import { drag, fingerOn, type Spot, takesTouch } from './touches';
 
 const question: DragToGroupQuestion = {
   id: 20,
-  mode: 5,
+  mode: QuestionMode.dragToGroup,
   questionText: 'group them',
   questionText2: 'second paragraph',
   options: [

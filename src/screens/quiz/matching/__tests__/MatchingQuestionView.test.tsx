@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Animated, StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
-import type { MatchingQuestion } from '../../../../data/questions/types';
+import { type MatchingQuestion, QuestionMode } from '../../../../data/questions/types';
 import { inLanguage } from '../../../../shell/__tests__/inLanguage';
 import type { Language } from '../../../../shell/language';
 import { edgeW, h20, h150, screenW } from '../../../../theme/metrics';
@@ -15,7 +15,7 @@ const dealt = jest.mocked(generateRandom1To4);
 
 const question: MatchingQuestion = {
   id: 7,
-  mode: 2,
+  mode: QuestionMode.matching,
   questionText: 'Match each goal to its style.',
   questionText2: 'One label each.',
   options: [

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { fontFor } from '../../../../components/CText';
-import type { AudioQuestion } from '../../../../data/questions/types';
+import { type AudioQuestion, QuestionMode } from '../../../../data/questions/types';
 import { fakeSoundPlayer } from '../../audio/__tests__/fakeSoundPlayer';
 import { toldValue } from '../../audio/__tests__/sliderGestures';
 import { AudioQuestionView } from '../AudioQuestionView';
@@ -16,7 +16,7 @@ jest.mock('../../../../components/icons', () => {
 
 const question: AudioQuestion = {
   id: 9,
-  mode: 3,
+  mode: QuestionMode.audio,
   questionText: 'به فایل صوتی گوش دهید.',
   trackName: 'v02.mp3',
   options: [

@@ -1,13 +1,13 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import type { MultipleAnswerQuestion } from '../../../../data/questions/types';
+import { type MultipleAnswerQuestion, QuestionMode } from '../../../../data/questions/types';
 import { normalColor, rightColor, selectColor, wrongColor } from '../../../../theme/palette';
 import { MultipleAnswerQuestionView } from '../MultipleAnswerQuestionView';
 
 // 1, 2 and 4 are right.
 const question: MultipleAnswerQuestion = {
   id: 1,
-  mode: 6,
+  mode: QuestionMode.multipleAnswer,
   questionText: 'Which apply?',
   options: [
     { id: 1, optionText: 'a', rightAnswer: true },

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import type { SingleChoiceQuestion } from '../../../../data/questions/types';
+import { QuestionMode, type SingleChoiceQuestion } from '../../../../data/questions/types';
 import { inLanguage } from '../../../../shell/__tests__/inLanguage';
 import type { Language } from '../../../../shell/language';
 import { rightColor, wrongColor } from '../../../../theme/palette';
@@ -8,7 +8,7 @@ import { SingleChoiceQuestionView } from '../SingleChoiceQuestionView';
 
 const question: SingleChoiceQuestion = {
   id: 1,
-  mode: 1,
+  mode: QuestionMode.singleChoice,
   questionText: 'Which style?',
   questionText2: 'The statement',
   questionQuote: 'A quote',

@@ -1,13 +1,13 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import type { TwoChoiceQuestion } from '../../../../data/questions/types';
+import { QuestionMode, type TwoChoiceQuestion } from '../../../../data/questions/types';
 import { normalColor, rightColor, selectColor, wrongColor } from '../../../../theme/palette';
 import { TwoChoiceQuestionView } from '../TwoChoiceQuestionView';
 
 // Options 2 and 3 are the right pair.
 const question: TwoChoiceQuestion = {
   id: 1,
-  mode: 4,
+  mode: QuestionMode.twoChoice,
   questionText: 'Who fits?',
   questionText2: 'A description',
   options: [
