@@ -18,7 +18,9 @@ import {
 
 // Each figure is a heuristic of its own, and each direction of it too ("pick the marked option", "avoid it"): a
 // figure fails when a key drawn at random would reach it, or go beyond it, less than once in twenty (the usual
-// one-sided 5%). A bank written with no tell stays inside on every figure.
+// one-sided 5%). With this many figures a key drawn at random would trip one now and then; the banks' keys are
+// placed by hand to stay inside all of them. A handful of marked options cannot reach 5% however they fall, so
+// a rule that rests on a few items alone is caught only once it recurs across the banks (the pooled figures).
 const ALPHA = 0.05;
 
 const fmt = (x: number) => (Number.isInteger(x) ? String(x) : x.toFixed(2));
