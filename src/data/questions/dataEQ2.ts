@@ -189,12 +189,16 @@ export const dataEQ2: QuestionBank = [
     id: 15,
     mode: 1,
     questionText:
-      'A manager with a strong C style rarely gives praise. How should an employee with an I style read this?',
+      'A manager with a strong C style rarely gives praise. What should an employee with an I style take from this?',
     options: [
-      { id: 1, optionText: 'As a sign that the manager dislikes them, and keep out of the way.' },
-      { id: 2, optionText: 'As proof that their work falls short, and redo all of it.' },
-      { id: 3, optionText: 'As a cue to seek praise in meetings, so the manager notices.' },
-      { id: 4, optionText: 'As the C style at work, and ask for specific feedback on the task.', rightAnswer: true },
+      { id: 1, optionText: 'That the manager dislikes them, so they should keep out of the way.' },
+      { id: 2, optionText: 'That their work falls short, so they should redo all of it.' },
+      { id: 3, optionText: 'That they should seek praise in meetings until the manager notices.' },
+      {
+        id: 4,
+        optionText: 'That it is simply the C style, so they should ask for specific feedback.',
+        rightAnswer: true,
+      },
     ],
   },
   {
