@@ -68,19 +68,6 @@ export const dataEQ2: QuestionBank = [
     mode: 1,
     questionText: 'Which style does the speaker mostly show?',
     questionQuote:
-      '"Oh, I love this idea! Let\'s get everyone together tonight and brainstorm. It\'ll be so much fun, and we can sort out the boring details later!"',
-    options: [
-      { id: 1, optionText: 'D style' },
-      { id: 2, optionText: 'I style', rightAnswer: true },
-      { id: 3, optionText: 'S style' },
-      { id: 4, optionText: 'C style' },
-    ],
-  },
-  {
-    id: 6,
-    mode: 1,
-    questionText: 'Which style does the speaker mostly show?',
-    questionQuote:
       '"Before we commit, I would like to go through a few points. The projected growth of fifteen per cent relies on last year\'s figures, which were revised in March. The customer survey sampled only forty people, so its margin of error is wide. I have listed every assumption in the attached sheet, with a source for each number. Could we review them together on Thursday and decide then?"',
     options: [
       { id: 1, optionText: 'D style' },
@@ -90,7 +77,7 @@ export const dataEQ2: QuestionBank = [
     ],
   },
   {
-    id: 7,
+    id: 6,
     mode: 1,
     questionText: 'Which style does the speaker mostly show?',
     questionQuote:
@@ -103,7 +90,7 @@ export const dataEQ2: QuestionBank = [
     ],
   },
   {
-    id: 8,
+    id: 7,
     mode: 1,
     questionText: 'Which style does the speaker mostly show?',
     questionQuote:
@@ -116,15 +103,28 @@ export const dataEQ2: QuestionBank = [
     ],
   },
   {
+    id: 8,
+    mode: 1,
+    questionText: 'Which style does the speaker mostly show?',
+    questionQuote:
+      '"Oh, I love this idea! Let\'s get everyone together tonight and brainstorm. It\'ll be so much fun, and we can sort out the boring details later!"',
+    options: [
+      { id: 1, optionText: 'D style' },
+      { id: 2, optionText: 'I style', rightAnswer: true },
+      { id: 3, optionText: 'S style' },
+      { id: 4, optionText: 'C style' },
+    ],
+  },
+  {
     id: 9,
     mode: 1,
     questionText: 'Which two styles are the most people-oriented?',
     options: [
       { id: 1, optionText: 'D and I' },
-      { id: 2, optionText: 'I and S', rightAnswer: true },
-      { id: 3, optionText: 'S and C' },
-      { id: 4, optionText: 'D and C' },
-      { id: 5, optionText: 'Only I' },
+      { id: 2, optionText: 'S and C' },
+      { id: 3, optionText: 'D and C' },
+      { id: 4, optionText: 'D and S' },
+      { id: 5, optionText: 'I and S', rightAnswer: true },
     ],
   },
   {
@@ -133,9 +133,9 @@ export const dataEQ2: QuestionBank = [
     questionText:
       'Before buying, a customer asks for the full technical data sheet, the warranty terms and independent test results. Which approach works best?',
     options: [
-      { id: 1, optionText: 'Tell them the price holds only until today, so they decide.' },
-      { id: 2, optionText: 'Tell them a lively story about another happy customer.' },
-      { id: 3, optionText: 'Send the documents, answer each point precisely and give them time.', rightAnswer: true },
+      { id: 1, optionText: 'Send the documents and answer each point precisely.', rightAnswer: true },
+      { id: 2, optionText: 'Tell them the price holds only until today, so they decide.' },
+      { id: 3, optionText: 'Tell them a lively story about another happy customer.' },
       { id: 4, optionText: 'Sum up the key benefits in two lines, since long documents put buyers off.' },
       { id: 5, optionText: 'Reassure them warmly that lots of families love it and there is no rush.' },
     ],
@@ -145,8 +145,8 @@ export const dataEQ2: QuestionBank = [
     mode: 1,
     questionText: 'Your teenage son has a strong D style and resists every rule you set. What is likely to work best?',
     options: [
-      { id: 1, optionText: 'Set firmer rules and enforce them without debate, so he knows who decides.' },
-      { id: 2, optionText: 'Explain the aim and let him choose how, within clear limits.', rightAnswer: true },
+      { id: 1, optionText: 'Explain the aim and let him choose how, within clear limits.', rightAnswer: true },
+      { id: 2, optionText: 'Set firmer rules and enforce them without debate, so he knows who decides.' },
       { id: 3, optionText: 'Give way on most rules to keep the peace at home.' },
       { id: 4, optionText: 'Go through each rule in detail, with the reasons, until he agrees.' },
     ],
@@ -156,10 +156,10 @@ export const dataEQ2: QuestionBank = [
     mode: 1,
     questionText: 'A colleague with a strong I style keeps missing deadlines. What is the most effective approach?',
     options: [
-      { id: 1, optionText: 'Raise it at the team meeting so the whole group sees the problem.' },
-      { id: 2, optionText: 'Move them to routine tasks where deadlines matter less.' },
-      { id: 3, optionText: 'Let it go for now; pushing might spoil their good mood.' },
-      { id: 4, optionText: 'Agree written deadlines together and check in briefly and cheerfully.', rightAnswer: true },
+      { id: 1, optionText: 'Agree written deadlines together and check in cheerfully every week.', rightAnswer: true },
+      { id: 2, optionText: 'Raise it at the team meeting so the whole group sees the problem.' },
+      { id: 3, optionText: 'Move them to routine tasks where deadlines matter less.' },
+      { id: 4, optionText: "Let it go for now; pushing might spoil their mood, and the team's." },
     ],
   },
   {
@@ -168,9 +168,9 @@ export const dataEQ2: QuestionBank = [
     questionText:
       'A client with a strong S style is anxious after a market fall. As their adviser, what should you do?',
     options: [
-      { id: 1, optionText: 'Call them, calmly explain the plan and reassure them.', rightAnswer: true },
-      { id: 2, optionText: 'Urge them to buy more while prices are low, to win the losses back.' },
-      { id: 3, optionText: 'Send a detailed report on the fall and let them study it alone.' },
+      { id: 1, optionText: 'Urge them to buy more while prices are low, to win the losses back.' },
+      { id: 2, optionText: 'Send a detailed report on the fall and let them study it alone.' },
+      { id: 3, optionText: 'Call them and calmly walk them through every step of the plan.', rightAnswer: true },
       { id: 4, optionText: 'Tell them cheerfully it will bounce back soon, and move on to other news.' },
     ],
   },
@@ -189,12 +189,16 @@ export const dataEQ2: QuestionBank = [
     id: 15,
     mode: 1,
     questionText:
-      'A manager with a strong C style rarely gives praise. How should an employee with an I style read this?',
+      'A manager with a strong C style rarely gives praise. What should an employee with an I style take from this?',
     options: [
-      { id: 1, optionText: 'As a sign that the manager does not like them personally.' },
-      { id: 2, optionText: 'As a matter of style: a C shows approval through trust, not praise.', rightAnswer: true },
-      { id: 3, optionText: 'As a sign that their work is probably not good enough yet.' },
-      { id: 4, optionText: 'As a cue to ask for praise in front of the team more often.' },
+      { id: 1, optionText: 'That the manager dislikes them, so they should keep out of the way.' },
+      { id: 2, optionText: 'That their work falls short, so they should redo all of it.' },
+      { id: 3, optionText: 'That they should seek praise in meetings until the manager notices.' },
+      {
+        id: 4,
+        optionText: 'That it is simply the C style, so they should ask for specific feedback.',
+        rightAnswer: true,
+      },
     ],
   },
   {
@@ -214,10 +218,14 @@ export const dataEQ2: QuestionBank = [
     questionText:
       'One partner in a couple has a strong C style and the other a strong I style. What usually helps them most?',
     options: [
-      { id: 1, optionText: 'The I partner should learn to plan everything the way the C does.' },
-      { id: 2, optionText: 'They should leave the planning to whichever one enjoys it.' },
-      { id: 3, optionText: 'The C partner should relax and go along with the I partner more.' },
-      { id: 4, optionText: "Respecting each other's needs: time to plan, and room for fun.", rightAnswer: true },
+      {
+        id: 1,
+        optionText: "Each should make room for the other's needs, such as planning time or fun.",
+        rightAnswer: true,
+      },
+      { id: 2, optionText: 'The I partner should learn to plan everything the way the C does.' },
+      { id: 3, optionText: 'They should stop making plans together, so that neither feels pressed.' },
+      { id: 4, optionText: 'The C partner should relax, drop the plans and go along with the I partner.' },
     ],
   },
   {
@@ -237,10 +245,10 @@ export const dataEQ2: QuestionBank = [
     mode: 1,
     questionText: 'What is the main aim of learning the DISC styles?',
     options: [
-      { id: 1, optionText: 'To label people by type and predict what they will do.' },
-      { id: 2, optionText: 'To find out which style makes the best leader.' },
-      { id: 3, optionText: 'To choose to work with people whose style matches yours.' },
-      { id: 4, optionText: 'To understand people and adapt the way you communicate.', rightAnswer: true },
+      { id: 1, optionText: 'To label people by type, sort them and predict what they will do.' },
+      { id: 2, optionText: 'To understand people and adapt the way you communicate.', rightAnswer: true },
+      { id: 3, optionText: 'To find out which style makes the best leader.' },
+      { id: 4, optionText: 'To choose to work with people whose style matches yours.' },
     ],
   },
   {
@@ -248,10 +256,10 @@ export const dataEQ2: QuestionBank = [
     mode: 1,
     questionText: 'Which email would work best for a busy manager with a strong D style?',
     options: [
-      { id: 1, optionText: 'Three lines: the decision needed, two options and a deadline.', rightAnswer: true },
-      { id: 2, optionText: 'A warm, chatty update with news from the whole team.' },
-      { id: 3, optionText: 'A full report with every figure and calculation attached.' },
-      { id: 4, optionText: 'A polite note asking whether they might have time to look at it soon.' },
+      { id: 1, optionText: 'A warm, chatty update with news from the whole team.' },
+      { id: 2, optionText: 'A full report with every figure and calculation attached.' },
+      { id: 3, optionText: 'A polite note asking whether they might have time to look at it soon.' },
+      { id: 4, optionText: 'Three short lines giving the decision needed by a deadline, no more.', rightAnswer: true },
     ],
   },
 ];
