@@ -1,10 +1,12 @@
 // npm test: type check, lint, unit and component tests, the phones' bundle export and the browser
-// journeys. Every stage runs even when an earlier one fails; the last line sums them.
+// journeys. Every stage runs even when an earlier one fails; the last line sums them. The exports
+// the later stages need are each built once, from the start, beside the stages that need none.
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
-import { runJourneys } from './journeys.mjs';
-import { buildSettingsProblem, ensureDependencies, freshKey, log, readJson, root, run } from './lib.mjs';
-import { runNginxJourneys } from './nginxJourneys.mjs';
+import deploy from '../deploy/nginx.js';
+import { runJourneys, startJourneyExport } from './journeys.mjs';
+import { buildSettingsProblem, ensureDependencies, findChromium, freshKey, log, readJson, root, run } from './lib.mjs';
+import { runNginxJourneys, startNginxExport } from './nginxJourneys.mjs';
 
 const results = path.join(root, 'test-results');
 const tally = { passed: 0, failed: 0 };
@@ -22,6 +24,20 @@ async function check(stage, command, args, options) {
   count(stage, code === 0 ? 1 : 0, code === 0 ? 0 : 1);
 }
 
+/** What a build running in the background prints when it fails, kept for its own stage's place in the log. */
+function keptOutput() {
+  let text = '';
+  return {
+    report: (chunk) => {
+      text += chunk;
+    },
+    flush: () => {
+      process.stdout.write(text);
+      text = '';
+    },
+  };
+}
+
 async function jest() {
   log('unit and component tests');
   const out = path.join(results, 'jest.json');
@@ -35,34 +51,41 @@ async function jest() {
   if (code !== 0 && !failedStages.includes('jest')) count('jest', 0, 1);
 }
 
-async function nativeExport() {
-  const stage = 'android and ios bundle export';
+function startNativeExport() {
   const env = { VOD_API_KEY: freshKey() };
   // A refused setting is said once, here, rather than by every Metro worker.
   const problem = buildSettingsProblem(env);
-  if (problem) {
-    log(stage);
-    process.stdout.write(`${problem}\n`);
-    count(stage, 0, 1);
-    return;
-  }
-  await check(
-    stage,
-    'npx',
-    ['expo', 'export', '--platform', 'android', '--platform', 'ios', '--output-dir', 'dist/native'],
-    { env, quiet: true },
-  );
+  const output = keptOutput();
+  const done = problem
+    ? Promise.resolve(problem)
+    : run('npx', ['expo', 'export', '--platform', 'android', '--platform', 'ios', '--output-dir', 'dist/native'], {
+        env,
+        quiet: true,
+        report: output.report,
+      });
+  return { done, output };
 }
 
-async function journeys() {
+async function nativeExport(started) {
+  const stage = 'android and ios bundle export';
+  log(stage);
+  const code = await started.done;
+  if (typeof code === 'string') process.stdout.write(`${code}\n`);
+  started.output.flush();
+  count(stage, code === 0 ? 1 : 0, code === 0 ? 0 : 1);
+}
+
+async function journeys(prepared) {
   log('browser journeys');
-  const outcome = await runJourneys([]);
+  const outcome = await runJourneys([], prepared?.build);
+  prepared?.output.flush();
   count(outcome.reason ? 'journeys (not run: no chromium)' : 'journeys', outcome.passed, outcome.failed);
 }
 
-async function nginxJourneys() {
+async function nginxJourneys(prepared) {
   log('browser journeys against nginx (the keyless build behind the deploy/ setup)');
-  const outcome = await runNginxJourneys();
+  const outcome = await runNginxJourneys([], prepared?.build);
+  prepared?.output.flush();
   count(
     outcome.reason ? 'nginx journeys (not run: no chromium or nginx)' : 'nginx journeys',
     outcome.passed,
@@ -70,16 +93,29 @@ async function nginxJourneys() {
   );
 }
 
+/** Starts a web export in the background, when what its stage needs to run is there already. */
+function early(needed, start) {
+  if (!needed) return null;
+  const output = keptOutput();
+  return { build: start({ report: output.report }), output };
+}
+
 async function main() {
+  const started = Date.now();
   ensureDependencies();
   mkdirSync(results, { recursive: true });
+  const chromium = findChromium() !== null;
+  const forJourneys = early(chromium, startJourneyExport);
+  const forNginx = early(chromium && deploy.findNginx() !== null, startNginxExport);
+  const native = startNativeExport();
   await check('type check', 'npx', ['tsc', '--noEmit']);
   await check('lint', 'npx', ['biome', 'check', '.']);
   await jest();
-  await nativeExport();
-  await journeys();
-  await nginxJourneys();
+  await nativeExport(native);
+  await journeys(forJourneys);
+  await nginxJourneys(forNginx);
   if (failedStages.length > 0) process.stdout.write(`\nfailed: ${failedStages.join(', ')}\n`);
+  process.stdout.write(`\nall stages in ${Math.round((Date.now() - started) / 1000)} s\n`);
   process.stdout.write(`\n${tally.passed} passed, ${tally.failed} failed\n`);
   process.exitCode = tally.failed > 0 ? 1 : 0;
 }
