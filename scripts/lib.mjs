@@ -72,10 +72,14 @@ const print = (text) => process.stdout.write(text);
 
 /**
  * Runs a command to its end; resolves with its exit code. Quiet, its output shows only when it
- * fails, through `report` (printed at once unless told otherwise); `onProgress` gets Metro's module
- * counts as they come.
+ * fails (or, `always`, when it ends), through `report` (printed at once unless told otherwise);
+ * `onProgress` gets Metro's module counts as they come.
  */
-export function run(command, args, { env = {}, quiet = false, onProgress = null, report = print } = {}) {
+export function run(
+  command,
+  args,
+  { env = {}, quiet = false, always = false, onProgress = null, report = print } = {},
+) {
   return new Promise((resolve) => {
     const childEnv = { ...process.env, ...env };
     if (onProgress) {
@@ -107,7 +111,7 @@ export function run(command, args, { env = {}, quiet = false, onProgress = null,
     }
     child.on('error', () => resolve(127));
     child.on('close', (code) => {
-      if (quiet && code !== 0) report(output.replace(/^.*% \(\s*\d+\/\d+\).*\n/gm, ''));
+      if (quiet && (code !== 0 || always)) report(output.replace(/^.*% \(\s*\d+\/\d+\).*\n/gm, ''));
       resolve(code ?? 1);
     });
   });

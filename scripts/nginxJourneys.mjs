@@ -35,9 +35,10 @@ export function startNginxExport({ report = null } = {}) {
 
 /**
  * Runs them (all, or the given files / Playwright arguments); resolves with the counts. `prepared`
- * is an export `startNginxExport` started.
+ * is an export `startNginxExport` started; `report`, given, takes Playwright's output once it ends
+ * (for a run beside others).
  */
-export async function runNginxJourneys(playwrightArgs = [], prepared = null) {
+export async function runNginxJourneys(playwrightArgs = [], prepared = null, report = null) {
   const { chromium, reason: noChromium } = await ensureChromium();
   const { nginx, reason: noNginx } = chromium ? await ensureNginx(() => findNginx()) : {};
   const reason = noChromium ?? noNginx;
@@ -84,6 +85,7 @@ export async function runNginxJourneys(playwrightArgs = [], prepared = null) {
     server = await startNginx(nginx, rendered, { stdio: 'ignore' });
     const out = path.join(root, 'test-results', `e2e-nginx-${process.pid}.json`);
     await run('npx', ['playwright', 'test', '--config', 'playwright.nginx.config.ts', ...playwrightArgs], {
+      ...(report ? { quiet: true, always: true, report } : {}),
       env: {
         CHROMIUM_PATH: chromium,
         NGINX_BIN: nginx,

@@ -9,6 +9,10 @@ import { buildSettingsProblem, ensureDependencies, findChromium, freshKey, log, 
 import { runNginxJourneys, startNginxExport } from './nginxJourneys.mjs';
 
 const results = path.join(root, 'test-results');
+const started = Date.now();
+
+/** A stage's heading, with the time since the run began. */
+const stage = (name) => log(`${name}  (at ${Math.round((Date.now() - started) / 1000)} s)`);
 const tally = { passed: 0, failed: 0 };
 const failedStages = [];
 
@@ -18,10 +22,10 @@ function count(stage, passed, failed) {
   if (failed > 0) failedStages.push(stage);
 }
 
-async function check(stage, command, args, options) {
-  log(stage);
+async function check(name, command, args, options) {
+  stage(name);
   const code = await run(command, args, options);
-  count(stage, code === 0 ? 1 : 0, code === 0 ? 0 : 1);
+  count(name, code === 0 ? 1 : 0, code === 0 ? 0 : 1);
 }
 
 /** What a build running in the background prints when it fails, kept for its own stage's place in the log. */
@@ -39,7 +43,7 @@ function keptOutput() {
 }
 
 async function jest() {
-  log('unit and component tests');
+  stage('unit and component tests');
   const out = path.join(results, 'jest.json');
   const code = await run('npx', ['jest', '--ci', '--json', `--outputFile=${out}`]);
   try {
@@ -66,26 +70,34 @@ function startNativeExport() {
   return { done, output };
 }
 
-async function nativeExport(started) {
-  const stage = 'android and ios bundle export';
-  log(stage);
-  const code = await started.done;
+async function nativeExport(build) {
+  const name = 'android and ios bundle export';
+  stage(name);
+  const code = await build.done;
   if (typeof code === 'string') process.stdout.write(`${code}\n`);
-  started.output.flush();
-  count(stage, code === 0 ? 1 : 0, code === 0 ? 0 : 1);
+  build.output.flush();
+  count(name, code === 0 ? 1 : 0, code === 0 ? 0 : 1);
 }
 
 async function journeys(prepared) {
-  log('browser journeys');
+  stage('browser journeys');
   const outcome = await runJourneys([], prepared?.build);
   prepared?.output.flush();
   count(outcome.reason ? 'journeys (not run: no chromium)' : 'journeys', outcome.passed, outcome.failed);
 }
 
-async function nginxJourneys(prepared) {
-  log('browser journeys against nginx (the keyless build behind the deploy/ setup)');
-  const outcome = await runNginxJourneys([], prepared?.build);
-  prepared?.output.flush();
+async function nginxJourneys(prepared, beside = false) {
+  const name = 'browser journeys against nginx (the keyless build behind the deploy/ setup)';
+  if (!beside) stage(name);
+  const outcome = await runNginxJourneys([], prepared?.build, beside ? prepared.output.report : null);
+  return () => {
+    if (beside) stage(`${name}, run beside the others`);
+    prepared?.output.flush();
+    countNginx(outcome);
+  };
+}
+
+function countNginx(outcome) {
   count(
     outcome.reason ? 'nginx journeys (not run: no chromium or nginx)' : 'nginx journeys',
     outcome.passed,
@@ -101,7 +113,6 @@ function early(needed, start) {
 }
 
 async function main() {
-  const started = Date.now();
   ensureDependencies();
   mkdirSync(results, { recursive: true });
   const chromium = findChromium() !== null;
@@ -112,8 +123,15 @@ async function main() {
   await check('lint', 'npx', ['biome', 'check', '.']);
   await jest();
   await nativeExport(native);
-  await journeys(forJourneys);
-  await nginxJourneys(forNginx);
+  if (forJourneys && forNginx) {
+    // One more browser beside the journeys' workers: these share one nginx and run on one worker.
+    const [, nginxDone] = await Promise.all([journeys(forJourneys), nginxJourneys(forNginx, true)]);
+    nginxDone();
+  } else {
+    // One after the other: either may install what it lacks.
+    await journeys(forJourneys);
+    (await nginxJourneys(forNginx))();
+  }
   if (failedStages.length > 0) process.stdout.write(`\nfailed: ${failedStages.join(', ')}\n`);
   process.stdout.write(`\nall stages in ${Math.round((Date.now() - started) / 1000)} s\n`);
   process.stdout.write(`\n${tally.passed} passed, ${tally.failed} failed\n`);
