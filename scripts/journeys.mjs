@@ -48,6 +48,17 @@ export function workerCount(playwrightArgs, journeys, cores = os.availableParall
   return Math.max(1, Math.min(Number.isSafeInteger(count) ? count : 1, journeys));
 }
 
+/** The arguments without their worker count, which the run sets from `workerCount`. */
+export function withoutWorkers(playwrightArgs) {
+  const kept = [];
+  for (let at = 0; at < playwrightArgs.length; at += 1) {
+    const given = /^(?:--workers|-j)=?(.*)$/.exec(playwrightArgs[at]);
+    if (!given) kept.push(playwrightArgs[at]);
+    else if (given[1] === '') at += 1;
+  }
+  return kept;
+}
+
 const startStandin = (key) =>
   startService('node', ['tools/vod-standin/cli.js', '--port', '0', '--key', key, '--control'], STANDIN_READY);
 
@@ -108,7 +119,8 @@ export async function runJourneys(playwrightArgs, prepared = null) {
     const servers = webs.map((web, at) => ({ baseUrl: web.match[1], standinUrl: standins[at].match[1] }));
     process.stdout.write(`${workers} worker${workers === 1 ? '' : 's'}, each with its own stand-in and web server\n`);
     const out = path.join(root, 'test-results', `e2e-${process.pid}.json`);
-    await run('npx', ['playwright', 'test', '--workers', String(workers), ...playwrightArgs], {
+    // Never more workers than sets of servers: two workers would share a stand-in.
+    await run('npx', ['playwright', 'test', '--workers', String(workers), ...withoutWorkers(playwrightArgs)], {
       env: {
         CHROMIUM_PATH: chromium,
         E2E_SERVERS: JSON.stringify(servers),

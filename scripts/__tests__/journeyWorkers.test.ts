@@ -4,22 +4,25 @@ import path from 'node:path';
 
 const root = path.resolve(__dirname, '..', '..');
 
-/** The journeys script's worker count, asked of the module itself (an ES module, outside Jest's loader). */
-function workerCount(args: string[], journeys: number, cores: number): number {
+/** A call of the journeys script's module, made outside Jest's loader (it is an ES module). */
+function call(expression: string): unknown {
   const module = `file://${path.join(root, 'scripts', 'journeys.mjs')}`;
   const run = spawnSync(
     process.execPath,
     [
       '--input-type=module',
       '-e',
-      `const { workerCount } = await import(${JSON.stringify(module)});
-       process.stdout.write(String(workerCount(${JSON.stringify(args)}, ${journeys}, ${cores})));`,
+      `const journeys = await import(${JSON.stringify(module)});
+       process.stdout.write(JSON.stringify(journeys.${expression}));`,
     ],
     { cwd: root, encoding: 'utf8', timeout: 20_000 },
   );
   expect(run.stderr).toBe('');
-  return Number(run.stdout);
+  return JSON.parse(run.stdout);
 }
+
+const workerCount = (args: string[], journeys: number, cores: number) =>
+  call(`workerCount(${JSON.stringify(args)}, ${journeys}, ${cores})`);
 
 describe('the journeys run on', () => {
   it.each([
@@ -35,4 +38,12 @@ describe('the journeys run on', () => {
   ])('%s', (_, args, journeys, cores, expected) => {
     expect(workerCount(args as string[], journeys as number, cores as number)).toBe(expected);
   });
+});
+
+it('the worker count given is taken out of what Playwright is passed, which gets the count of servers', () => {
+  expect(
+    call(
+      `withoutWorkers(${JSON.stringify(['-j', '3', 'e2e/a.e2e.ts', '--workers=50%', '-g', 'x', '--workers', '2'])})`,
+    ),
+  ).toEqual(['e2e/a.e2e.ts', '-g', 'x']);
 });
