@@ -16,10 +16,10 @@ const stage = (name) => log(`${name}  (at ${Math.round((Date.now() - started) / 
 const tally = { passed: 0, failed: 0 };
 const failedStages = [];
 
-function count(stage, passed, failed) {
+function count(name, passed, failed) {
   tally.passed += passed;
   tally.failed += failed;
-  if (failed > 0) failedStages.push(stage);
+  if (failed > 0) failedStages.push(name);
 }
 
 async function check(name, command, args, options) {
@@ -28,7 +28,7 @@ async function check(name, command, args, options) {
   count(name, code === 0 ? 1 : 0, code === 0 ? 0 : 1);
 }
 
-/** What a build running in the background prints when it fails, kept for its own stage's place in the log. */
+/** What work running in the background prints, kept for its own stage's place in the log. */
 function keptOutput() {
   let text = '';
   return {
