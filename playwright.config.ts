@@ -1,14 +1,16 @@
 import { defineConfig, devices } from '@playwright/test';
+import { serverSets, standinRouting, workerServers } from './e2e/helpers/servers';
 
 const chromium = process.env.CHROMIUM_PATH;
 
-// Journeys run against a web export and a stand-in started by `npm test` (scripts/test.mjs),
-// which hands their addresses over in the environment.
+// Journeys run against a web export and stand-ins started by `npm test` (scripts/journeys.mjs),
+// which hands their addresses over in the environment. This file is read again in every worker,
+// which takes its own web server and stand-in from there: so every journey may run beside any other.
 export default defineConfig({
   testDir: 'e2e',
   testMatch: '**/*.e2e.ts',
-  fullyParallel: false,
-  workers: 1,
+  fullyParallel: true,
+  workers: Math.max(serverSets, 1),
   retries: 0,
   timeout: 60_000,
   expect: { timeout: 10_000 },
@@ -16,7 +18,7 @@ export default defineConfig({
   // Each run keeps its own artifacts, so that runs side by side never delete each other's.
   outputDir: process.env.E2E_OUTPUT_DIR ?? 'test-results/e2e-artifacts',
   use: {
-    baseURL: process.env.E2E_BASE_URL,
+    baseURL: workerServers().baseUrl || undefined,
     ...devices['Pixel 5'],
     viewport: { width: 360, height: 640 },
     isMobile: true,
@@ -34,6 +36,7 @@ export default defineConfig({
         '--disable-component-update',
         '--disable-sync',
         '--autoplay-policy=no-user-gesture-required',
+        ...standinRouting(),
       ],
     },
   },

@@ -7,4 +7,7 @@ export default defineConfig({
   ...base,
   testDir: 'e2e/nginx',
   testMatch: '**/*.nginx.ts',
+  // One nginx and one stand-in behind it, whose faults and request log these journeys share.
+  fullyParallel: false,
+  workers: 1,
 });

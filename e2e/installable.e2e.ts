@@ -4,7 +4,7 @@ import os from 'node:os';
 import path from 'node:path';
 import type { Page } from '@playwright/test';
 import { dataEQ1 } from '../src/data/questions/dataEQ1';
-import { OFFLINE, openTopic, ourErrors, runWholeTest } from './helpers/journey';
+import { GIVE_UP, OFFLINE, openTopic, ourErrors, runWholeTest } from './helpers/journey';
 import { exportedFolder } from './helpers/policyServer';
 import { appTookOver, expect, openApp, resetStandin, standinUrl, test } from './support';
 
@@ -120,10 +120,15 @@ test('after one visit the app opens offline: the grid with its pictures, the off
   await page.reload();
   await appTookOver(page);
   await expect(page.getByTestId('screen-home')).toBeVisible();
+  // The start's series fails offline and says so without a tap, once: the tap below is not to race it.
+  const toasts = page.getByTestId('toast');
+  await expect(toasts.filter({ hasText: GIVE_UP })).toBeVisible();
   await expect(page.locator('[data-testid^="topic-card-"]')).toHaveCount(8);
   await expect.poll(() => homePicturesDrawn(page)).toEqual(Array(8).fill(true));
   await page.getByTestId('topic-card-4').click();
-  await expect(page.getByTestId('toast')).toHaveText(OFFLINE);
+  // The tap's toast may stand beside the give-up one, the first two of the run, until that one's time is up.
+  await expect(toasts.filter({ hasText: OFFLINE })).toBeVisible();
+  expect((await toasts.allTextContents()).filter((text) => text !== GIVE_UP)).toEqual([OFFLINE]);
   await expect(page.getByTestId('screen-topic')).toHaveCount(0);
 
   await page.goto('/foreign');

@@ -1,10 +1,16 @@
 import { test as base, expect, type Page } from '@playwright/test';
+import { workerServers } from './helpers/servers';
 
+/** The video service's address the app was built with, as the page sees it. */
 export const standinUrl = process.env.STANDIN_URL ?? '';
+
+// This worker's own stand-in, which answers the page's requests to `standinUrl`: its faults and its
+// log are this worker's alone.
+const ownStandin = workerServers().standinUrl || standinUrl;
 
 /** Sets the stand-in's faults for the next requests; `{}` clears them. */
 export async function setFaults(faults: Record<string, unknown>): Promise<void> {
-  const response = await fetch(`${standinUrl}/__control`, {
+  const response = await fetch(`${ownStandin}/__control`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify(faults),
@@ -13,7 +19,7 @@ export async function setFaults(faults: Record<string, unknown>): Promise<void> 
 }
 
 export async function resetStandin(): Promise<void> {
-  await fetch(`${standinUrl}/__reset`, { method: 'POST' });
+  await fetch(`${ownStandin}/__reset`, { method: 'POST' });
 }
 
 export interface RecordedRequest {
@@ -23,7 +29,7 @@ export interface RecordedRequest {
 }
 
 export async function standinRequests(): Promise<RecordedRequest[]> {
-  const response = await fetch(`${standinUrl}/__requests`);
+  const response = await fetch(`${ownStandin}/__requests`);
   const body = (await response.json()) as { requests?: RecordedRequest[] } | RecordedRequest[];
   return Array.isArray(body) ? body : (body.requests ?? []);
 }

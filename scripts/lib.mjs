@@ -68,11 +68,18 @@ const PROGRESS = /(\d+(?:\.\d+)?)% \(\s*(\d+)\/(\d+)\)/g;
 // Makes Metro draw its status line into a pipe too, so that the build's progress can be read from it.
 const STATUS_IN_PIPE = path.join(root, 'scripts', 'status-in-pipe.cjs');
 
+const print = (text) => process.stdout.write(text);
+
 /**
  * Runs a command to its end; resolves with its exit code. Quiet, its output shows only when it
- * fails; `onProgress` gets Metro's module counts as they come.
+ * fails (or, `always`, when it ends), through `report` (printed at once unless told otherwise);
+ * `onProgress` gets Metro's module counts as they come.
  */
-export function run(command, args, { env = {}, quiet = false, onProgress = null } = {}) {
+export function run(
+  command,
+  args,
+  { env = {}, quiet = false, always = false, onProgress = null, report = print } = {},
+) {
   return new Promise((resolve) => {
     const childEnv = { ...process.env, ...env };
     if (onProgress) {
@@ -104,7 +111,7 @@ export function run(command, args, { env = {}, quiet = false, onProgress = null 
     }
     child.on('error', () => resolve(127));
     child.on('close', (code) => {
-      if (quiet && code !== 0) process.stdout.write(output.replace(/^.*% \(\s*\d+\/\d+\).*\n/gm, ''));
+      if (quiet && (code !== 0 || always)) report(output.replace(/^.*% \(\s*\d+\/\d+\).*\n/gm, ''));
       resolve(code ?? 1);
     });
   });
@@ -307,7 +314,8 @@ export function buildSettingsProblem(env = {}) {
  * finishing step (the service worker; `onFinished` gets its precache's count and size). Settings come
  * from the environment, with `baseUrl` and `key` over them when given. A refused setting is said
  * once and builds nothing; a failed export leaves no folder behind. With `gzip`, the precompressed
- * copies a static server sends as they are.
+ * copies a static server sends as they are. `report` takes what a failure printed, for an export
+ * run beside other work.
  */
 export async function exportWeb({
   baseUrl,
@@ -318,7 +326,10 @@ export async function exportWeb({
   gzip = false,
   onProgress = null,
   onFinished = null,
+  report = null,
 }) {
+  // Said where they come, unless the caller keeps them for later.
+  const warn = report ?? ((text) => process.stderr.write(text));
   const env = {
     ...(baseUrl === undefined ? {} : { VOD_API_BASE_URL: baseUrl }),
     ...(key === undefined ? {} : { VOD_API_KEY: key }),
@@ -326,18 +337,18 @@ export async function exportWeb({
   };
   const problem = buildSettingsProblem(env);
   if (problem) {
-    process.stderr.write(`${problem}\n`);
+    warn(`${problem}\n`);
     return 1;
   }
   const args = ['expo', 'export', '--platform', 'web', '--output-dir', outDir];
   if (sourceMaps) args.push('--source-maps');
-  let code = await run('npx', args, { env, quiet: true, onProgress });
+  let code = await run('npx', args, { env, quiet: true, onProgress, report: report ?? print });
   if (code === 0) {
     try {
       const { precache } = await finishWebExport(outDir, { gzip });
       onFinished?.({ precache });
     } catch (error) {
-      process.stderr.write(`zandrel: the web export's finishing step failed: ${error.message}\n`);
+      warn(`zandrel: the web export's finishing step failed: ${error.message}\n`);
       code = 1;
     }
   }

@@ -20,15 +20,38 @@ import {
 
 const { checkConfig, findNginx, renderPrefix, startNginx } = deploy;
 
-/** Runs them (all, or the given files / Playwright arguments); resolves with the counts. */
-export async function runNginxJourneys(playwrightArgs = []) {
+/**
+ * Starts the keyless web export these journeys serve, to be run by `runNginxJourneys`; `done`
+ * resolves with its exit code. A caller may start it early, beside other work.
+ */
+export function startNginxExport({ report = null } = {}) {
+  // Outside the work tree, whose folders the user nginx runs as (when root starts it) may not enter.
+  const outDir = mkdtempSync(path.join(os.tmpdir(), 'zandrel-web-'));
+  chmodSync(outDir, 0o755);
+  // The build a deployer makes: no key, the catalogue asked of the page's own origin.
+  const done = exportWeb({ baseUrl: 'same-origin', key: '', outDir, gzip: true, report });
+  return { outDir, done };
+}
+
+/**
+ * Runs them (all, or the given files / Playwright arguments); resolves with the counts. `prepared`
+ * is an export `startNginxExport` started; `report`, given, takes Playwright's output once it ends
+ * (for a run beside others).
+ */
+export async function runNginxJourneys(playwrightArgs = [], prepared = null, report = null) {
   const { chromium, reason: noChromium } = await ensureChromium();
   const { nginx, reason: noNginx } = chromium ? await ensureNginx(() => findNginx()) : {};
   const reason = noChromium ?? noNginx;
   if (reason) {
     process.stdout.write(`${reason}\n`);
+    if (prepared) {
+      await prepared.done;
+      rmSync(prepared.outDir, { recursive: true, force: true });
+    }
     return { passed: 0, failed: 1, reason };
   }
+  const build = prepared ?? startNginxExport();
+  const { outDir } = build;
   const key = freshKey();
   const standin = await startService(
     'node',
@@ -36,15 +59,11 @@ export async function runNginxJourneys(playwrightArgs = []) {
     /listening on (http:\/\/127\.0\.0\.1:\d+)/,
   );
   const standinUrl = standin.match[1];
-  // Both outside the work tree, whose folders the user nginx runs as (when root starts it) may not
-  // enter; and apart, as the rendered config holds the key.
-  const outDir = mkdtempSync(path.join(os.tmpdir(), 'zandrel-web-'));
-  chmodSync(outDir, 0o755);
+  // Apart from the build, as the rendered config holds the key.
   const prefix = mkdtempSync(path.join(os.tmpdir(), 'zandrel-nginx-'));
   let server;
   try {
-    // The build a deployer makes: no key, the catalogue asked of the page's own origin.
-    if ((await exportWeb({ baseUrl: 'same-origin', key: '', outDir, gzip: true })) !== 0) {
+    if ((await build.done) !== 0) {
       process.stdout.write('the keyless web export failed\n');
       return { passed: 0, failed: 1 };
     }
@@ -66,6 +85,7 @@ export async function runNginxJourneys(playwrightArgs = []) {
     server = await startNginx(nginx, rendered, { stdio: 'ignore' });
     const out = path.join(root, 'test-results', `e2e-nginx-${process.pid}.json`);
     await run('npx', ['playwright', 'test', '--config', 'playwright.nginx.config.ts', ...playwrightArgs], {
+      ...(report ? { quiet: true, always: true, report } : {}),
       env: {
         CHROMIUM_PATH: chromium,
         NGINX_BIN: nginx,
@@ -89,6 +109,7 @@ export async function runNginxJourneys(playwrightArgs = []) {
   } finally {
     await server?.stop();
     await standin.stop();
+    await build.done;
     rmSync(prefix, { recursive: true, force: true });
     rmSync(outDir, { recursive: true, force: true });
   }

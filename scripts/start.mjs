@@ -30,17 +30,26 @@ function portSetting(name, fallback) {
   return Number(raw);
 }
 
-async function freeNear(port) {
+/** A free port just above `port`, none of `avoid` (the other server's port). */
+async function freeNear(port, avoid) {
   for (let next = port + 1; next <= Math.min(port + 50, 65535); next += 1) {
-    if (await portIsFree(next)) return next;
+    if (!avoid.includes(next) && (await portIsFree(next))) return next;
   }
   return null;
 }
 
 async function checkPorts(ports) {
+  const [[webName, webPort], [standinName, standinPort]] = ports;
+  if (webPort !== 0 && webPort === standinPort) {
+    const other = await freeNear(standinPort, [webPort]);
+    throw new StartError(
+      `${webName} and ${standinName} are both ${webPort}, but the web server and the stand-in need a port each: pick another with ${standinName}=${other ?? '<port>'} npm start`,
+    );
+  }
+  const chosen = ports.map(([, port]) => port);
   for (const [name, port] of ports) {
     if (port === 0 || (await portIsFree(port))) continue;
-    const other = await freeNear(port);
+    const other = await freeNear(port, chosen);
     throw new StartError(
       `port ${port} on 127.0.0.1 is taken (by another npm start?): pick another with ${name}=${other ?? '<port>'} npm start`,
     );
@@ -114,7 +123,9 @@ async function main() {
   ensureDependencies();
 
   log('starting the video service stand-in');
-  const standinPort = chosenStandinPort || (await freePort());
+  let standinPort = chosenStandinPort;
+  // The web server takes its port only after the build: the stand-in must not take it first.
+  while (standinPort === 0 || standinPort === webPort) standinPort = await freePort();
   const standin = await startService(
     'node',
     ['tools/vod-standin/cli.js', '--port', String(standinPort), '--key', key],

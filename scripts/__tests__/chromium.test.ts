@@ -1,6 +1,6 @@
 /** @jest-environment node */
-import { spawnSync } from 'node:child_process';
-import { chmodSync, mkdtempSync, readdirSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
+import { execFileSync, spawnSync } from 'node:child_process';
+import { chmodSync, cpSync, mkdirSync, mkdtempSync, readdirSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
@@ -33,8 +33,37 @@ function hidingChromium(): string {
   return dir;
 }
 
+// What a checkout holds besides its sources: made here, or by its commands.
+const NOT_SOURCES = new Set(['node_modules', 'dist', 'test-results', '.git', '.expo']);
+
+/**
+ * A copy of the checkout that another user can read and write in, for a checkout whose own folder
+ * that user may not enter (a clone in root's home, or in a mode-700 temporary folder). The
+ * dependencies are linked, not copied: the same files, in folders of the copy's own.
+ */
+function copyFor(uid: number, gid: number): string {
+  const copy = mkdtempSync(path.join(os.tmpdir(), 'checkout-'));
+  chmodSync(copy, 0o755);
+  for (const name of readdirSync(root)) {
+    if (NOT_SOURCES.has(name)) continue;
+    // Times kept: the commands compare the lock file's with that of the installed tree.
+    cpSync(path.join(root, name), path.join(copy, name), { recursive: true, preserveTimestamps: true });
+    execFileSync('chown', ['-R', `${uid}:${gid}`, path.join(copy, name)]);
+  }
+  mkdirSync(path.join(copy, 'test-results'));
+  execFileSync('chown', [`${uid}:${gid}`, path.join(copy, 'test-results')]);
+  const modules = [path.join(root, 'node_modules'), path.join(copy, 'node_modules')];
+  try {
+    execFileSync('cp', ['-al', ...modules]);
+  } catch {
+    // another file system than the checkout's
+    execFileSync('cp', ['-a', ...modules]);
+  }
+  return copy;
+}
+
 /** The journeys script as a person runs it: outside Jest (Playwright refuses to run inside it). */
-function journeys(options: { uid?: number; gid?: number } = {}) {
+function journeys(options: { uid?: number; gid?: number; cwd?: string } = {}) {
   const { CHROMIUM_PATH: _, JEST_WORKER_ID: __, ...rest } = process.env;
   const run = spawnSync(process.execPath, ['scripts/e2e.mjs', 'e2e/shell.e2e.ts'], {
     cwd: root,
@@ -89,9 +118,10 @@ describe('the journeys without Chromium', () => {
       const aptGet = path.join(bin, 'apt-get');
       writeFileSync(aptGet, '#!/bin/sh\nexit 100\n');
       chmodSync(aptGet, 0o755);
+      const copy = copyFor(65534, 65534);
       try {
         // Only the test needs root: the journeys script runs as an ordinary user.
-        const { code, lines } = journeys({ uid: 65534, gid: 65534 });
+        const { code, lines } = journeys({ uid: 65534, gid: 65534, cwd: copy });
         expect(code).toBe(1);
         expect(lines).toEqual([
           'chromium is not on PATH: run "sudo apt-get install chromium fonts-dejavu-core" (or set CHROMIUM_PATH), and run again',
@@ -99,6 +129,7 @@ describe('the journeys without Chromium', () => {
         ]);
       } finally {
         rmSync(aptGet);
+        rmSync(copy, { recursive: true, force: true });
       }
     },
     60_000,

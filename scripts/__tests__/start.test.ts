@@ -122,6 +122,37 @@ describe('npm start', () => {
     30_000,
   );
 
+  it('with PORT taken suggests a free port that is not the one given to the stand-in', async () => {
+    const taken = await listen();
+    try {
+      const port = portOf(taken);
+      // The stand-in's port is free, right above the taken one, where a search for a free port looks first.
+      const standinPort = port + 1;
+      const run = start({ PORT: String(port), STANDIN_PORT: String(standinPort) });
+      expect(await run.exited).toBe(1);
+      const suggested = Number(/pick another with PORT=(\d+) npm start/.exec(run.output())?.[1]);
+      expect(suggested).toBeGreaterThan(port);
+      expect(suggested).not.toBe(standinPort);
+      // Free: a server can listen on it.
+      await close(await listen(suggested));
+    } finally {
+      await close(taken);
+    }
+  }, 30_000);
+
+  it('refuses PORT equal to STANDIN_PORT in one message, before it installs or builds anything', async () => {
+    const port = await freePort();
+    const run = start({ PORT: String(port), STANDIN_PORT: String(port) });
+    expect(await run.exited).toBe(1);
+    const said = new RegExp(
+      `zandrel: PORT and STANDIN_PORT are both ${port}, but .*: pick another with STANDIN_PORT=(\\d+) npm start`,
+    ).exec(run.output());
+    expect(said).not.toBeNull();
+    expect(Number(said?.[1])).not.toBe(port);
+    expect(run.output()).not.toMatch(/installing|starting the video service|building/);
+    expect(existsSync(runFolder(run))).toBe(false);
+  }, 30_000);
+
   it('refuses a bad build setting in one message, before it starts anything', async () => {
     const run = start({ PORT: String(await freePort()), START_SECTION: 'settings' });
     expect(await run.exited).toBe(1);
