@@ -79,15 +79,24 @@ function brokenTarget(next) {
   return `${lead}${parts.join('/')}${next() < 0.3 ? `?${pick(next, ['a=1', '%zz', 'x=%00'])}` : ''}`;
 }
 
-// Headers that are wrong in themselves: each server refuses them whatever the target.
+// Headers that are wrong in themselves (a Host among them replaces the one a request has): each
+// server refuses them whatever the target.
 function brokenHeaders(next) {
   const long = 'x'.repeat(20_000 + Math.floor(next() * 50_000));
   return pick(next, [
     [`X-Filler: ${long}`],
     [`Cookie: ${long}`],
     ['Bad Header Name: 1'],
-    ['NoColonAtAll'],
+    ['X\tTab: 1'],
     ['X-Zero: a\x00b'],
+    ['X-Folded: 1', ' folded'],
+    ['Content-Length: -1'],
+    ['Host: a b'],
+    ['Host: [x'],
+    ['Host: a/b'],
+    ['Host: a:99999'],
+    ['Host: a', 'Host: b'],
+    ['Host:'],
     [': no name'],
     ['Content-Length: abc'],
     ['Content-Length: 1', 'Content-Length: 2'],
@@ -132,7 +141,9 @@ function sendRaw({ host = '127.0.0.1', port, method = 'GET', target, headers = [
     };
     socket.setTimeout(timeoutMs, () => done(null));
     socket.on('connect', () => {
-      const lines = [`${method} ${target} HTTP/1.1`, `Host: ${host}:${port}`, ...headers, 'Connection: close', '', ''];
+      const named = headers.some((line) => /^host:/i.test(line));
+      const lines = [`${method} ${target} HTTP/1.1`, ...(named ? [] : [`Host: ${host}:${port}`]), ...headers];
+      lines.push('Connection: close', '', '');
       socket.write(Buffer.from(lines.join('\r\n'), 'latin1'));
     });
     socket.on('data', (chunk) => {

@@ -4,6 +4,7 @@ const fs = require('node:fs');
 const http = require('node:http');
 const path = require('node:path');
 const { contentSecurityPolicy, securityHeaders } = require('../security/headers');
+const { hostIsValid } = require('../security/hostHeader');
 
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -134,7 +135,7 @@ function startWebServer({ root, port = 0, host = '127.0.0.1', headers: given = {
       res.writeHead(405, { Allow: 'GET, HEAD', ...headers }).end();
       return;
     }
-    const urlPath = targetPath(req.url);
+    const urlPath = hostIsValid(req) ? targetPath(req.url) : null;
     if (urlPath === null) {
       res.writeHead(400, headers).end();
       return;

@@ -5,6 +5,7 @@
 const fs = require('node:fs');
 const http = require('node:http');
 const path = require('node:path');
+const { hostIsValid } = require('../security/hostHeader');
 const { VIDEO_NUMBERS } = require('./catalogue');
 
 const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/i;
@@ -432,6 +433,8 @@ function startStandin(options = {}) {
     res.setHeader('Access-Control-Allow-Origin', '*');
     res.setHeader('Access-Control-Expose-Headers', 'Content-Length, Content-Range, Accept-Ranges');
 
+    // The Host names the playlists' addresses: a malformed one is not written into them.
+    if (!hostIsValid(req)) return sendMessage(req, res, 400, 'Malformed host.');
     const [rawPath, rawQuery = ''] = (req.url ?? '/').split('?', 2);
     const query = new URLSearchParams(rawQuery);
     let segments;
