@@ -5,6 +5,7 @@ import { chmodSync, mkdtempSync, rmSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import deploy from '../deploy/nginx.js';
+import webRelease from './webRelease.js';
 import {
   ensureChromium,
   ensureDependencies,
@@ -36,18 +37,23 @@ export async function runNginxJourneys(playwrightArgs = []) {
     /listening on (http:\/\/127\.0\.0\.1:\d+)/,
   );
   const standinUrl = standin.match[1];
-  // Both outside the work tree, whose folders the user nginx runs as (when root starts it) may not
-  // enter; and apart, as the rendered config holds the key.
-  const outDir = mkdtempSync(path.join(os.tmpdir(), 'zandrel-web-'));
-  chmodSync(outDir, 0o755);
+  // Both outside the work tree, whose folders the user nginx's workers run as (when root starts
+  // it) may not enter; and apart, as the rendered config holds the key.
+  const webDir = mkdtempSync(path.join(os.tmpdir(), 'zandrel-web-'));
+  chmodSync(webDir, 0o755);
+  // The link build:web keeps, so that a journey can deploy a new build as a deployer does.
+  const outDir = path.join(webDir, 'web');
   const prefix = mkdtempSync(path.join(os.tmpdir(), 'zandrel-nginx-'));
   let server;
   try {
     // The build a deployer makes: no key, the catalogue asked of the page's own origin.
-    if ((await exportWeb({ baseUrl: 'same-origin', key: '', outDir, gzip: true })) !== 0) {
+    const release = webRelease.startRelease(outDir);
+    if ((await exportWeb({ baseUrl: 'same-origin', key: '', outDir: release.dir, gzip: true })) !== 0) {
+      release.abandon();
       process.stdout.write('the keyless web export failed\n');
       return { passed: 0, failed: 1 };
     }
+    release.commit();
     const rendered = renderPrefix(
       {
         ...process.env,
@@ -90,7 +96,7 @@ export async function runNginxJourneys(playwrightArgs = []) {
     await server?.stop();
     await standin.stop();
     rmSync(prefix, { recursive: true, force: true });
-    rmSync(outDir, { recursive: true, force: true });
+    rmSync(webDir, { recursive: true, force: true });
   }
 }
 

@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { spawn, spawnSync } from 'node:child_process';
-import { existsSync, lstatSync, mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+import { existsSync, lstatSync, mkdtempSync, readdirSync, readFileSync, readlinkSync, rmSync } from 'node:fs';
 import http from 'node:http';
 import os from 'node:os';
 import path from 'node:path';
@@ -119,7 +119,7 @@ describe('a new build into the folder a server serves', () => {
         building = false;
       });
       let turn = 0;
-      while (building) {
+      const ask = async () => {
         const target = pages[turn % pages.length];
         turn += 1;
         const page = await fetchText(server.port, target);
@@ -131,8 +131,12 @@ describe('a new build into the folder a server serves', () => {
           scripts,
           failed: scripts.filter((_, i) => statuses[i].status !== 200),
         });
+      };
+      while (building) {
+        await ask();
         await new Promise((resolve) => setTimeout(resolve, 100));
       }
+      for (const _ of pages) await ask();
       expect({ code: await build.ended, tail: build.output().slice(-600) }).toEqual({
         code: 0,
         tail: expect.stringContaining('the web app is in'),
@@ -172,6 +176,8 @@ describe('a new build into the folder a server serves', () => {
     expect(await build.ended).not.toBe(0);
     expect(build.output()).toContain('serves what it served');
     expect(readFileSync(path.join(outDir(), 'index.html'), 'utf8')).toBe(before);
-    expect(builds()).toEqual(buildsBefore);
+    // The build served is there; nothing of the stopped one is (the one before it may have gone).
+    expect(buildsBefore).toEqual(expect.arrayContaining(builds()));
+    expect(builds()).toContain(path.basename(readlinkSync(outDir())));
   }, 240_000);
 });
