@@ -1,11 +1,14 @@
 /** Where the page's session remembers the build a reload left, so that it reloads once, not in a loop. */
 export const RELOADED_FROM = 'zandrel.reloadedFrom';
 
+// The first script a page of the export names: its main bundle, whose name carries the build's hash.
+const MAIN_SCRIPT = /<script[^>]*\ssrc="(\/_expo\/static\/js\/[^"]+)"/;
+
 interface Page {
-  /** The page's own build: the address of its main script, which carries the build's hash. */
+  /** The page's own build: the address of its main script. */
   readonly build: string | null;
-  /** Asks the page's server for the page again, past every cache; rejects when there is no answer. */
-  probe(): Promise<unknown>;
+  /** The page as its server answers it now, past every cache; rejects when there is no answer. */
+  fetchPage(): Promise<string>;
   /** The session's store; null, or one that throws, where the browser keeps none. */
   readonly session: Pick<Storage, 'getItem' | 'setItem'> | null;
   reload(): void;
@@ -13,7 +16,7 @@ interface Page {
 
 const here = (): Page => ({
   build: document.querySelector('script[src*="/_expo/static/js/"]')?.getAttribute('src') ?? null,
-  probe: () => fetch(window.location.href, { method: 'HEAD', cache: 'no-store' }),
+  fetchPage: () => fetch(window.location.href, { cache: 'no-store' }).then((answer) => answer.text()),
   session: (() => {
     try {
       return window.sessionStorage;
@@ -25,19 +28,21 @@ const here = (): Page => ({
 });
 
 /**
- * Called when a part of the app's code would not load. If the server answers all the same, the
- * part is gone: a newer build is served, and the page reloads onto it, once per build it was on.
- * Answers whether it reloads; false offline (the caller says so), and when this build has been
- * reloaded from already or the session cannot remember that it was.
+ * Called when a part of the app's code would not load. When the server now serves another build
+ * than the page's, that part is gone with the old build: the page reloads onto the new one, once
+ * from each build. Answers whether it reloads; false offline, when the same build is served (the
+ * network failed, and the caller says so), and when the session cannot remember the reload.
  */
 export async function reloadOntoNewBuild(page: Page = here()): Promise<boolean> {
   const { build, session } = page;
   if (build === null || session === null) return false;
+  let served: string | null;
   try {
-    await page.probe();
+    served = MAIN_SCRIPT.exec(await page.fetchPage())?.[1] ?? null;
   } catch {
     return false;
   }
+  if (served === null || served === build) return false;
   try {
     if (session.getItem(RELOADED_FROM) === build) return false;
     session.setItem(RELOADED_FROM, build);
