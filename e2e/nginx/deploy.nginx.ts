@@ -72,9 +72,6 @@ test('a new build deployed under open pages: every answer from one build or the 
       (window as unknown as { openedOnA: boolean }).openedOnA = true;
     });
   }
-  const buildA = await page.evaluate(() =>
-    document.querySelector('script[src*="/_expo/static/js/"]')?.getAttribute('src'),
-  );
 
   // A client asking for pages every 100 ms all through the build and the swap.
   const seen: Seen[] = [];
@@ -127,7 +124,10 @@ test('a new build deployed under open pages: every answer from one build or the 
   await other.getByTestId('test-row-1').click();
   await expect.poll(() => openedOnA(other).catch(() => true), { timeout: 20_000 }).toBe(false);
   await appTookOver(other);
-  expect(await other.evaluate(() => sessionStorage.getItem('zandrel.reloadedFrom'))).toBe(buildA);
+  const mainB = /<script[^>]*\ssrc="(\/_expo\/static\/js\/[^"]+)"/.exec(
+    readFileSync(path.join(webRoot, 'foreign', 'index.html'), 'utf8'),
+  )?.[1];
+  expect(await other.evaluate(() => sessionStorage.getItem('zandrel.reloadedTo'))).toBe(mainB);
   await expect(other.getByTestId('toast')).not.toHaveText(OFFLINE);
   await other.getByTestId('test-row-1').click();
   await expect(other.getByTestId('screen-test')).toBeVisible();

@@ -1,4 +1,4 @@
-import { RELOADED_FROM, reloadOntoNewBuild } from '../newBuild.web';
+import { RELOADED_TO, reloadOntoNewBuild } from '../newBuild.web';
 
 function session(initial: Record<string, string> = {}, broken = false) {
   const items = new Map(Object.entries(initial));
@@ -16,38 +16,36 @@ function session(initial: Record<string, string> = {}, broken = false) {
 }
 
 const BUILD_A = '/_expo/static/js/web/entry-a.js';
-const pageOf = (main: string) =>
-  `<!DOCTYPE html><html><head><script src="/_expo/static/js/web/__common-1.js" defer></script></head></html>`.replace(
-    '/_expo/static/js/web/__common-1.js',
-    main,
-  );
-const PAGE_B = pageOf('/_expo/static/js/web/entry-b.js');
+const BUILD_B = '/_expo/static/js/web/entry-b.js';
+const pageOf = (main: string) => `<!DOCTYPE html><html><head><script src="${main}" defer></script></head></html>`;
+const PAGE_B = pageOf(BUILD_B);
+// The page of build A, with a chunk it loaded put in before its main script.
+const runsA = (src: string) => ['/_expo/static/js/web/hls-1.js', BUILD_A].includes(src);
 
 describe('a page whose code would not load', () => {
   it.each([
-    ['reloads when its server serves another build', BUILD_A, {}, PAGE_B, false, true],
-    ['reloads again from a newer build it came to', BUILD_A, { [RELOADED_FROM]: '/old.js' }, PAGE_B, false, true],
-    ['does not reload twice from one build', BUILD_A, { [RELOADED_FROM]: BUILD_A }, PAGE_B, false, false],
-    ['does not reload when its own build is still served', BUILD_A, {}, pageOf(BUILD_A), false, false],
-    ['does not reload on an answer that is no page of the app', BUILD_A, {}, '<h1>Bad Gateway</h1>', false, false],
-    ['does not reload offline', BUILD_A, {}, null, false, false],
-    ['does not reload where the session cannot remember it', BUILD_A, {}, PAGE_B, true, false],
-    ['does not reload a page that names no build', null, {}, PAGE_B, false, false],
-  ])('%s', async (_case, build, stored, served, broken, reloads) => {
+    ['reloads when its server serves another build', {}, PAGE_B, false, true],
+    ['reloads onto a newer build still after an earlier reload', { [RELOADED_TO]: '/old.js' }, PAGE_B, false, true],
+    ['does not reload twice to reach one build', { [RELOADED_TO]: BUILD_B }, PAGE_B, false, false],
+    ['does not reload when its own build is still served', {}, pageOf(BUILD_A), false, false],
+    ['does not reload on an answer that is no page of the app', {}, '<h1>Bad Gateway</h1>', false, false],
+    ['does not reload offline', {}, null, false, false],
+    ['does not reload where the session cannot remember it', {}, PAGE_B, true, false],
+  ])('%s', async (_case, stored: Record<string, string>, served, broken, reloads) => {
     const store = session(stored, broken);
     const reload = jest.fn();
     const fetchPage = jest.fn(() =>
       served === null ? Promise.reject(new TypeError('offline')) : Promise.resolve(served),
     );
-    await expect(reloadOntoNewBuild({ build, fetchPage, session: store, reload })).resolves.toBe(reloads);
+    await expect(reloadOntoNewBuild({ runs: runsA, fetchPage, session: store, reload })).resolves.toBe(reloads);
     expect(reload).toHaveBeenCalledTimes(reloads ? 1 : 0);
-    if (reloads) expect(store.items.get(RELOADED_FROM)).toBe(BUILD_A);
+    if (reloads) expect(store.items.get(RELOADED_TO)).toBe(BUILD_B);
   });
 
-  it('reloads once: a page that comes back to the same build gives up', async () => {
+  it('reloads once: a page that comes back on its old build (a cache in between) gives up', async () => {
     const store = session();
     const reload = jest.fn();
-    const page = { build: BUILD_A, fetchPage: () => Promise.resolve(PAGE_B), session: store, reload };
+    const page = { runs: runsA, fetchPage: () => Promise.resolve(PAGE_B), session: store, reload };
     expect([await reloadOntoNewBuild(page), await reloadOntoNewBuild(page)]).toEqual([true, false]);
     expect(reload).toHaveBeenCalledTimes(1);
   });
