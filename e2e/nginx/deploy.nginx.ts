@@ -124,10 +124,7 @@ test('a new build deployed under open pages: every answer from one build or the 
   await other.getByTestId('test-row-1').click();
   await expect.poll(() => openedOnA(other).catch(() => true), { timeout: 20_000 }).toBe(false);
   await appTookOver(other);
-  const mainB = /<script[^>]*\ssrc="(\/_expo\/static\/js\/[^"]+)"/.exec(
-    readFileSync(path.join(webRoot, 'foreign', 'index.html'), 'utf8'),
-  )?.[1];
-  expect(await other.evaluate(() => sessionStorage.getItem('zandrel.reloadedTo'))).toBe(mainB);
+  expect(await other.evaluate(() => sessionStorage.getItem('zandrel.reloadedTo'))).toBe(scriptsB.join(' '));
   await expect(other.getByTestId('toast')).not.toHaveText(OFFLINE);
   await other.getByTestId('test-row-1').click();
   await expect(other.getByTestId('screen-test')).toBeVisible();

@@ -1,11 +1,12 @@
 /** Where the page's session remembers the build it reloaded to reach, so that it reloads once, not in a loop. */
 export const RELOADED_TO = 'zandrel.reloadedTo';
 
-// The first script a page of the export names: its main bundle, whose name carries the build's hash.
-const MAIN_SCRIPT = /<script[^>]*\ssrc="(\/_expo\/static\/js\/[^"]+)"/;
+// The scripts a page of the export names, whose names carry their content's hash: a build shares
+// some with the one before (code that did not change) and not all.
+const SCRIPTS = /<script[^>]*\ssrc="(\/_expo\/static\/js\/[^"]+)"/g;
 
 interface Page {
-  /** Whether the page runs the script at this address (its own build's main script, for one). */
+  /** Whether the page runs the script at this address (one of its own build's, for one). */
   runs(src: string): boolean;
   /** The page as its server answers it now, past every cache; rejects when there is no answer. */
   fetchPage(): Promise<string>;
@@ -36,13 +37,14 @@ const here = (): Page => ({
 export async function reloadOntoNewBuild(page: Page = here()): Promise<boolean> {
   const { session } = page;
   if (session === null) return false;
-  let served: string | null;
+  let served: string;
   try {
-    served = MAIN_SCRIPT.exec(await page.fetchPage())?.[1] ?? null;
+    const named = [...(await page.fetchPage()).matchAll(SCRIPTS)].map((match) => match[1]);
+    if (named.every((src) => page.runs(src))) return false;
+    served = named.sort().join(' ');
   } catch {
     return false;
   }
-  if (served === null || page.runs(served)) return false;
   try {
     if (session.getItem(RELOADED_TO) === served) return false;
     session.setItem(RELOADED_TO, served);
