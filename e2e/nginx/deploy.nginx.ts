@@ -121,6 +121,8 @@ test('a new build deployed under open pages: every answer from one build or the 
 
   // Gone all the same (a page open longer than old files are kept): the page reloads onto build B once.
   for (const src of chunksA) rmSync(path.join(webRoot, src));
+  // Another learner's browser, which holds no copy of what the first one fetched.
+  await (await context.newCDPSession(other)).send('Network.setCacheDisabled', { cacheDisabled: true });
   await other.getByTestId('test-row-1').click();
   await expect.poll(() => openedOnA(other).catch(() => true), { timeout: 20_000 }).toBe(false);
   await appTookOver(other);
