@@ -32,7 +32,10 @@ function deployBuild(credit: string): Promise<{ code: number | null; output: str
     Object.entries(process.env).filter(([name]) => name !== 'NODE_ENV' && name !== 'VOD_API_KEY'),
   ) as unknown as NodeJS.ProcessEnv;
   Object.assign(env, { VOD_API_BASE_URL: 'same-origin', ABOUT_CREDIT_LINE: credit });
-  const child = spawn(process.execPath, ['scripts/build-web.mjs', '--output-dir', webRoot], { cwd: root, env });
+  // With source maps every script of build B is another file than A's (a changed bank, say),
+  // whatever its code shares with A.
+  const args = ['scripts/build-web.mjs', '--output-dir', webRoot, '--source-maps'];
+  const child = spawn(process.execPath, args, { cwd: root, env });
   let output = '';
   child.stdout.on('data', (chunk) => {
     output += chunk;
@@ -120,7 +123,9 @@ test('a new build deployed under open pages: every answer from one build or the 
   await expect(page.getByTestId('toast')).toHaveCount(0);
 
   // Gone all the same (a page open longer than old files are kept): the page reloads onto build B once.
-  for (const src of chunksA) rmSync(path.join(webRoot, src));
+  // B's own test code is other files, beside A's kept ones.
+  expect(testChunks().filter((src) => !chunksA.includes(src)).length).toBeGreaterThan(0);
+  for (const src of chunksA) for (const file of [src, `${src}.gz`]) rmSync(path.join(webRoot, file), { force: true });
   // Another learner's browser, which holds no copy of what the first one fetched.
   await (await context.newCDPSession(other)).send('Network.setCacheDisabled', { cacheDisabled: true });
   await other.getByTestId('test-row-1').click();
