@@ -127,7 +127,10 @@ test('a new build deployed under open pages: every answer from one build or the 
   expect(testChunks().filter((src) => !chunksA.includes(src)).length).toBeGreaterThan(0);
   for (const src of chunksA) for (const file of [src, `${src}.gz`]) rmSync(path.join(webRoot, file), { force: true });
   // Another learner's browser, which holds no copy of what the first one fetched.
-  await (await context.newCDPSession(other)).send('Network.setCacheDisabled', { cacheDisabled: true });
+  const cdp = await context.newCDPSession(other);
+  await cdp.send('Network.enable');
+  await cdp.send('Network.clearBrowserCache');
+  await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
   await other.getByTestId('test-row-1').click();
   await expect.poll(() => openedOnA(other).catch(() => true), { timeout: 20_000 }).toBe(false);
   await appTookOver(other);
