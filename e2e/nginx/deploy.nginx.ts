@@ -2,7 +2,7 @@ import { spawn } from 'node:child_process';
 import { readdirSync, readFileSync, rmSync } from 'node:fs';
 import path from 'node:path';
 import { dataEQ1 } from '../../src/data/questions/dataEQ1';
-import { OFFLINE, ourErrors } from '../helpers/journey';
+import { ourErrors } from '../helpers/journey';
 import { appTookOver, expect, openApp, test } from '../support';
 import { rawRequest, webRoot } from './proxy';
 
@@ -135,7 +135,8 @@ test('a new build deployed under open pages: every answer from one build or the 
   await expect.poll(() => openedOnA(other).catch(() => true), { timeout: 20_000 }).toBe(false);
   await appTookOver(other);
   expect(await other.evaluate(() => sessionStorage.getItem('zandrel.reloadedTo'))).toBe(scriptsB.join(' '));
-  await expect(other.getByTestId('toast')).not.toHaveText(OFFLINE);
+  // Nothing said about the network: the page simply is the new build's.
+  await expect(other.getByTestId('toast')).toHaveCount(0);
   await other.getByTestId('test-row-1').click();
   await expect(other.getByTestId('screen-test')).toBeVisible();
   await expect(other.getByText(dataEQ1[0].questionText)).toBeVisible({ timeout: 15_000 });
