@@ -1,6 +1,7 @@
 import { spawn } from 'node:child_process';
-import { readdirSync, readFileSync, rmSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
+import type { Route } from '@playwright/test';
 import { dataEQ1 } from '../../src/data/questions/dataEQ1';
 import { ourErrors } from '../helpers/journey';
 import { appTookOver, expect, openApp, test } from '../support';
@@ -32,10 +33,7 @@ function deployBuild(credit: string): Promise<{ code: number | null; output: str
     Object.entries(process.env).filter(([name]) => name !== 'NODE_ENV' && name !== 'VOD_API_KEY'),
   ) as unknown as NodeJS.ProcessEnv;
   Object.assign(env, { VOD_API_BASE_URL: 'same-origin', ABOUT_CREDIT_LINE: credit });
-  // With source maps every script of build B is another file than A's (a changed bank, say),
-  // whatever its code shares with A.
-  const args = ['scripts/build-web.mjs', '--output-dir', webRoot, '--source-maps'];
-  const child = spawn(process.execPath, args, { cwd: root, env });
+  const child = spawn(process.execPath, ['scripts/build-web.mjs', '--output-dir', webRoot], { cwd: root, env });
   let output = '';
   child.stdout.on('data', (chunk) => {
     output += chunk;
@@ -122,10 +120,12 @@ test('a new build deployed under open pages: every answer from one build or the 
   expect(await openedOnA(page)).toBe(true);
   await expect(page.getByTestId('toast')).toHaveCount(0);
 
-  // Gone all the same (a page open longer than old files are kept): the page reloads onto build B once.
-  // B's own test code is other files, beside A's kept ones.
-  expect(testChunks().filter((src) => !chunksA.includes(src)).length).toBeGreaterThan(0);
-  for (const src of chunksA) for (const file of [src, `${src}.gz`]) rmSync(path.join(webRoot, file), { force: true });
+  // Gone all the same (a page open longer than old files are kept): what nginx answers for a hashed
+  // file it does not have. (Build B may name its test code as A did, when that code is the same:
+  // the file itself stays in place for B's pages.)
+  const gone = async (route: Route) =>
+    route.fulfill({ response: await route.fetch({ url: `${base}/${SCRIPTS}/gone-0.js` }) });
+  for (const src of chunksA) await other.route(`**${src}`, gone);
   // Another learner's browser, which holds no copy of what the first one fetched.
   const cdp = await context.newCDPSession(other);
   await cdp.send('Network.enable');
@@ -133,6 +133,7 @@ test('a new build deployed under open pages: every answer from one build or the 
   await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
   await other.getByTestId('test-row-1').click();
   await expect.poll(() => openedOnA(other).catch(() => true), { timeout: 20_000 }).toBe(false);
+  for (const src of chunksA) await other.unroute(`**${src}`, gone);
   await appTookOver(other);
   expect(await other.evaluate(() => sessionStorage.getItem('zandrel.reloadedTo'))).toBe(scriptsB.join(' '));
   // Nothing said about the network: the page simply is the new build's.
