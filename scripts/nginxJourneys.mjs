@@ -5,7 +5,6 @@ import { chmodSync, mkdtempSync, rmSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import deploy from '../deploy/nginx.js';
-import webRelease from './webRelease.js';
 import {
   ensureChromium,
   ensureDependencies,
@@ -18,6 +17,7 @@ import {
   run,
   startService,
 } from './lib.mjs';
+import webRelease from './webRelease.js';
 
 const { checkConfig, findNginx, renderPrefix, startNginx } = deploy;
 
