@@ -34,6 +34,37 @@ const DEFAULT_ABOUT = {
   websiteLink: 'https://www.zandrel.ir',
 };
 
+const SETTING_NAMES = [
+  'VOD_API_BASE_URL',
+  'VOD_API_KEY',
+  'START_SECTION',
+  'ABOUT_CREDIT_LINE',
+  'ABOUT_CONTACT_PHONES',
+  'ABOUT_FEEDBACK_HANDLE',
+  'ABOUT_FEEDBACK_LINK',
+  'ABOUT_WEBSITE_LABEL',
+  'ABOUT_WEBSITE_LINK',
+];
+
+/** Control characters and the two Unicode line separators: address parsers drop some silently. */
+const isControl = (ch) => {
+  const code = ch.charCodeAt(0);
+  return code < 0x20 || (code >= 0x7f && code <= 0x9f) || code === 0x2028 || code === 0x2029;
+};
+
+/**
+ * Refuses a setting that holds a control character anywhere but in the line break that ends it (as
+ * a value read from a file does); the spaces around it are trimmed later.
+ */
+function checkPlain(env, name) {
+  const value = env[name];
+  if (typeof value === 'string' && [...value.replace(/(\r?\n)+$/, '')].some(isControl)) {
+    throw new SettingsError(
+      `${name} holds a control character (a line break, tab or other invisible character): it must be one line of plain text`,
+    );
+  }
+}
+
 function readBaseUrl(raw, production, name) {
   let url;
   try {
@@ -76,13 +107,12 @@ function readLink(raw, name) {
 function readText(env, name, fallback) {
   const value = env[name];
   if (value === undefined || value.trim() === '') return fallback;
-  if ([...value].some((ch) => ch.charCodeAt(0) < 0x20 || ch.charCodeAt(0) === 0x7f)) {
-    throw new SettingsError(`${name} must be one line of plain text`);
-  }
+  checkPlain(env, name);
   return value.trim();
 }
 
 function readSettings(env, production) {
+  for (const name of SETTING_NAMES) checkPlain(env, name);
   const baseRaw = env.VOD_API_BASE_URL?.trim() || DEFAULT_VOD_API_BASE_URL;
   const sameOrigin = baseRaw === SAME_ORIGIN;
   // The empty base makes every request address a path on the page's own origin.

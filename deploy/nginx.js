@@ -9,12 +9,81 @@ const path = require('node:path');
 const { securityHeaders } = require('../tools/security/headers');
 
 const TEMPLATE = path.join(__dirname, 'nginx.conf.template');
+const CHECK_SCRIPT = path.join(__dirname, 'catalogue.js');
+const JS_MODULE = '/usr/lib/nginx/modules/ngx_http_js_module.so';
 const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/i;
 const LOOPBACK = new Set(['127.0.0.1', 'localhost', '[::1]']);
 // Anything nginx would read as syntax or a variable stops here, whatever the value's meaning.
 const UNSAFE = /["'\\${};#\s]/;
 
 class DeployError extends Error {}
+
+const SETTING_NAMES = [
+  'WEB_ROOT',
+  'VOD_SERVICE_URL',
+  'VOD_SERVICE_KEY',
+  'VOD_MEDIA_ORIGINS',
+  'LISTEN',
+  'SERVER_NAME',
+  'VOD_CACHE_SECONDS',
+  'VOD_RATE_PER_MINUTE',
+  'VOD_RATE_BURST',
+  'TLS_CERTIFICATE',
+  'TLS_CERTIFICATE_KEY',
+  'NGINX_WORKERS',
+  'NGINX_MIME_TYPES',
+  'NGINX_JS_MODULE',
+  'NGINX_RUN_AS',
+];
+
+/** Control characters and the Unicode line separators, which address parsers and nginx misread. */
+const isControl = (ch) => {
+  const code = ch.charCodeAt(0);
+  return code < 0x20 || (code >= 0x7f && code <= 0x9f) || code === 0x2028 || code === 0x2029;
+};
+
+/** Refuses a setting with a control character anywhere but in the line break that ends it. */
+function checkPlain(env, name) {
+  const value = env[name];
+  if (typeof value === 'string' && [...value.replace(/(\r?\n)+$/, '')].some(isControl)) {
+    throw new DeployError(
+      `${name} holds a control character (a line break, tab or other invisible character): it must be one line of plain text`,
+    );
+  }
+}
+
+const MIME_TYPE = /^[A-Za-z0-9][A-Za-z0-9.+-]*\/[A-Za-z0-9][A-Za-z0-9.+-]*$/;
+const EXTENSION = /^[A-Za-z0-9][A-Za-z0-9_.+-]*$/;
+
+/**
+ * The entries of an nginx types file (`types { text/html html htm; … }`, comments allowed) as
+ * [type, extensions] pairs; throws on anything else, so that no other directive comes in with it.
+ */
+function readTypesFile(file) {
+  const refuse = (why) => {
+    throw new DeployError(`NGINX_MIME_TYPES must name a types file such as /etc/nginx/mime.types (${why}): "${file}"`);
+  };
+  let text;
+  try {
+    text = fs.readFileSync(file, 'utf8');
+  } catch {
+    refuse('it cannot be read');
+  }
+  const bare = text.replace(/#[^\n]*/g, '');
+  const block = /^\s*types\s*\{([^{}]*)\}\s*$/.exec(bare);
+  if (!block) refuse('it must hold one types { … } block and nothing else');
+  const entries = [];
+  for (const statement of block[1].split(';')) {
+    const words = statement.trim().split(/\s+/).filter(Boolean);
+    if (words.length === 0) continue;
+    if (words.length < 2 || !MIME_TYPE.test(words[0]) || !words.slice(1).every((word) => EXTENSION.test(word))) {
+      refuse(`"${statement.trim().slice(0, 60)}" is not a type and its extensions`);
+    }
+    entries.push([words[0], words.slice(1)]);
+  }
+  if (entries.length === 0) refuse('it names no type');
+  return entries;
+}
 
 function origin(raw, name) {
   let url;
@@ -99,6 +168,7 @@ function dynamicLocations(webRoot) {
 
 /** The settings the template needs, checked; throws a DeployError naming the first bad one. */
 function readDeploySettings(env, prefix) {
+  for (const name of SETTING_NAMES) checkPlain(env, name);
   const webRoot = path.resolve(env.WEB_ROOT?.trim() || '');
   if (!env.WEB_ROOT?.trim() || !fs.existsSync(path.join(webRoot, 'index.html'))) {
     throw new DeployError('WEB_ROOT must name a web export (a folder with index.html)');
@@ -127,9 +197,18 @@ function readDeploySettings(env, prefix) {
   }
   const serverName = env.SERVER_NAME?.trim() || '_';
   if (!/^[A-Za-z0-9.*_-]+$/.test(serverName)) throw new DeployError('SERVER_NAME must be one host name');
-  const mimeTypes = env.NGINX_MIME_TYPES?.trim() || '/etc/nginx/mime.types';
-  if (UNSAFE.test(mimeTypes) || !fs.existsSync(mimeTypes)) {
-    throw new DeployError(`NGINX_MIME_TYPES must name nginx's mime.types file, got "${mimeTypes}"`);
+  const mimeTypes = readTypesFile(env.NGINX_MIME_TYPES?.trim() || '/etc/nginx/mime.types');
+  const jsModule = env.NGINX_JS_MODULE?.trim() || JS_MODULE;
+  if (UNSAFE.test(jsModule) || !fs.existsSync(jsModule)) {
+    throw new DeployError(
+      `NGINX_JS_MODULE must name nginx's njs module (Debian's libnginx-mod-http-js installs ${JS_MODULE}), got "${jsModule}"`,
+    );
+  }
+  const prefixDir = path.resolve(prefix);
+  if (UNSAFE.test(prefixDir)) throw new DeployError('the nginx prefix holds characters nginx would misread');
+  // A socket's address has room for about 107 bytes.
+  if (Buffer.byteLength(path.join(prefixDir, 'temp', 'catalogue.sock')) > 100) {
+    throw new DeployError('the nginx prefix is too long a path for the socket inside it: pick a shorter one');
   }
   const workers = env.NGINX_WORKERS?.trim() || 'auto';
   if (!/^(auto|\d{1,3})$/.test(workers)) throw new DeployError('NGINX_WORKERS must be "auto" or a number');
@@ -158,6 +237,8 @@ function readDeploySettings(env, prefix) {
     listen,
     serverName,
     mimeTypes,
+    jsModule,
+    prefix: prefixDir,
     workers,
     tls: certificate === '' ? null : { certificate: path.resolve(certificate), key: path.resolve(certificateKey) },
     cacheSeconds: whole(env, 'VOD_CACHE_SECONDS', 60, 1, 86_400),
@@ -168,9 +249,11 @@ function readDeploySettings(env, prefix) {
 }
 
 /** The headers of tools/security/headers.js as nginx directives: the Node server sends the same. */
-function headerDirectives(media) {
+function headerDirectives(media, tls = false) {
   // A keyless build asks its own origin for the catalogue; only the media hosts are named.
   const headers = securityHeaders({ connect: [], media });
+  // Answering https itself, the server tells browsers never to ask it over plain http again.
+  if (tls) headers['Strict-Transport-Security'] = 'max-age=31536000';
   return Object.entries(headers)
     .map(([name, value]) => {
       if (/["\\$]/.test(value)) throw new DeployError(`the ${name} header holds characters nginx would misread`);
@@ -191,7 +274,7 @@ function renderConfig(s) {
           'proxy_ssl_trusted_certificate /etc/ssl/certs/ca-certificates.crt;',
           'proxy_ssl_protocols TLSv1.2 TLSv1.3;',
         ]
-          .map((line) => `        ${line}\n`)
+          .map((line) => `            ${line}\n`)
           .join('')
       : '';
   const serverTls = s.tls
@@ -200,16 +283,21 @@ function renderConfig(s) {
         `ssl_certificate_key ${s.tls.key};`,
         'ssl_protocols TLSv1.2 TLSv1.3;',
         'ssl_session_cache shared:tls:1m;',
+        // Plain http on this port: sent on to https (nginx's 497), rather than a bare 400.
+        `error_page 497 =301 https://${s.serverName === '_' ? '$host' : s.serverName}:$server_port$request_uri;`,
       ]
         .map((line) => `        ${line}\n`)
         .join('')
         .replace(/\n$/, '')
     : '';
   const values = {
+    JS_MODULE: s.jsModule,
+    USER: s.runAs ? `user ${s.runAs.user} ${s.runAs.group};\n` : '',
+    CONF_DIR: path.join(s.prefix, 'conf'),
+    CHECK_SOCKET: path.join(s.prefix, 'temp', 'catalogue.sock'),
     LISTEN_TLS: s.tls ? ' ssl http2' : '',
     TLS: serverTls,
     WORKERS: s.workers,
-    MIME_TYPES: s.mimeTypes,
     VOD_RATE_PER_MINUTE: s.perMinute,
     VOD_RATE_BURST: s.burst,
     VOD_RETRY_AFTER: s.retryAfter,
@@ -230,50 +318,63 @@ function renderConfig(s) {
 }
 
 /**
- * Who nginx runs as. Started by root it would switch its workers to another user that cannot reach
- * the prefix; so root hands the whole server to NGINX_RUN_AS (default nobody) instead.
+ * Who nginx's workers run as, when root starts it: NGINX_RUN_AS (default nobody). The master stays
+ * root's, reads the config (and the key in it) and hands the workers only what they serve from.
+ * Anyone else starts nginx as themselves, workers and all: null.
  */
 function runAs(env = process.env) {
-  if (typeof process.getuid !== 'function' || process.getuid() !== 0) return {};
+  if (typeof process.getuid !== 'function' || process.getuid() !== 0) return null;
   const user = env.NGINX_RUN_AS?.trim() || 'nobody';
-  const id = (flag) => {
+  const ask = (flag) => {
     const out = spawnSync('id', [flag, user], { encoding: 'utf8' });
-    if (out.status !== 0 || !/^\d+$/.test(out.stdout.trim()))
-      throw new DeployError(`NGINX_RUN_AS names no user: "${user}"`);
-    return Number(out.stdout.trim());
+    if (out.status !== 0) throw new DeployError(`NGINX_RUN_AS names no user: "${user}"`);
+    return out.stdout.trim();
   };
-  const ids = { uid: id('-u'), gid: id('-g') };
+  const ids = { user, uid: Number(ask('-u')), gid: Number(ask('-g')), group: ask('-gn') };
+  if (!/^[A-Za-z_][A-Za-z0-9_.-]*$/.test(ids.user) || !/^[A-Za-z_][A-Za-z0-9_.-]*$/.test(ids.group)) {
+    throw new DeployError(`NGINX_RUN_AS must be a plain user name, got "${user}"`);
+  }
   if (ids.uid === 0) throw new DeployError('NGINX_RUN_AS must name a user other than root');
   return ids;
 }
 
-function chownTree(dir, { uid, gid }) {
-  fs.chownSync(dir, uid, gid);
-  for (const entry of fs.readdirSync(dir, { withFileTypes: true })) {
-    const file = path.join(dir, entry.name);
-    if (entry.isDirectory()) chownTree(file, { uid, gid });
-    else fs.chownSync(file, uid, gid);
-  }
-}
-
-/** Writes the prefix folder; answers the paths nginx is started with and the user it runs as. */
+/** Writes the prefix folder; answers the paths nginx is started with and the user its workers run as. */
 function renderPrefix(env, prefix) {
   const settings = readDeploySettings(env, prefix);
-  const user = runAs(env);
-  const readable = (file) => spawnSync('test', ['-r', file], user).status === 0;
-  if (user.uid !== undefined && !readable(path.join(settings.webRoot, 'index.html'))) {
-    throw new DeployError(`WEB_ROOT is not readable by ${env.NGINX_RUN_AS?.trim() || 'nobody'}, who runs nginx`);
+  const workers = runAs(env);
+  const readable = (file) => spawnSync('test', ['-r', file], { uid: workers.uid, gid: workers.gid }).status === 0;
+  if (workers && !readable(path.join(settings.webRoot, 'index.html'))) {
+    throw new DeployError(`WEB_ROOT is not readable by ${workers.user}, who runs nginx's workers`);
   }
-  const conf = path.join(prefix, 'conf');
-  for (const dir of [conf, path.join(prefix, 'logs'), path.join(prefix, 'temp'), path.join(prefix, 'cache')]) {
-    fs.mkdirSync(dir, { recursive: true, mode: 0o700 });
+  const dir = settings.prefix;
+  fs.mkdirSync(dir, { recursive: true, mode: 0o700 });
+  // The config, the key in it and the logs are the starting user's alone; the workers get a way
+  // through the prefix to their temporary files, cache and socket, and nothing else.
+  fs.chmodSync(dir, workers ? 0o711 : 0o700);
+  for (const name of ['conf', 'logs', 'temp', 'cache']) {
+    const folder = path.join(dir, name);
+    fs.mkdirSync(folder, { recursive: true, mode: 0o700 });
+    fs.chmodSync(folder, 0o700);
+    const own =
+      workers && (name === 'temp' || name === 'cache')
+        ? workers
+        : { uid: process.getuid?.() ?? -1, gid: process.getgid?.() ?? -1 };
+    if (process.getuid?.() === 0) fs.chownSync(folder, own.uid, own.gid);
   }
-  // The config holds the key: readable by its owner alone.
-  fs.writeFileSync(path.join(conf, 'nginx.conf'), renderConfig(settings), { mode: 0o600 });
-  fs.chmodSync(path.join(conf, 'nginx.conf'), 0o600);
-  fs.writeFileSync(path.join(conf, 'security-headers.conf'), headerDirectives(settings.media));
-  if (user.uid !== undefined) chownTree(prefix, user);
-  return { prefix: path.resolve(prefix), conf: 'conf/nginx.conf', settings, user };
+  const conf = path.join(dir, 'conf');
+  const write = (name, text) => {
+    const file = path.join(conf, name);
+    fs.writeFileSync(file, text, { mode: 0o600 });
+    fs.chmodSync(file, 0o600);
+  };
+  write('nginx.conf', renderConfig({ ...settings, runAs: workers }));
+  write('security-headers.conf', headerDirectives(settings.media, settings.tls !== null));
+  write(
+    'mime.types',
+    `types {\n${settings.mimeTypes.map(([type, names]) => `    ${type} ${names.join(' ')};\n`).join('')}}\n`,
+  );
+  write('catalogue.js', fs.readFileSync(CHECK_SCRIPT, 'utf8'));
+  return { prefix: dir, conf: 'conf/nginx.conf', settings, workers };
 }
 
 function findNginx(env = process.env) {
@@ -290,7 +391,7 @@ function findNginx(env = process.env) {
 const nginxArgs = ({ prefix, conf }) => ['-p', `${prefix}/`, '-c', conf, '-e', 'logs/error.log'];
 
 function checkConfig(nginx, rendered) {
-  const result = spawnSync(nginx, [...nginxArgs(rendered), '-t', '-q'], { encoding: 'utf8', ...rendered.user });
+  const result = spawnSync(nginx, [...nginxArgs(rendered), '-t', '-q'], { encoding: 'utf8' });
   if (result.status !== 0) throw new DeployError(`nginx -t refused the config:\n${result.stderr}`);
 }
 
@@ -306,7 +407,7 @@ function portOpen(host, port) {
 
 /** Runs nginx in the foreground from a rendered prefix; resolves once it takes connections. */
 async function startNginx(nginx, rendered, { stdio = 'inherit' } = {}) {
-  const child = spawn(nginx, [...nginxArgs(rendered), '-g', 'daemon off;'], { stdio, ...rendered.user });
+  const child = spawn(nginx, [...nginxArgs(rendered), '-g', 'daemon off;'], { stdio });
   let ended = null;
   child.once('exit', (code, signal) => {
     ended = { code, signal };
@@ -361,7 +462,7 @@ if (require.main === module) {
         'nginx from it in the foreground (no root needed). Environment:',
         '  WEB_ROOT             the web export, built with VOD_API_BASE_URL=same-origin (required)',
         '  VOD_SERVICE_URL      scheme and host of the video service (required)',
-        '  VOD_SERVICE_KEY      its API key, a UUID (required; kept in <folder>/conf, mode 600)',
+        '  VOD_SERVICE_KEY      its API key, a UUID (required; kept in <folder>/conf, yours alone, mode 600)',
         '  VOD_MEDIA_ORIGINS    origins of the playlists and segments, comma-separated (default: the service)',
         '  LISTEN               port or address:port (default 127.0.0.1:8080)',
         '  SERVER_NAME          host name (default _)',
@@ -369,7 +470,8 @@ if (require.main === module) {
         '  VOD_RATE_PER_MINUTE  catalogue requests per client and minute (default 120)',
         '  VOD_RATE_BURST       requests a client may make at once beyond that (default 40)',
         '  TLS_CERTIFICATE, TLS_CERTIFICATE_KEY  files of the certificate and its key, to answer https',
-        '  NGINX_WORKERS, NGINX_MIME_TYPES, NGINX_BIN, NGINX_RUN_AS (the user when started by root)',
+        '  NGINX_WORKERS, NGINX_MIME_TYPES (a types file), NGINX_BIN, NGINX_JS_MODULE (njs, default',
+        `                       ${JS_MODULE}), NGINX_RUN_AS (the workers' user when started by root)`,
       ].join('\n')}\n`,
     );
     process.exit(prefix ? 0 : 2);

@@ -17,6 +17,7 @@ import {
   run,
   startService,
 } from './lib.mjs';
+import webRelease from './webRelease.js';
 
 const { checkConfig, findNginx, renderPrefix, startNginx } = deploy;
 
@@ -25,12 +26,22 @@ const { checkConfig, findNginx, renderPrefix, startNginx } = deploy;
  * resolves with its exit code. A caller may start it early, beside other work.
  */
 export function startNginxExport({ report = null } = {}) {
-  // Outside the work tree, whose folders the user nginx runs as (when root starts it) may not enter.
-  const outDir = mkdtempSync(path.join(os.tmpdir(), 'zandrel-web-'));
-  chmodSync(outDir, 0o755);
+  // Outside the work tree, whose folders the user nginx's workers run as (when root starts it) may
+  // not enter.
+  const webDir = mkdtempSync(path.join(os.tmpdir(), 'zandrel-web-'));
+  chmodSync(webDir, 0o755);
+  // The link build:web keeps, so that a journey can deploy a new build as a deployer does.
+  const outDir = path.join(webDir, 'web');
+  const release = webRelease.startRelease(outDir);
   // The build a deployer makes: no key, the catalogue asked of the page's own origin.
-  const done = exportWeb({ baseUrl: 'same-origin', key: '', outDir, gzip: true, report });
-  return { outDir, done };
+  const done = exportWeb({ baseUrl: 'same-origin', key: '', outDir: release.dir, gzip: true, report }).then(
+    (code) => {
+      if (code === 0) release.commit();
+      else release.abandon();
+      return code;
+    },
+  );
+  return { webDir, outDir, done };
 }
 
 /**
@@ -46,12 +57,12 @@ export async function runNginxJourneys(playwrightArgs = [], prepared = null, rep
     process.stdout.write(`${reason}\n`);
     if (prepared) {
       await prepared.done;
-      rmSync(prepared.outDir, { recursive: true, force: true });
+      rmSync(prepared.webDir, { recursive: true, force: true });
     }
     return { passed: 0, failed: 1, reason };
   }
   const build = prepared ?? startNginxExport();
-  const { outDir } = build;
+  const { webDir, outDir } = build;
   const key = freshKey();
   const standin = await startService(
     'node',
@@ -111,7 +122,7 @@ export async function runNginxJourneys(playwrightArgs = [], prepared = null, rep
     await standin.stop();
     await build.done;
     rmSync(prefix, { recursive: true, force: true });
-    rmSync(outDir, { recursive: true, force: true });
+    rmSync(webDir, { recursive: true, force: true });
   }
 }
 

@@ -44,6 +44,31 @@ describe('build settings', () => {
     expect(() => readSettings(env, true)).toThrow(message);
   });
 
+  it.each([
+    ['VOD_API_BASE_URL', 'https://vod.example.com\nevil'],
+    ['VOD_API_BASE_URL', 'https://vod.example\t.com'],
+    ['VOD_API_BASE_URL', 'https://vod.example.com\u0000'],
+    ['VOD_API_KEY', `${KEY.slice(0, 8)}\r${KEY.slice(8)}`],
+    ['START_SECTION', 'ho\u2029me'],
+    ['ABOUT_CREDIT_LINE', 'تهیه\u2028و تولید'],
+    ['ABOUT_CREDIT_LINE', 'a\u0085b'],
+    ['ABOUT_CONTACT_PHONES', '021-1\n,021-2'],
+    ['ABOUT_FEEDBACK_HANDLE', '@a\u007fb'],
+    ['ABOUT_FEEDBACK_LINK', 'https://t.me/a\tb'],
+    ['ABOUT_WEBSITE_LABEL', 'www.\u001bzandrel.ir'],
+    ['ABOUT_WEBSITE_LINK', 'https://www.zandrel.ir/\u2028'],
+  ])('stops on a control character inside %s (%j), with one message naming it', (name, value) => {
+    const env = { VOD_API_KEY: KEY, [name]: value };
+    expect(() => readSettings(env, true)).toThrow(
+      new RegExp(`^${name} holds a control character \\(a line break, tab or other invisible character\\)`),
+    );
+  });
+
+  it('keeps the zero-width joiners and marks Persian text needs', () => {
+    const line = 'تهیه و تولید: گروه\u200cآموزشی\u200f';
+    expect(readSettings({ VOD_API_KEY: KEY, ABOUT_CREDIT_LINE: line }, true).about.aboutCreditLine).toBe(line);
+  });
+
   it('allows plain http on loopback in a production build, and anywhere in development', () => {
     expect(readSettings({ VOD_API_BASE_URL: 'http://127.0.0.1:9000', VOD_API_KEY: KEY }, true).vodApiBaseUrl).toBe(
       'http://127.0.0.1:9000',

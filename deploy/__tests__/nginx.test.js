@@ -58,6 +58,52 @@ describe('the nginx settings', () => {
     expect(() => readDeploySettings(envFor(web, more), prefix())).toThrow(message);
   });
 
+  it.each([
+    ['VOD_SERVICE_URL', 'https://vod.example.com\nevil'],
+    ['VOD_SERVICE_URL', 'https://vod.example\t.com'],
+    ['VOD_SERVICE_KEY', `${KEY}\u0000`],
+    ['VOD_MEDIA_ORIGINS', 'https://a.example.com,\u2028https://b.example.com'],
+    ['LISTEN', '127.0.0.1:\u20298080'],
+    ['SERVER_NAME', 'a\rb'],
+    ['VOD_CACHE_SECONDS', '6\t0'],
+    ['NGINX_MIME_TYPES', '/etc/nginx/mime.types\n'.repeat(2).trim()],
+    ['WEB_ROOT', '\u0085/srv/web'],
+  ])('refuses a control character inside %s (%j), with one message naming it', (name, value) => {
+    expect(() => readDeploySettings(envFor(web, { [name]: value }), prefix())).toThrow(
+      new RegExp(`^${name} holds a control character \\(a line break, tab or other invisible character\\)`),
+    );
+  });
+
+  it('takes a types file and nothing else as NGINX_MIME_TYPES', () => {
+    const dir = prefix();
+    const file = (name, text) => {
+      fs.writeFileSync(path.join(dir, name), text);
+      return path.join(dir, name);
+    };
+    const refused = [
+      file('server', 'types { text/html html; }\nserver { listen 8081; location / { return 200 "x"; } }\n'),
+      file('include', 'include /etc/passwd;\n'),
+      file('nested', 'types { text/html html; include /etc/passwd; }\n'),
+      file('variable', 'types { text/html $uri; }\n'),
+      file('empty', '# nothing\n'),
+      path.join(dir, 'missing'),
+    ];
+    for (const types of refused) {
+      expect(() => readDeploySettings(envFor(web, { NGINX_MIME_TYPES: types }), prefix())).toThrow(
+        /^NGINX_MIME_TYPES must name a types file/,
+      );
+    }
+    const own = file('types', '# ours\ntypes {\n  text/html html htm; # pages\n  font/woff2 woff2;\n}\n');
+    expect(readDeploySettings(envFor(web, { NGINX_MIME_TYPES: own }), prefix()).mimeTypes).toEqual([
+      ['text/html', ['html', 'htm']],
+      ['font/woff2', ['woff2']],
+    ]);
+    // Debian's own file, rendered back as a file of types alone.
+    const rendered = renderPrefix(envFor(web), prefix());
+    const types = fs.readFileSync(path.join(rendered.prefix, 'conf', 'mime.types'), 'utf8');
+    expect(types).toMatch(/^types \{\n {4}text\/html html htm shtml;\n/);
+  });
+
   it('refuses a prefix inside the export, where the key would be served', () => {
     expect(() => readDeploySettings(envFor(web), path.join(web, 'nginx'))).toThrow(/outside WEB_ROOT/);
   });
@@ -95,8 +141,38 @@ describe('the rendered prefix', () => {
     expect(text.split(KEY)).toHaveLength(2);
     expect(text).toContain(`proxy_set_header Authorization "Apikey ${KEY}";`);
     expect(text).not.toMatch(/\{\{/);
-    expect(fs.statSync(file).mode & 0o777).toBe(0o600);
-    for (const dir of ['logs', 'temp', 'cache']) expect(fs.existsSync(path.join(rendered.prefix, dir))).toBe(true);
+    const me = process.getuid();
+    for (const name of ['nginx.conf', 'security-headers.conf', 'mime.types', 'catalogue.js']) {
+      const stat = fs.statSync(path.join(rendered.prefix, 'conf', name));
+      expect([name, stat.uid, stat.mode & 0o777]).toEqual([name, me, 0o600]);
+    }
+    for (const dir of ['conf', 'logs']) {
+      const stat = fs.statSync(path.join(rendered.prefix, dir));
+      expect([dir, stat.uid, stat.mode & 0o777]).toEqual([dir, me, 0o700]);
+    }
+    const nobody = Number(spawnSync('id', ['-u', 'nobody'], { encoding: 'utf8' }).stdout.trim());
+    for (const dir of ['temp', 'cache']) {
+      // Started by root, the workers' user has these alone; otherwise all is the starting user's.
+      const stat = fs.statSync(path.join(rendered.prefix, dir));
+      expect([dir, stat.uid, stat.mode & 0o777]).toEqual([dir, me === 0 ? nobody : me, 0o700]);
+    }
+    expect(text.includes('\nuser nobody ')).toBe(me === 0);
+  });
+
+  it('with its own certificate, tells browsers to keep to https and sends plain http there', () => {
+    const dir = prefix();
+    for (const name of ['cert.pem', 'key.pem']) fs.writeFileSync(path.join(dir, name), 'x');
+    const env = envFor(web, {
+      TLS_CERTIFICATE: path.join(dir, 'cert.pem'),
+      TLS_CERTIFICATE_KEY: path.join(dir, 'key.pem'),
+    });
+    const rendered = renderPrefix(env, prefix());
+    const conf = fs.readFileSync(path.join(rendered.prefix, 'conf', 'nginx.conf'), 'utf8');
+    const headers = fs.readFileSync(path.join(rendered.prefix, 'conf', 'security-headers.conf'), 'utf8');
+    expect(conf).toContain('error_page 497 =301 https://$host:$server_port$request_uri;');
+    expect(headers).toContain('add_header Strict-Transport-Security "max-age=31536000" always;');
+    const plain = renderPrefix(envFor(web), prefix());
+    expect(fs.readFileSync(path.join(plain.prefix, 'conf', 'security-headers.conf'), 'utf8')).not.toContain('Strict');
   });
 
   (process.getuid?.() === 0 ? it : it.skip)('started by root, refuses an export its user cannot read', () => {

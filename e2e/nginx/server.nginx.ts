@@ -139,15 +139,16 @@ test('with the service stopped after one good answer, the catalogue still comes 
   }
 });
 
-test('past the per-client limit the answer is 429, and the app shows its give-up toast', async ({
+test('past the per-client limit what would reach the service is refused with 429, and the app shows its give-up toast', async ({
   page,
   pageErrors,
 }) => {
   test.setTimeout(60_000);
   const proxy = await startProxy({ service: standinUrl, key, perMinute: 1, burst: 2 });
   try {
+    // Each a request the cache cannot answer: counted against the client's limit.
     const statuses = [];
-    for (let i = 0; i < 4; i += 1) statuses.push((await rawRequest(proxy.url, 'GET', channels)).status);
+    for (let i = 0; i < 4; i += 1) statuses.push((await rawRequest(proxy.url, 'GET', `${channels}?n=${i}`)).status);
     expect(statuses).toEqual([200, 200, 200, 429]);
     const refused = await rawRequest(proxy.url, 'GET', videos);
     expect([refused.status, refused.headers['retry-after'], JSON.parse(refused.body)]).toEqual([
@@ -155,6 +156,8 @@ test('past the per-client limit the answer is 429, and the app shows its give-up
       '60',
       { message: 'Too Many Attempts.' },
     ]);
+    // What the cache holds is answered all the same.
+    expect((await rawRequest(proxy.url, 'GET', `${channels}?n=0`)).status).toBe(200);
 
     await openApp(page, `${proxy.url}/`);
     await expect(page.getByTestId('toast')).toHaveText(GIVE_UP, { timeout: 30_000 });

@@ -1,6 +1,7 @@
 /** @jest-environment node */
-import { spawnSync } from 'node:child_process';
-import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+import { spawn, spawnSync } from 'node:child_process';
+import { existsSync, lstatSync, mkdtempSync, readdirSync, readFileSync, readlinkSync, rmSync } from 'node:fs';
+import http from 'node:http';
 import os from 'node:os';
 import path from 'node:path';
 
@@ -61,4 +62,122 @@ describe('npm run build:web', () => {
       .join('\n');
     expect(scripts).toContain('\\"vodApiBaseUrl\\":\\"https://vod.example.com\\"');
   }, 180_000);
+});
+
+/** Resolves with the exit code of a build started in a process group of its own (as a terminal has it). */
+function buildInBackground(env: Record<string, string>, outDir: string) {
+  const child = spawn(process.execPath, ['scripts/build-web.mjs', '--output-dir', outDir], {
+    cwd: root,
+    env: shellEnv({ VOD_API_KEY: KEY, VOD_API_BASE_URL: 'https://vod.example.com', ...env }),
+    stdio: ['ignore', 'pipe', 'pipe'],
+    detached: true,
+  });
+  let out = '';
+  child.stdout.on('data', (chunk) => {
+    out += chunk;
+  });
+  child.stderr.on('data', (chunk) => {
+    out += chunk;
+  });
+  const ended = new Promise<number | null>((resolve) => child.once('close', (code) => resolve(code)));
+  return { child, ended, output: () => out };
+}
+
+function fetchText(port: number, target: string): Promise<{ status: number; body: string }> {
+  return new Promise((resolve, reject) => {
+    http
+      .get({ host: '127.0.0.1', port, path: target, agent: false }, (answer) => {
+        let body = '';
+        answer.on('data', (chunk) => {
+          body += chunk;
+        });
+        answer.on('end', () => resolve({ status: answer.statusCode ?? 0, body }));
+      })
+      .on('error', reject);
+  });
+}
+
+const scriptsOf = (page: string) => [...page.matchAll(/<script src="([^"]+)"/g)].map((match) => match[1]).sort();
+
+describe('a new build into the folder a server serves', () => {
+  // The one the test above wrote: build A.
+  const outDir = () => path.join(scratch, 'web');
+  const { startWebServer } = require('../../tools/serve-web/server') as {
+    startWebServer(o: { root: string }): Promise<{ port: number; close(): Promise<void> }>;
+  };
+
+  it('is swapped in whole: a client asking every 100 ms gets every page of one build or the other', async () => {
+    const server = await startWebServer({ root: outDir() });
+    try {
+      const pages = ['/', '/about', '/topic/8'];
+      const scriptsA = scriptsOf(readFileSync(path.join(outDir(), 'index.html'), 'utf8'));
+      expect(scriptsA.length).toBeGreaterThan(0);
+      const build = buildInBackground({ ABOUT_CREDIT_LINE: 'build B' }, outDir());
+      const seen: { page: string; status: number; scripts: string[]; failed: string[] }[] = [];
+      let building = true;
+      build.ended.then(() => {
+        building = false;
+      });
+      let turn = 0;
+      const ask = async () => {
+        const target = pages[turn % pages.length];
+        turn += 1;
+        const page = await fetchText(server.port, target);
+        const scripts = scriptsOf(page.body);
+        const statuses = await Promise.all(scripts.map((src) => fetchText(server.port, src)));
+        seen.push({
+          page: target,
+          status: page.status,
+          scripts,
+          failed: scripts.filter((_, i) => statuses[i].status !== 200),
+        });
+      };
+      while (building) {
+        await ask();
+        await new Promise((resolve) => setTimeout(resolve, 100));
+      }
+      for (const _ of pages) await ask();
+      expect({ code: await build.ended, tail: build.output().slice(-600) }).toEqual({
+        code: 0,
+        tail: expect.stringContaining('the web app is in'),
+      });
+      const scriptsB = scriptsOf(readFileSync(path.join(outDir(), 'index.html'), 'utf8'));
+      expect(scriptsB).not.toEqual(scriptsA);
+      expect(lstatSync(outDir()).isSymbolicLink()).toBe(true);
+      const home = seen.filter(({ page }) => page === '/');
+      // Asked all through the build: its pages, then the new one's, and nothing in between.
+      expect(seen.length).toBeGreaterThan(50);
+      expect(seen.filter(({ status, failed }) => status !== 200 || failed.length > 0)).toEqual([]);
+      expect(home.filter(({ scripts }) => ![scriptsA, scriptsB].some((set) => set.join() === scripts.join()))).toEqual(
+        [],
+      );
+      expect(home[0].scripts).toEqual(scriptsA);
+      expect(home.at(-1)?.scripts).toEqual(scriptsB);
+      // Build A's files stay served for the pages still open on it.
+      for (const src of scriptsA) expect((await fetchText(server.port, src)).status).toBe(200);
+    } finally {
+      await server.close();
+    }
+  }, 240_000);
+
+  it('stopped half-way (Ctrl+C), leaves the folder serving what it served, and no half-written build', async () => {
+    const before = readFileSync(path.join(outDir(), 'index.html'), 'utf8');
+    const builds = () =>
+      readdirSync(path.join(scratch, '.web-builds'))
+        .filter((name) => /^\d+-\d+$/.test(name))
+        .sort();
+    const buildsBefore = builds();
+    const build = buildInBackground({ ABOUT_CREDIT_LINE: 'build C' }, outDir());
+    // Until Metro is at work on the bundle.
+    while (!/building: \d+ of \d+ modules/.test(build.output()) && build.child.exitCode === null) {
+      await new Promise((resolve) => setTimeout(resolve, 200));
+    }
+    process.kill(-(build.child.pid ?? 0), 'SIGINT');
+    expect(await build.ended).not.toBe(0);
+    expect(build.output()).toContain('serves what it served');
+    expect(readFileSync(path.join(outDir(), 'index.html'), 'utf8')).toBe(before);
+    // The build served is there; nothing of the stopped one is (the one before it may have gone).
+    expect(buildsBefore).toEqual(expect.arrayContaining(builds()));
+    expect(builds()).toContain(path.basename(readlinkSync(outDir())));
+  }, 240_000);
 });

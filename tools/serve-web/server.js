@@ -4,6 +4,7 @@ const fs = require('node:fs');
 const http = require('node:http');
 const path = require('node:path');
 const { contentSecurityPolicy, securityHeaders } = require('../security/headers');
+const { hostIsValid } = require('../security/hostHeader');
 
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -104,16 +105,41 @@ function pageFor(base, urlPath) {
   return null;
 }
 
+/**
+ * The path of a request target as browsers send it (`/x?y`), or null for anything else: the
+ * absolute and authority forms, `//…` (which address parsers read as a host), raw bytes outside
+ * printable ASCII, an encoding that does not decode to plain characters, and dot segments, plain or
+ * encoded (no address of the app holds one; browsers resolve them before they ask).
+ */
+function targetPath(target) {
+  if (typeof target !== 'string' || !target.startsWith('/') || target.startsWith('//')) return null;
+  const raw = target.split('?', 1)[0];
+  if (/[^\x21-\x7e]/.test(raw)) return null;
+  let decoded;
+  try {
+    decoded = decodeURIComponent(raw);
+  } catch {
+    return null;
+  }
+  const control = [...decoded].some((ch) => ch.charCodeAt(0) < 0x20 || ch.charCodeAt(0) === 0x7f);
+  if (control || decoded.includes('\\')) return null;
+  return decoded.split('/').some((segment) => segment === '.' || segment === '..') ? null : raw;
+}
+
 function startWebServer({ root, port = 0, host = '127.0.0.1', headers: given = {}, csp = null }) {
   const headers = { ...securityHeaders(csp), ...given };
   const base = path.resolve(root);
   const notFound = path.join(base, '+not-found.html');
-  const server = http.createServer((req, res) => {
+  const answer = (req, res) => {
     if (req.method !== 'GET' && req.method !== 'HEAD') {
-      res.writeHead(405, { Allow: 'GET, HEAD' }).end();
+      res.writeHead(405, { Allow: 'GET, HEAD', ...headers }).end();
       return;
     }
-    const urlPath = new URL(req.url ?? '/', 'http://local').pathname;
+    const urlPath = hostIsValid(req) ? targetPath(req.url) : null;
+    if (urlPath === null) {
+      res.writeHead(400, headers).end();
+      return;
+    }
     const found = pageFor(base, urlPath);
     const file = found ?? notFound;
     if (!isFile(file)) {
@@ -142,7 +168,20 @@ function startWebServer({ root, port = 0, host = '127.0.0.1', headers: given = {
       res.end();
       return;
     }
-    fs.createReadStream(file, { start, end }).pipe(res);
+    // A file can go between the look and the read (a new build swapped in): the answer is cut off,
+    // and the server goes on.
+    fs.createReadStream(file, { start, end })
+      .on('error', () => res.destroy())
+      .pipe(res);
+  };
+  const server = http.createServer((req, res) => {
+    try {
+      answer(req, res);
+    } catch {
+      // Whatever one request meets ends that request alone.
+      if (res.headersSent) res.destroy();
+      else res.writeHead(500, headers).end();
+    }
   });
   return new Promise((resolve, reject) => {
     server.once('error', reject);
@@ -157,7 +196,7 @@ function startWebServer({ root, port = 0, host = '127.0.0.1', headers: given = {
   });
 }
 
-module.exports = { cacheControl, contentSecurityPolicy, pageFor, startWebServer };
+module.exports = { cacheControl, contentSecurityPolicy, pageFor, startWebServer, targetPath };
 
 if (require.main === module) {
   const args = process.argv.slice(2);

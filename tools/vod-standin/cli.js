@@ -17,6 +17,7 @@ const FAULT_FLAGS = {
   'spaced-title': ['spacedTitle', 'switch', "pad the first video's title with spaces"],
   'non-number-titles': ['nonNumberTitles', 'count', 'append this many videos titled "Trailer <n>"'],
   'malformed-json': ['malformedJson', 'list', 'answer this list (channels|videos) with broken JSON'],
+  'bad-body': ['badBody', 'text', 'answer <list>:<kind> with 200 and no catalogue (html|shape|binary|empty|none|type)'],
   'malformed-element': ['malformedElementAt', 'count', 'replace the video at this position with null'],
   hang: ['hang', 'list', 'never answer this list (channels|videos)'],
   'segment-delay': ['segmentDelayMs', 'count', 'ms added before every media segment answers'],

@@ -5,6 +5,7 @@
 const fs = require('node:fs');
 const http = require('node:http');
 const path = require('node:path');
+const { hostIsValid } = require('../security/hostHeader');
 const { VIDEO_NUMBERS } = require('./catalogue');
 
 const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/i;
@@ -21,6 +22,19 @@ const MAX_CONTROL_BODY = 64 * 1024;
 
 const LIST_NAMES = ['channels', 'videos'];
 
+// Status 200 with what is not a catalogue list: what a maintenance mode, a misconfigured proxy or
+// a broken deploy of the service answers.
+const BAD_BODIES = {
+  html: ['text/html; charset=utf-8', '<!doctype html><title>Maintenance</title><h1>Back soon</h1>'],
+  shape: ['application/json', '{"status":"ok","result":{"items":[{"id":"x"}]}}'],
+  binary: ['application/json', Buffer.from([0x1f, 0x8b, 0x08, 0x00, 0xff, 0xfe, 0x00, 0x9c, 0x7b, 0x22, 0x80, 0x01])],
+  empty: ['application/json', ''],
+  none: ['application/json', null],
+  type: ['text/plain', null],
+};
+const BAD_BODY_KINDS = Object.keys(BAD_BODIES);
+const BAD_BODY = new RegExp(`^(${LIST_NAMES.join('|')}):(${BAD_BODY_KINDS.join('|')})$`);
+
 // Every fault with its neutral value; a run's faults and a test's faults are laid over these.
 const DEFAULT_FAULTS = Object.freeze({
   channelsLatencyMs: 0,
@@ -35,6 +49,7 @@ const DEFAULT_FAULTS = Object.freeze({
   spacedTitle: false,
   nonNumberTitles: 0,
   malformedJson: null,
+  badBody: null,
   malformedElementAt: null,
   hang: null,
   segmentDelayMs: 0,
@@ -60,6 +75,10 @@ const FAULT_CHECKS = {
   spacedTitle: [(v) => typeof v === 'boolean', 'true or false'],
   nonNumberTitles: [isCount, 'a whole number'],
   malformedJson: [orNull((v) => LIST_NAMES.includes(v)), '"channels", "videos" or null'],
+  badBody: [
+    orNull((v) => typeof v === 'string' && BAD_BODY.test(v)),
+    `"<list>:<kind>" with list channels or videos and kind ${BAD_BODY_KINDS.join(', ')}, or null`,
+  ],
   malformedElementAt: [orNull(isCount), 'a position from 0 or null'],
   hang: [orNull((v) => LIST_NAMES.includes(v)), '"channels", "videos" or null'],
   segmentDelayMs: [isCount, 'a whole number of milliseconds'],
@@ -298,9 +317,14 @@ function startStandin(options = {}) {
       const status = f[`${list}Status`];
       if (status !== 200) return sendMessage(req, res, status);
       if (f.malformedJson === list) return send(req, res, 200, '{"data":[{"id":', 'application/json');
+      const [badList, badKind] = (f.badBody ?? ':').split(':');
+      const bad = badList === list ? BAD_BODIES[badKind] : null;
+      if (bad && bad[1] !== null) return send(req, res, 200, bad[1], bad[0]);
       const body = build(f);
       if (body === null) return sendMessage(req, res, 404, 'No query results.');
-      sendJson(req, res, 200, body);
+      // `none`: the envelope of an empty list; `type`: the right body under another type.
+      if (bad && badKind === 'none') body.data = [];
+      send(req, res, 200, JSON.stringify(body), bad ? bad[0] : 'application/json');
     });
   };
 
@@ -409,6 +433,8 @@ function startStandin(options = {}) {
     res.setHeader('Access-Control-Allow-Origin', '*');
     res.setHeader('Access-Control-Expose-Headers', 'Content-Length, Content-Range, Accept-Ranges');
 
+    // The Host names the playlists' addresses: a malformed one is not written into them.
+    if (!hostIsValid(req)) return sendMessage(req, res, 400, 'Malformed host.');
     const [rawPath, rawQuery = ''] = (req.url ?? '/').split('?', 2);
     const query = new URLSearchParams(rawQuery);
     let segments;
