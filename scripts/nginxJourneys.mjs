@@ -34,13 +34,11 @@ export function startNginxExport({ report = null } = {}) {
   const outDir = path.join(webDir, 'web');
   const release = webRelease.startRelease(outDir);
   // The build a deployer makes: no key, the catalogue asked of the page's own origin.
-  const done = exportWeb({ baseUrl: 'same-origin', key: '', outDir: release.dir, gzip: true, report }).then(
-    (code) => {
-      if (code === 0) release.commit();
-      else release.abandon();
-      return code;
-    },
-  );
+  const done = exportWeb({ baseUrl: 'same-origin', key: '', outDir: release.dir, gzip: true, report }).then((code) => {
+    if (code === 0) release.commit();
+    else release.abandon();
+    return code;
+  });
   return { webDir, outDir, done };
 }
 
