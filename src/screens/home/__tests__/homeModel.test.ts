@@ -134,21 +134,24 @@ describe('the home screen catalogue series', () => {
   it.each([
     ['online', true, [{ sharedPic: 4 }], []],
     ['offline', false, [], [NO_CONNECTION]],
-  ])('a tap before the connectivity monitor has answered is judged by its answer: %s', async (_name, online, opens, toasts) => {
-    const h = harness();
-    h.model.start();
-    await h.answer(GOOD);
-    h.model.onItemPress(4, topic)();
-    expect(h.toasts).toEqual([]);
-    expect(h.opened).toEqual([]);
-    h.model.handleConnectionChange(online);
-    expect(h.opened.map(({ sharedPic }) => ({ sharedPic }))).toEqual(opens);
-    expect(h.toasts).toEqual(toasts);
-    // Only the first answer releases a held tap.
-    h.model.handleConnectionChange(!online);
-    h.model.handleConnectionChange(online);
-    expect(h.opened).toHaveLength(opens.length);
-  });
+  ])(
+    'a tap before the connectivity monitor has answered is judged by its answer: %s',
+    async (_name, online, opens, toasts) => {
+      const h = harness();
+      h.model.start();
+      await h.answer(GOOD);
+      h.model.onItemPress(4, topic)();
+      expect(h.toasts).toEqual([]);
+      expect(h.opened).toEqual([]);
+      h.model.handleConnectionChange(online);
+      expect(h.opened.map(({ sharedPic }) => ({ sharedPic }))).toEqual(opens);
+      expect(h.toasts).toEqual(toasts);
+      // Only the first answer releases a held tap.
+      h.model.handleConnectionChange(!online);
+      h.model.handleConnectionChange(online);
+      expect(h.opened).toHaveLength(opens.length);
+    },
+  );
 
   it('a tap before the screen has started its series opens the topic once that series succeeds', async () => {
     const h = harness();
