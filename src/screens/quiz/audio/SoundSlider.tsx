@@ -8,6 +8,7 @@ import {
   StyleSheet,
   View,
 } from 'react-native';
+import { holdsTheTouch } from '../../../platform/touchHold';
 import { h7, h20, h50 } from '../../../theme/metrics';
 
 export interface SoundSliderProps {
@@ -93,7 +94,7 @@ function SoundSliderView(props: SoundSliderProps) {
       accessibilityActions={accessibilityActions}
       onAccessibilityAction={onAccessibilityAction}
       onLayout={onLayout}
-      style={styles.area}
+      style={[styles.area, holdsTheTouch]}
       {...responder.panHandlers}
     >
       <View pointerEvents="none" style={styles.rail}>

@@ -12,6 +12,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import type { GroupOption } from '../../../data/questions/types';
+import { holdsTheTouch } from '../../../platform/touchHold';
 import { accentColor, boColor } from '../../../theme/palette';
 import { testS } from '../../../theme/styleGroups';
 import { boxColours } from './colours';
@@ -55,9 +56,6 @@ const origin: Point = { x: 0, y: 0 };
 // The finger moves the box from JavaScript and can catch it on its way home; springs on the native
 // side would leave the JavaScript value behind, and the catch would jump.
 const springs = { useNativeDriver: false } as const;
-
-// Keeps the browser from panning the page under a box that follows the finger.
-const holdsTheTouch = Platform.OS === 'web' ? ({ touchAction: 'none' } as unknown as ViewStyle) : null;
 
 // The border keeps its width at rest in a zone, only its colour goes: the box keeps its size and
 // its inner area its place, which the placement was measured against.
