@@ -48,6 +48,12 @@ export interface FramePlacement extends FrameSize {
  * wide, as a phone held on its side shows it.
  */
 export function placeFrame(frame: FrameSize, landscape: boolean, window: FrameSize, phone = false): FramePlacement {
+  // Rendered ahead, at build time, there is no window: the frame as the metrics have it.
+  if (!(window.width > 0 && window.height > 0)) {
+    return landscape
+      ? { width: frame.height, height: frame.width, turn: 0, scale: 1 }
+      : { ...frame, turn: 0, scale: 1 };
+  }
   if (!landscape) {
     const upright = phone ? window.height >= window.width : window.width / window.height <= frame.width / frame.height;
     if (upright) {

@@ -1,5 +1,5 @@
 import { frameFor, placeFrame } from '../appFrame.web';
-import { alongAxis } from '../pointerAlong.web';
+import { alongAxis, travelIn } from '../pointerAlong.web';
 
 describe('the portrait frame the metrics come from', () => {
   it.each([
@@ -75,6 +75,14 @@ describe('how the frame is drawn in the window as it is now', () => {
       true,
       { width: 844 / (390 / 360), height: 360, turn: 0, scale: 390 / 360 },
     ],
+    [
+      'rendered ahead, where there is no window: as the metrics have it',
+      upright,
+      false,
+      { width: 0, height: 0 },
+      false,
+      { ...upright, turn: 0, scale: 1 },
+    ],
   ])('%s', (_case, frame, landscape, window, phone, placed) => {
     const drawn = placeFrame(frame, landscape, window, phone);
     expect(drawn.turn).toBe(placed.turn);
@@ -97,5 +105,19 @@ describe('a position along an element in a turned or scaled frame', () => {
     ['turned and drawn twice as large', { x: 0, y: 2 }, { left: 0, top: 0, right: 60, bottom: 1000 }, [30, 500], 250],
   ])('%s', (_case, axis, box, [x, y], along) => {
     expect(alongAxis(axis, box)(x, y)).toBeCloseTo(along);
+  });
+});
+
+describe("a finger's travel in the units of an element in a turned or scaled frame", () => {
+  it.each([
+    ['as it is', { a: 1, b: 0, c: 0, d: 1 }, { dx: 30, dy: -10 }, { x: 30, y: -10 }],
+    ['drawn at half size', { a: 0.5, b: 0, c: 0, d: 0.5 }, { dx: 30, dy: -10 }, { x: 60, y: -20 }],
+    // Turned 90° clockwise: the element's x runs down the window, its y to the left.
+    ['turned 90° clockwise', { a: 0, b: 1, c: -1, d: 0 }, { dx: -20, dy: 50 }, { x: 50, y: 20 }],
+    ['turned and drawn twice as large', { a: 0, b: 2, c: -2, d: 0 }, { dx: -20, dy: 50 }, { x: 25, y: 10 }],
+  ])('%s', (_case, m, gesture, travel) => {
+    const moved = travelIn(m)(gesture as never);
+    expect(moved.x).toBeCloseTo(travel.x);
+    expect(moved.y).toBeCloseTo(travel.y);
   });
 });

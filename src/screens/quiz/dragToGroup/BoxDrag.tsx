@@ -12,6 +12,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import type { GroupOption } from '../../../data/questions/types';
+import { type MoveReader, readMove } from '../../../platform/pointerAlong';
 import { holdsTheTouch } from '../../../platform/touchHold';
 import { accentColor, boColor } from '../../../theme/palette';
 import { testS } from '../../../theme/styleGroups';
@@ -175,16 +176,19 @@ function BoxDragView(props: BoxDragProps) {
   }));
 
   const tapping = useRef(false);
+  // The box moves in its own units, which a frame drawn scaled or turned does not share with the finger's.
+  const travel = useRef<MoveReader>((gesture) => ({ x: gesture.dx, y: gesture.dy }));
   const responder = useRef(
     PanResponder.create({
       onStartShouldSetPanResponder: () => !latest.current.checkAnswer && !measuring.current,
-      onPanResponderGrant: () => {
+      onPanResponderGrant: (event) => {
         tapping.current = placedIn.current !== null;
         if (tapping.current) return;
+        travel.current = readMove(event);
         pickUp();
       },
       onPanResponderMove: (_event, gesture) => {
-        if (!tapping.current) translation.setValue({ x: gesture.dx, y: gesture.dy });
+        if (!tapping.current) translation.setValue(travel.current(gesture));
       },
       onPanResponderRelease: (event: GestureResponderEvent, gesture: PanResponderGestureState) => {
         const finger = { x: event.nativeEvent.pageX, y: event.nativeEvent.pageY };
