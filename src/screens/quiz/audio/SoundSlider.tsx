@@ -86,6 +86,9 @@ function SoundSliderView(props: SoundSliderProps) {
     <View
       testID={testID}
       accessible
+      // A control of its own to a browser's touch adjustment, which otherwise gives a finger near
+      // its start to the play button beside it.
+      focusable
       accessibilityRole="adjustable"
       accessibilityLabel={accessibilityLabel}
       // The aria props, unlike accessibilityValue, reach the web's DOM as well.
