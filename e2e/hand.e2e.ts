@@ -151,7 +151,13 @@ for (const size of [UPRIGHT, ON_ITS_SIDE]) {
     const slider = await boxOf(page, 'sound-slider');
     const inset = (await boxOf(page, 'sound-thumb')).width / 2;
     const y = slider.y + slider.height / 2;
-    await dragChecking(page, hand, { x: slider.x + inset, y }, { x: slider.x + slider.width - inset, y }, 'sound-thumb');
+    await dragChecking(
+      page,
+      hand,
+      { x: slider.x + inset, y },
+      { x: slider.x + slider.width - inset, y },
+      'sound-thumb',
+    );
     await page.waitForTimeout(1000);
     await expect(page.getByTestId('screen-test')).toBeVisible();
     await expect(page.getByTestId('sound-slider')).toBeVisible();
