@@ -124,7 +124,9 @@ async function main() {
             delayMs,
             ms: all.every(Number.isFinite) ? median(all) : Number.NaN,
             runs: all.map(round),
+            shownAt: samples.map((sample) => round(sample.shownAt)),
             tapAt: samples.map((sample) => round(sample.tapAt)),
+            rowAt: samples.map((sample) => round(sample.rowAt)),
             byLink: samples.map((sample) => sample.byLink),
           };
         });
@@ -149,7 +151,7 @@ async function main() {
         const never = pairs.reduce((n, p) => n + p.usable.filter((sample) => !Number.isFinite(sample.ms)).length, 0);
         const perMoment = moments.map((m) => `${m.delayMs}: ${round(m.ms)}`).join(', ');
         row(
-          'start-up, usable, median of 5 tap moments: card 4 tapped once, to its first unit row / baseline text',
+          'start-up, usable, median of 5 tap moments: card 4 tapped once, to its first unit row less the wait / baseline text',
           `${round(u)} / ${round(b)} ms = ${round(u / b, 2)}x`,
           '<= 1.2x',
           u / b <= 1.2,

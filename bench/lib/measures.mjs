@@ -58,14 +58,19 @@ export const USABLE_TAP_MOMENTS_MS = [0, 300, 600, 1000, 1500];
 
 /**
  * The app's page opened cold, card 4 clicked once at each of the tap moments (a fresh page each):
- * until the topic's first unit row shows. A click that opened nothing is not taken again: its
- * sample is NaN, which fails the budget.
+ * until the topic's first unit row shows, less the moment's own wait, which is the hand's and not
+ * the app's (`rowAt` keeps the whole). A click that opened nothing is not taken again: its sample
+ * is NaN, which fails the budget.
  */
 export async function usableSample(browser, url) {
   const moments = [];
   for (const delayMs of USABLE_TAP_MOMENTS_MS) {
     const sample = await usableTry(browser, url, delayMs);
-    moments.push(sample ?? { ms: Number.NaN, tapAt: Number.NaN, byLink: false, errors: [] });
+    moments.push(
+      sample
+        ? { ...sample, ms: sample.rowAt - delayMs }
+        : { ms: Number.NaN, rowAt: Number.NaN, shownAt: Number.NaN, tapAt: Number.NaN, byLink: false, errors: [] },
+    );
   }
   return moments;
 }
@@ -82,11 +87,12 @@ async function usableTry(browser, url, delayMs) {
       );
     if (!opened) return null;
     const marks = await s.page.evaluate(() => ({
+      shownAt: Number(sessionStorage.getItem('usable.shownAt')),
       tapAt: Number(sessionStorage.getItem('usable.tapAt')),
       rowAt: Number(sessionStorage.getItem('usable.rowAt')),
       byLink: window.location.pathname !== '/' && performance.getEntriesByType('navigation')[0]?.type === 'navigate',
     }));
-    return { ms: marks.rowAt, tapAt: marks.tapAt, byLink: marks.byLink, errors: s.errors };
+    return { rowAt: marks.rowAt, shownAt: marks.shownAt, tapAt: marks.tapAt, byLink: marks.byLink, errors: s.errors };
   } finally {
     await s.close();
   }
