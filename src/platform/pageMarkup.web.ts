@@ -15,7 +15,14 @@ declare global {
 export function keepPageMarkupIfItFits(): void {
   const frame = readAppFrame();
   const { top, right, bottom, left } = initialSafeArea.insets;
-  if (frame.width !== RENDER_FRAME.width || frame.height !== RENDER_FRAME.height || top + right + bottom + left > 0) {
+  // A phone held on its side has the frame's size upright, but the frame is drawn scaled in it.
+  const drawnAsRendered = window.innerWidth === frame.width && window.innerHeight === frame.height;
+  if (
+    frame.width !== RENDER_FRAME.width ||
+    frame.height !== RENDER_FRAME.height ||
+    !drawnAsRendered ||
+    top + right + bottom + left > 0
+  ) {
     globalThis.__EXPO_ROUTER_HYDRATE__ = false;
   }
 }
