@@ -27,6 +27,18 @@ export function keepPageMarkupIfItFits(): void {
   }
 }
 
+/**
+ * Whether the app is drawing its first screen afresh over the page's markup, which has shown that
+ * screen already: what the hand sees (and may be tapping) must not move in again.
+ */
+export function drawingOverMarkup(): boolean {
+  return (
+    typeof document !== 'undefined' &&
+    globalThis.__EXPO_ROUTER_HYDRATE__ === false &&
+    !document.documentElement.hasAttribute(APP_DRAWN)
+  );
+}
+
 /** Tells the page that the app draws it now, inside the safe area by its own layout. */
 export function markAppDrawn(): void {
   document.documentElement.setAttribute(APP_DRAWN, '');
