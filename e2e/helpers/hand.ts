@@ -34,7 +34,14 @@ export async function slowHand(page: Page, rate = SLOW_CPU): Promise<Hand> {
   return {
     tap,
     async tapOn(testId) {
-      const box = await boxOf(page, testId);
+      // The page's script may be putting its own element in the place of the page's markup at this
+      // very moment: the hand taps what it sees, where it sees it.
+      let box = await page.getByTestId(testId).boundingBox();
+      for (let tries = 0; box === null && tries < 100; tries++) {
+        await page.waitForTimeout(20);
+        box = await page.getByTestId(testId).boundingBox();
+      }
+      if (box === null) box = await boxOf(page, testId);
       await tap(box.x + box.width / 2, box.y + box.height / 2);
     },
     async drag(path, at) {
