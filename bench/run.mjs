@@ -15,6 +15,7 @@ import {
   motions,
   startupSample,
   turnstile,
+  USABLE_TAP_MOMENTS_MS,
   usableSample,
 } from './lib/measures.mjs';
 import { androidSizes, composition, webSizes } from './lib/sizes.mjs';
@@ -114,17 +115,32 @@ async function main() {
           appFcpMs: round(median(pairs.map((p) => p.app.fcp ?? Number.NaN))),
           errors: pairs.flatMap((p) => [...p.app.errors, ...p.base.errors]),
         };
-        // A sample whose tap never opened the topic is left out of the median, and counted.
-        const u = median(pairs.map((p) => p.usable.ms).filter(Number.isFinite));
+        // Per tap moment the median over the runs (a tap that opened nothing makes it NaN); then the
+        // median and the worst of the five moments.
+        const moments = USABLE_TAP_MOMENTS_MS.map((delayMs, i) => {
+          const samples = pairs.map((p) => p.usable[i]);
+          const all = samples.map((sample) => sample.ms);
+          return {
+            delayMs,
+            ms: all.every(Number.isFinite) ? median(all) : Number.NaN,
+            runs: all.map(round),
+            shownAt: samples.map((sample) => round(sample.shownAt)),
+            tapAt: samples.map((sample) => round(sample.tapAt)),
+            rowAt: samples.map((sample) => round(sample.rowAt)),
+            byLink: samples.map((sample) => sample.byLink),
+          };
+        });
+        const momentMs = moments.map((m) => m.ms);
+        const u = momentMs.some(Number.isNaN) ? Number.NaN : median(momentMs);
+        const worst = momentMs.some(Number.isNaN) ? Number.NaN : Math.max(...momentMs);
         results.figures.startup.usable = {
           ms: round(u),
           ratio: round(u / b, 2),
-          runs: pairs.map((p) => round(p.usable.ms)),
-          tapAt: pairs.map((p) => round(p.usable.tapAt)),
-          byLink: pairs.map((p) => p.usable.byLink),
-          dropped: pairs.map((p) => p.usable.dropped),
+          worstMs: round(worst),
+          worstRatio: round(worst / b, 2),
+          moments,
         };
-        results.figures.startup.errors.push(...pairs.flatMap((p) => p.usable.errors));
+        results.figures.startup.errors.push(...pairs.flatMap((p) => p.usable.flatMap((sample) => sample.errors)));
         const r = a / b;
         row(
           'start-up, first paint: home grid with every picture and title / baseline text',
@@ -132,12 +148,20 @@ async function main() {
           '<= 1.0x',
           r <= 1.0,
         );
+        const never = pairs.reduce((n, p) => n + p.usable.filter((sample) => !Number.isFinite(sample.ms)).length, 0);
+        const perMoment = moments.map((m) => `${m.delayMs}: ${round(m.ms)}`).join(', ');
         row(
-          'start-up, usable: card 4 tapped as it shows, to its first unit row / baseline text',
+          'start-up, usable, median of 5 tap moments: card 4 tapped once, to its first unit row less the wait / baseline text',
           `${round(u)} / ${round(b)} ms = ${round(u / b, 2)}x`,
-          '<= 3.0x',
-          u / b <= 3.0,
-          `tapped at ${round(median(pairs.map((p) => p.usable.tapAt).filter(Number.isFinite)))} ms; taps taken again: ${pairs.reduce((n, p) => n + p.usable.dropped, 0)}; samples never opened: ${pairs.filter((p) => !Number.isFinite(p.usable.ms)).length}`,
+          '<= 1.2x',
+          u / b <= 1.2,
+          `ms by tap moment (ms after the card shows): ${perMoment}; taps that opened nothing: ${never}`,
+        );
+        row(
+          'start-up, usable, worst of 5 tap moments / baseline text',
+          `${round(worst)} / ${round(b)} ms = ${round(worst / b, 2)}x`,
+          '<= 1.5x',
+          worst / b <= 1.5,
         );
       }
     }

@@ -53,23 +53,30 @@ export async function startupSample(browser, url, kind) {
   }
 }
 
+/** When card 4 is clicked, after it first shows: the moments a hand taps at. */
+export const USABLE_TAP_MOMENTS_MS = [0, 300, 600, 1000, 1500];
+
 /**
- * The app's page opened cold, card 4 clicked the moment it shows: until the topic's first unit row
- * shows. A click that lands after the script has taken the page over but while the start's catalogue
- * series is still out opens nothing (the home screen's rule for such a tap); that sample is taken
- * again (five times at most), and `dropped` counts how often.
+ * The app's page opened cold, card 4 clicked once at each of the tap moments (a fresh page each):
+ * until the topic's first unit row shows, less the moment's own wait, which is the hand's and not
+ * the app's (`rowAt` keeps the whole). A click that opened nothing is not taken again: its sample
+ * is NaN, which fails the budget.
  */
 export async function usableSample(browser, url) {
-  for (let dropped = 0; ; dropped += 1) {
-    const sample = await usableTry(browser, url);
-    if (sample) return { ...sample, dropped };
-    // Five in a row: not measured (NaN fails the budget) rather than the whole run lost.
-    if (dropped === 4) return { ms: Number.NaN, tapAt: Number.NaN, byLink: false, errors: [], dropped: 5 };
+  const moments = [];
+  for (const delayMs of USABLE_TAP_MOMENTS_MS) {
+    const sample = await usableTry(browser, url, delayMs);
+    moments.push(
+      sample
+        ? { ...sample, ms: sample.rowAt - delayMs }
+        : { ms: Number.NaN, rowAt: Number.NaN, shownAt: Number.NaN, tapAt: Number.NaN, byLink: false, errors: [] },
+    );
   }
+  return moments;
 }
 
-async function usableTry(browser, url) {
-  const s = await openPage(browser, { init: [usableProbe] });
+async function usableTry(browser, url, delayMs) {
+  const s = await openPage(browser, { init: [[usableProbe, delayMs]] });
   try {
     await s.page.goto(url, { waitUntil: 'commit' });
     const opened = await s.page
@@ -80,11 +87,12 @@ async function usableTry(browser, url) {
       );
     if (!opened) return null;
     const marks = await s.page.evaluate(() => ({
+      shownAt: Number(sessionStorage.getItem('usable.shownAt')),
       tapAt: Number(sessionStorage.getItem('usable.tapAt')),
       rowAt: Number(sessionStorage.getItem('usable.rowAt')),
       byLink: window.location.pathname !== '/' && performance.getEntriesByType('navigation')[0]?.type === 'navigate',
     }));
-    return { ms: marks.rowAt, tapAt: marks.tapAt, byLink: marks.byLink, errors: s.errors };
+    return { rowAt: marks.rowAt, shownAt: marks.shownAt, tapAt: marks.tapAt, byLink: marks.byLink, errors: s.errors };
   } finally {
     await s.close();
   }

@@ -31,18 +31,19 @@ export function readyProbe(kind) {
 }
 
 /**
- * Usable: card 4 clicked the moment it shows, until the topic screen shows its first unit row. A
- * click before the app's script has run follows the card's link to the topic's own page, so the
- * marks are kept across pages, in times since the first page's start.
+ * Usable: card 4 clicked once, `delayMs` after it first shows, until the topic screen shows its
+ * first unit row. A click before the app's script has run follows the card's link to the topic's
+ * own page, so the marks are kept across pages, in times since the first page's start.
  */
-export function usableProbe() {
+export function usableProbe(delayMs = 0) {
   const store = window.sessionStorage;
   if (store.getItem('usable.origin') === null) store.setItem('usable.origin', String(performance.timeOrigin));
   const since = () => performance.timeOrigin + performance.now() - Number(store.getItem('usable.origin'));
   const look = () => {
     if (store.getItem('usable.tapAt') === null) {
       const card = document.querySelector('[data-testid="topic-card-4"]');
-      if (card) {
+      if (card && store.getItem('usable.shownAt') === null) store.setItem('usable.shownAt', String(since()));
+      if (card && since() - Number(store.getItem('usable.shownAt')) >= delayMs) {
         store.setItem('usable.tapAt', String(since()));
         card.click();
       }

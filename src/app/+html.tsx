@@ -11,6 +11,10 @@ const preDrawnInsets = [
   `html:not([${APP_DRAWN}]) #${FRAME_ID}{max-width:100%;max-height:100%}`,
 ].join('');
 
+// The page never scrolls past its edges: an overscroll would stretch it, reload it or, sideways,
+// step through the tab's history under a finger that meant the app.
+const noOverscroll = 'html,body{overscroll-behavior:none}';
+
 // The page every address is rendered into at build time; it runs in Node only, never in the browser.
 export default function Page({ children }: { children: ReactNode }) {
   return (
@@ -27,7 +31,7 @@ export default function Page({ children }: { children: ReactNode }) {
         <link rel="apple-touch-icon" href="/icons/apple-touch-icon.png" />
         <ScrollViewStyleReset />
         {/* biome-ignore lint/security/noDangerouslySetInnerHtml: a constant style of our own */}
-        <style dangerouslySetInnerHTML={{ __html: preDrawnInsets }} />
+        <style dangerouslySetInnerHTML={{ __html: preDrawnInsets + noOverscroll }} />
       </head>
       <body>{children}</body>
     </html>

@@ -3,20 +3,22 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { screenH, screenW } from '../theme/metrics';
 import { useStore } from '../utils/store';
 import { FRAME_ID } from './appDrawn';
-import { placeFrame } from './appFrame.web';
+import { inPhoneBrowser, placeFrame } from './appFrame.web';
 import { orientation } from './orientation.web';
 
 const portrait = { width: screenW, height: screenH };
+const phone = inPhoneBrowser();
 
 /**
- * The frame the web app draws in: the metrics' portrait size, centred in the window; while the
- * player holds the landscape lock, the landscape layout, turned upright in a window taller than
- * wide. The window turning re-lays it in place: nothing inside is drawn afresh.
+ * The frame the web app draws in: the metrics' portrait size, drawn to the window's width, or
+ * centred at full height in a window wider than the frame; while the player holds the landscape
+ * lock, the landscape layout filling the window, turned upright in a window taller than wide.
+ * The window turning re-lays it in place: nothing inside is drawn afresh.
  */
 export function AppFrame({ children }: { children: ReactNode }) {
   const landscape = useStore(orientation, (to) => to === 'landscape');
   const window = useWindowDimensions();
-  const placed = placeFrame(portrait, landscape, window);
+  const placed = placeFrame(portrait, landscape, window, phone);
   const drawn = {
     width: placed.width,
     height: placed.height,

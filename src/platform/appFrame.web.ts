@@ -11,9 +11,9 @@ const FRAME_RATIO = 9 / 16;
  * gets a centred portrait frame at full height, so that the layout is the one a phone shows.
  */
 export function frameFor(windowWidth: number, windowHeight: number, phone: boolean): FrameSize {
-  if ((phone && windowWidth <= windowHeight) || windowWidth / windowHeight <= FRAME_RATIO) {
-    return { width: windowWidth, height: windowHeight };
-  }
+  // A phone held on its side when the app opens: the app is the one it shows upright.
+  if (phone) return { width: Math.min(windowWidth, windowHeight), height: Math.max(windowWidth, windowHeight) };
+  if (windowWidth / windowHeight <= FRAME_RATIO) return { width: windowWidth, height: windowHeight };
   return { width: Math.round(windowHeight * FRAME_RATIO), height: windowHeight };
 }
 
@@ -40,15 +40,33 @@ export interface FramePlacement extends FrameSize {
 }
 
 /**
- * How the frame is drawn in the window. The portrait frame as it is. The landscape frame (the
- * portrait one's sides swapped) is drawn as large as the window holds it, and in a window taller
- * than wide turned by 90°, as a phone held on its side shows it.
+ * How the frame is drawn in the window, as the window is now: the sizes inside stay the ones the
+ * metrics were taken for, and the frame is drawn scaled. The portrait frame fills a window at
+ * least as narrow as itself (or a phone's held upright), its width across the window and its
+ * height taking what is left; in a wider one it stands centred at full height. The landscape
+ * frame (the portrait one's sides swapped) fills any window, turned by 90° in one taller than
+ * wide, as a phone held on its side shows it.
  */
-export function placeFrame(frame: FrameSize, landscape: boolean, window: FrameSize): FramePlacement {
-  if (!landscape) return { ...frame, turn: 0, scale: 1 };
-  const width = frame.height;
-  const height = frame.width;
+export function placeFrame(frame: FrameSize, landscape: boolean, window: FrameSize, phone = false): FramePlacement {
+  // Rendered ahead, at build time, there is no window: the frame as the metrics have it.
+  if (!(window.width > 0 && window.height > 0)) {
+    return landscape
+      ? { width: frame.height, height: frame.width, turn: 0, scale: 1 }
+      : { ...frame, turn: 0, scale: 1 };
+  }
+  if (!landscape) {
+    const upright = phone ? window.height >= window.width : window.width / window.height <= frame.width / frame.height;
+    if (upright) {
+      const scale = window.width / frame.width;
+      return { width: frame.width, height: window.height / scale, turn: 0, scale };
+    }
+    return { ...frame, turn: 0, scale: window.height / frame.height };
+  }
   const turned = window.height > window.width;
-  const [across, down] = turned ? [height, width] : [width, height];
-  return { width, height, turn: turned ? 90 : 0, scale: Math.min(window.width / across, window.height / down) };
+  const [across, down] = turned ? [window.height, window.width] : [window.width, window.height];
+  const scale = down / frame.width;
+  return { width: across / scale, height: frame.width, turn: turned ? 90 : 0, scale };
 }
+
+/** Whether the page runs in a phone's (or tablet's) browser. */
+export const inPhoneBrowser = (): boolean => typeof window !== 'undefined' && onPhone();

@@ -19,3 +19,40 @@ export function keepStepsInsideApp(): void {
     if (step) go(step);
   };
 }
+
+/** How long a release waits for its own step back before it stops listening for it. */
+const RELEASE_WAIT_MS = 1000;
+
+/**
+ * While held, the browser's back button stays on the page and calls `onBack` instead, as a
+ * phone's back calls the app: an entry of the page's own address stands on top, and every step
+ * off it is taken back before the router sees it. The release steps off that entry unseen, so
+ * the router's own steps find its record and the tab's history as they were.
+ */
+export function holdBrowserBack(onBack: () => void): () => void {
+  if (typeof window === 'undefined') return () => undefined;
+  const guard = () => window.history.pushState(window.history.state, '', window.location.href);
+  const onPopState = (event: PopStateEvent) => {
+    event.stopImmediatePropagation();
+    guard();
+    onBack();
+  };
+  guard();
+  // A capture listener on the window runs before the router's own.
+  window.addEventListener('popstate', onPopState, true);
+  return () => {
+    window.removeEventListener('popstate', onPopState, true);
+    let done: ReturnType<typeof setTimeout> | undefined;
+    const swallow = (event: PopStateEvent) => {
+      event.stopImmediatePropagation();
+      stop();
+    };
+    const stop = () => {
+      clearTimeout(done);
+      window.removeEventListener('popstate', swallow, true);
+    };
+    window.addEventListener('popstate', swallow, true);
+    done = setTimeout(stop, RELEASE_WAIT_MS);
+    window.history.back();
+  };
+}

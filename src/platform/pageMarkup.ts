@@ -2,3 +2,7 @@
 export function keepPageMarkupIfItFits(): void {}
 
 export function markAppDrawn(): void {}
+
+export function drawingOverMarkup(): boolean {
+  return false;
+}

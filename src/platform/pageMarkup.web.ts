@@ -15,9 +15,28 @@ declare global {
 export function keepPageMarkupIfItFits(): void {
   const frame = readAppFrame();
   const { top, right, bottom, left } = initialSafeArea.insets;
-  if (frame.width !== RENDER_FRAME.width || frame.height !== RENDER_FRAME.height || top + right + bottom + left > 0) {
+  // A phone held on its side has the frame's size upright, but the frame is drawn scaled in it.
+  const drawnAsRendered = window.innerWidth === frame.width && window.innerHeight === frame.height;
+  if (
+    frame.width !== RENDER_FRAME.width ||
+    frame.height !== RENDER_FRAME.height ||
+    !drawnAsRendered ||
+    top + right + bottom + left > 0
+  ) {
     globalThis.__EXPO_ROUTER_HYDRATE__ = false;
   }
+}
+
+/**
+ * Whether the app is drawing its first screen afresh over the page's markup, which has shown that
+ * screen already: what the hand sees (and may be tapping) must not move in again.
+ */
+export function drawingOverMarkup(): boolean {
+  return (
+    typeof document !== 'undefined' &&
+    globalThis.__EXPO_ROUTER_HYDRATE__ === false &&
+    !document.documentElement.hasAttribute(APP_DRAWN)
+  );
 }
 
 /** Tells the page that the app draws it now, inside the safe area by its own layout. */

@@ -1,7 +1,7 @@
 import type { GestureResponderEvent } from 'react-native';
-import type { AlongReader } from './pointerAlong';
+import type { AlongReader, MoveReader } from './pointerAlong';
 
-export type { AlongReader } from './pointerAlong';
+export type { AlongReader, MoveReader } from './pointerAlong';
 
 /** Where the element's own x axis points in the window, with its length: every transform above it. */
 function xAxisOf(element: Element): { x: number; y: number } {
@@ -56,3 +56,30 @@ export function readAlong(press: GestureResponderEvent): AlongReader {
  * their own: an element that handles its gestures itself keeps that click.
  */
 export const keepsItsTaps: object = { onClick: (event: Event) => event.stopPropagation() };
+
+/** The 2×2 part of every transform above the element: how its own units are drawn in the window. */
+function linearOf(element: Element): { a: number; b: number; c: number; d: number } {
+  let m = { a: 1, b: 0, c: 0, d: 1 };
+  for (let at: Element | null = element; at !== null; at = at.parentElement) {
+    const transform = getComputedStyle(at).transform;
+    if (transform === '' || transform === 'none') continue;
+    const { a, b, c, d } = new DOMMatrixReadOnly(transform);
+    m = { a: a * m.a + c * m.b, b: b * m.a + d * m.b, c: a * m.c + c * m.d, d: b * m.c + d * m.d };
+  }
+  return m;
+}
+
+/**
+ * From the press that starts a drag, a reader of the finger's travel in the element's own units:
+ * the browser gives it in the window's, which a frame drawn turned or scaled are not.
+ */
+export function readMove(press: GestureResponderEvent): MoveReader {
+  return travelIn(linearOf(press.currentTarget as unknown as Element));
+}
+
+/** For an element whose units are drawn by the 2×2 matrix `m`, a window travel in its own units. */
+export function travelIn(m: { a: number; b: number; c: number; d: number }): MoveReader {
+  const { a, b, c, d } = m;
+  const det = a * d - b * c || 1;
+  return (gesture) => ({ x: (d * gesture.dx - c * gesture.dy) / det, y: (a * gesture.dy - b * gesture.dx) / det });
+}

@@ -6,7 +6,7 @@ export interface ScreenNavigation {
   open(address: string): void;
   goBack(): void;
   isFocused(): boolean;
-  addListener(event: 'beforeRemove', listener: () => void): () => void;
+  addListener(event: 'beforeRemove' | 'focus', listener: () => void): () => void;
 }
 
 type Back = Pick<ScreenNavigation, 'goBack'>;

@@ -1,5 +1,6 @@
 import { useRef } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import { drawingOverMarkup } from '../../platform/pageMarkup';
 import { screenW } from '../../theme/metrics';
 import { type Appear, ENTRY_EASING, ENTRY_MS, entryTransforms } from './entryMotion';
 
@@ -28,12 +29,17 @@ function entrance(appear: Appear): StyleProp<ViewStyle> {
 /** What carries the entrance style: an animated view would flatten the style and lose its keyframes. */
 export const EntranceView = View;
 
-/** The style of an element's entrance: it runs once, from the first mount, when `run` holds then. */
+/**
+ * The style of an element's entrance: it runs once, from the first mount, when `run` holds then;
+ * drawn afresh over the page's markup, which made that entrance already, the element stands still.
+ */
 export function useEntranceStyle(appear: Appear | undefined, run: boolean, delayMs: number): StyleProp<ViewStyle> {
   const style = useRef<StyleProp<ViewStyle> | undefined>(undefined);
   if (style.current === undefined) {
     style.current =
-      appear !== undefined && run ? [entrance(appear), { animationDelay: `${delayMs}ms` } as ViewStyle] : null;
+      appear !== undefined && run && !drawingOverMarkup()
+        ? [entrance(appear), { animationDelay: `${delayMs}ms` } as ViewStyle]
+        : null;
   }
   return style.current;
 }

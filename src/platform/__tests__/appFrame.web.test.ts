@@ -1,10 +1,10 @@
 import { frameFor, placeFrame } from '../appFrame.web';
-import { alongAxis } from '../pointerAlong.web';
+import { alongAxis, travelIn } from '../pointerAlong.web';
 
 describe('the portrait frame the metrics come from', () => {
   it.each([
     ['a phone held upright', 360, 640, true, { width: 360, height: 640 }],
-    ['a phone held on its side', 640, 360, true, { width: 203, height: 360 }],
+    ['a phone held on its side: the one it shows upright', 844, 390, true, { width: 390, height: 844 }],
     ['a wide desktop window', 1280, 720, false, { width: 405, height: 720 }],
     ['a desktop window a little taller than wide', 800, 1000, false, { width: 563, height: 1000 }],
     ['a desktop window narrower than a phone', 400, 900, false, { width: 400, height: 900 }],
@@ -13,28 +13,80 @@ describe('the portrait frame the metrics come from', () => {
   });
 });
 
-describe('how the frame is drawn', () => {
-  const phone = { width: 360, height: 640 };
+describe('how the frame is drawn in the window as it is now', () => {
+  const upright = { width: 390, height: 844 };
+  const onItsSide = { width: 844, height: 390 };
+  const desktop = { width: 405, height: 720 };
   it.each([
-    ['portrait, in any window', phone, false, { width: 640, height: 360 }, { ...phone, turn: 0, scale: 1 }],
-    ['landscape, upright window: turned', phone, true, phone, { width: 640, height: 360, turn: 90, scale: 1 }],
-    ['landscape, window on its side: not turned', phone, true, { width: 640, height: 360 }, { turn: 0, scale: 1 }],
+    ['portrait, phone upright: as it is', upright, false, upright, true, { ...upright, turn: 0, scale: 1 }],
     [
-      'landscape from a frame opened on its side, in that window: as large as it holds',
-      { width: 203, height: 360 },
+      'portrait, the phone on its side: centred at full height',
+      upright,
+      false,
+      onItsSide,
       true,
-      { width: 640, height: 360 },
-      { width: 360, height: 203, turn: 0, scale: 360 / 203 },
+      { ...upright, turn: 0, scale: 390 / 844 },
     ],
     [
-      'the same, the window turned upright',
-      { width: 203, height: 360 },
+      'portrait, a phone upright with less height than at the start: across, its height what is left',
+      upright,
+      false,
+      { width: 390, height: 700 },
       true,
+      { width: 390, height: 700, turn: 0, scale: 1 },
+    ],
+    [
+      'portrait, a frame taken in a smaller window: to the width, the height what is left',
+      { width: 203, height: 360 },
+      false,
+      { width: 360, height: 800 },
+      true,
+      { width: 203, height: 800 / (360 / 203), turn: 0, scale: 360 / 203 },
+    ],
+    [
+      'portrait, a desktop window grown: centred at full height',
+      desktop,
+      false,
+      { width: 1600, height: 900 },
+      false,
+      { ...desktop, turn: 0, scale: 900 / 720 },
+    ],
+    [
+      'landscape, upright window: turned, filling it',
+      upright,
+      true,
+      upright,
+      true,
+      { width: 844, height: 390, turn: 90, scale: 1 },
+    ],
+    [
+      'landscape, window on its side: not turned, filling it',
+      upright,
+      true,
+      onItsSide,
+      true,
+      { width: 844, height: 390, turn: 0, scale: 1 },
+    ],
+    [
+      'landscape, a window of other proportions: filling it, its height the frame width',
       { width: 360, height: 640 },
-      { turn: 90, scale: 360 / 203 },
+      true,
+      onItsSide,
+      true,
+      { width: 844 / (390 / 360), height: 360, turn: 0, scale: 390 / 360 },
     ],
-  ])('%s', (_case, frame, landscape, window, placed) => {
-    expect(placeFrame(frame, landscape, window)).toMatchObject(placed);
+    [
+      'rendered ahead, where there is no window: as the metrics have it',
+      upright,
+      false,
+      { width: 0, height: 0 },
+      false,
+      { ...upright, turn: 0, scale: 1 },
+    ],
+  ])('%s', (_case, frame, landscape, window, phone, placed) => {
+    const drawn = placeFrame(frame, landscape, window, phone);
+    expect(drawn.turn).toBe(placed.turn);
+    for (const key of ['width', 'height', 'scale'] as const) expect(drawn[key]).toBeCloseTo(placed[key], 6);
   });
 });
 
@@ -53,5 +105,19 @@ describe('a position along an element in a turned or scaled frame', () => {
     ['turned and drawn twice as large', { x: 0, y: 2 }, { left: 0, top: 0, right: 60, bottom: 1000 }, [30, 500], 250],
   ])('%s', (_case, axis, box, [x, y], along) => {
     expect(alongAxis(axis, box)(x, y)).toBeCloseTo(along);
+  });
+});
+
+describe("a finger's travel in the units of an element in a turned or scaled frame", () => {
+  it.each([
+    ['as it is', { a: 1, b: 0, c: 0, d: 1 }, { dx: 30, dy: -10 }, { x: 30, y: -10 }],
+    ['drawn at half size', { a: 0.5, b: 0, c: 0, d: 0.5 }, { dx: 30, dy: -10 }, { x: 60, y: -20 }],
+    // Turned 90° clockwise: the element's x runs down the window, its y to the left.
+    ['turned 90° clockwise', { a: 0, b: 1, c: -1, d: 0 }, { dx: -20, dy: 50 }, { x: 50, y: 20 }],
+    ['turned and drawn twice as large', { a: 0, b: 2, c: -2, d: 0 }, { dx: -20, dy: 50 }, { x: 25, y: 10 }],
+  ])('%s', (_case, m, gesture, travel) => {
+    const moved = travelIn(m)(gesture as never);
+    expect(moved.x).toBeCloseTo(travel.x);
+    expect(moved.y).toBeCloseTo(travel.y);
   });
 });

@@ -46,15 +46,25 @@ export function HomeScreen({ navigation }: HomeProps) {
   );
 
   useEffect(() => {
-    // The series of the screen's creation, which opens nothing.
-    model.start();
+    // The series of the screen's creation, which opens nothing. Beneath a screen opened by its
+    // address the grid is not shown yet: its series, and its toasts, wait until it is.
+    let stopWaiting: (() => void) | null = null;
+    if (navigation.isFocused()) model.start();
+    else {
+      stopWaiting = navigation.addListener('focus', () => {
+        stopWaiting?.();
+        stopWaiting = null;
+        model.start();
+      });
+    }
     const unsubscribe = connectivity.subscribe(model.handleConnectionChange);
     connectivity.fetch().then(model.handleConnectionChange, () => undefined);
     return () => {
+      stopWaiting?.();
       unsubscribe();
       model.close();
     };
-  }, [model]);
+  }, [model, navigation]);
 
   // The grid never changes: showing or hiding the overlay must not redraw it.
   const content = useMemo(() => {

@@ -38,6 +38,12 @@ export class HomeModel {
   isResBack = false;
   private readonly timers = new Set<unknown>();
   private closed = false;
+  /** Until the connectivity monitor first answers, `isConnected` says nothing. */
+  private connectionKnown = false;
+  /** A tap that came before that answer, judged by it. */
+  private heldTap: (() => void) | null = null;
+  /** The tap that raised the overlay while an attempt was in flight: the series' success runs it. */
+  private waitingTap: (() => void) | null = null;
   /** Counts the screen's openings: an answer to an attempt of an earlier one is dropped. */
   private opening = 0;
   private readonly catalogue: VideoCatalogue;
@@ -78,8 +84,10 @@ export class HomeModel {
         this.apiTry = 0;
         this.catalogue.dispatch(map);
         callback();
+        this.takeWaitingTap()?.();
       } else if (this.apiTry > 2) {
         this.apiTry = 0;
+        this.waitingTap = null;
         this.setView({ loadingVisibility: false });
         this.deps.toast(CHECK_SETTINGS);
       } else {
@@ -120,7 +128,18 @@ export class HomeModel {
     // The one query may answer after the screen has gone.
     if (this.closed) return;
     this.setView({ isConnected });
+    if (this.connectionKnown) return;
+    this.connectionKnown = true;
+    const held = this.heldTap;
+    this.heldTap = null;
+    if (held) this.request(held);
   };
+
+  private takeWaitingTap(): (() => void) | null {
+    const tap = this.waitingTap;
+    this.waitingTap = null;
+    return tap;
+  }
 
   gotoTopic(sharedPic: number, topic: CourseTopic): void {
     // Series that overlap each end in their own callback; only the first to land may open a topic.
@@ -134,9 +153,15 @@ export class HomeModel {
 
   /**
    * A tap that needs the map: offline it shows the offline toast; without a map it raises the
-   * overlay and, unless an attempt is in flight, starts a series that runs `open` on success.
+   * overlay and runs `open` once a series succeeds: one it starts, or, while an attempt is in
+   * flight, the running one. A tap before the first connectivity answer waits for it.
    */
   request(open: () => void): void {
+    if (this.closed) return;
+    if (!this.connectionKnown) {
+      this.heldTap = open;
+      return;
+    }
     if (!this.view.isConnected) {
       this.deps.toast(NO_CONNECTION);
       return;
@@ -144,6 +169,7 @@ export class HomeModel {
     if (this.mapUrls === null || this.mapUrls.size === 0) {
       this.setView({ loadingVisibility: true });
       if (this.isResBack) this.getMovies(open);
+      else this.waitingTap = open;
       return;
     }
     open();
@@ -153,6 +179,8 @@ export class HomeModel {
   close(): void {
     this.closed = true;
     this.opening += 1;
+    this.heldTap = null;
+    this.waitingTap = null;
     for (const timer of this.timers) this.deps.clock.clearTimeout(timer);
     this.timers.clear();
   }

@@ -2,6 +2,7 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { type LayoutChangeEvent, PanResponder, StyleSheet, View } from 'react-native';
 import { CText } from '../../components/CText';
 import { type AlongReader, keepsItsTaps, readAlong } from '../../platform/pointerAlong';
+import { holdsTheTouch } from '../../platform/touchHold';
 import { h5, h10, h120 } from '../../theme/metrics';
 import { movieS } from '../../theme/styleGroups';
 import { convertSecondToTime } from '../../utils/minutesAndSeconds';
@@ -84,7 +85,7 @@ export function SeekBar({
       aria-valuemax={duration}
       aria-valuenow={Math.round(Math.max(0, shown))}
       aria-valuetext={`${convertSecondToTime(Math.max(0, shown))} از ${convertSecondToTime(duration)}`}
-      style={[styles.bar, { height }]}
+      style={[styles.bar, { height }, holdsTheTouch]}
       onLayout={onLayout}
       {...keepsItsTaps}
       {...responder.panHandlers}

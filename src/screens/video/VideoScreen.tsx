@@ -116,7 +116,15 @@ function barsKey(toggle: () => void): object | null {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#000', alignItems: 'center', justifyContent: 'center' },
   fill: { ...StyleSheet.absoluteFill },
-  video: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, width: screenH, height: screenW },
+  video: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    // A browser's frame takes the window's proportions when it turns: there the view fills it.
+    ...Platform.select({ web: {}, default: { width: screenH, height: screenW } }),
+  },
   // A point in the corner, under no finger: it is there for screen readers and the keyboard.
   barsToggle: { position: 'absolute', top: 0, left: 0, width: 1, height: 1, overflow: 'hidden' },
   // Taps go through to the surface, so that a stalled video can still be left.

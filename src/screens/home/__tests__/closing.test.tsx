@@ -170,3 +170,33 @@ describe('the home screen mounted twice over, as StrictMode does', () => {
     expect(CToast).toHaveBeenCalledWith(CHECK_SETTINGS);
   });
 });
+
+describe('the home screen beneath a screen opened by its address', () => {
+  it('starts its series, and so its toasts, only once it is shown', async () => {
+    let focus: (() => void) | null = null;
+    const stopListening = jest.fn();
+    const navigation = {
+      open: jest.fn(),
+      goBack: jest.fn(),
+      isFocused: () => false,
+      addListener: jest.fn((event: string, listener: () => void) => {
+        if (event === 'focus') focus = listener;
+        return stopListening;
+      }),
+    };
+    render(<HomeScreen {...({ navigation } as HomeProps)} />);
+    await settle();
+    wait(5000);
+    expect(fetchVideoMap).not.toHaveBeenCalled();
+    expect(CToast).not.toHaveBeenCalled();
+    const shown = focus as (() => void) | null;
+    act(() => shown?.());
+    expect(fetchVideoMap).toHaveBeenCalledTimes(1);
+    expect(stopListening).toHaveBeenCalled();
+    for (let i = 0; i < 4; i++) {
+      await fail();
+      wait(500);
+    }
+    expect(CToast).toHaveBeenCalledWith(CHECK_SETTINGS);
+  });
+});

@@ -99,8 +99,8 @@ describe('the home screen under random answers, taps, ticks and connectivity', (
         expect(h.overlay()).toBe(false);
         expect(h.model.apiTry).toBe(0);
         expect(h.toasts).toEqual(firstSuccess < 0 ? [CHECK_SETTINGS] : []);
-        // The creation series opens nothing, even when a tap came while it ran.
-        expect(h.opened).toHaveLength(0);
+        // The tap that raised the overlay while the creation series ran opens its topic on success.
+        expect(h.opened).toHaveLength(firstSuccess < 0 ? 0 : 1);
         h.model.close();
       }),
       { numRuns: 100 },
@@ -112,19 +112,30 @@ describe('the home screen under random answers, taps, ticks and connectivity', (
       fc.asyncProperty(fc.array(step, { maxLength: 40 }), async (steps) => {
         const h = harness();
         h.model.start();
-        let online = false;
+        // Unknown until the monitor first answers; a tap before that is judged by the answer.
+        let online: boolean | null = null;
+        let heldTap = false;
         let okTaps = 0;
         for (const s of steps) {
           if (s.kind === 'answer') await h.answer(s.size);
           if (s.kind === 'tick') await h.tick(s.ms);
           if (s.kind === 'online') {
+            const toastsBefore = h.toasts.length;
+            const first = online === null;
             online = s.value;
             h.model.handleConnectionChange(s.value);
+            if (first && heldTap) {
+              if (online) okTaps += 1;
+              else expect(h.toasts.slice(toastsBefore)).toEqual([NO_CONNECTION]);
+            }
           }
           if (s.kind === 'tap') {
             const toastsBefore = h.toasts.length;
             h.model.onItemPress(4, topic)();
-            if (!online) expect(h.toasts.slice(toastsBefore)).toEqual([NO_CONNECTION]);
+            if (online === null) {
+              heldTap = true;
+              expect(h.toasts.slice(toastsBefore)).toEqual([]);
+            } else if (!online) expect(h.toasts.slice(toastsBefore)).toEqual([NO_CONNECTION]);
             else okTaps += 1;
           }
           expect(h.model.apiTry).toBeGreaterThanOrEqual(0);

@@ -62,6 +62,7 @@ describe('the home screen catalogue series', () => {
     expect(h.toasts).toEqual([CHECK_SETTINGS]);
     expect(h.model.apiTry).toBe(0);
     // Offline, a tap then says so and starts nothing.
+    h.model.handleConnectionChange(false);
     h.model.onItemPress(4, topic)();
     expect(h.toasts).toEqual([CHECK_SETTINGS, NO_CONNECTION]);
     expect(h.answers).toHaveLength(0);
@@ -78,18 +79,88 @@ describe('the home screen catalogue series', () => {
     expect(h.model.mapUrls).toBeNull();
   });
 
-  it('on a tap during the creation series shows the overlay and opens nothing until the next tap', async () => {
+  it('on a tap during the creation series shows the overlay and opens the tapped topic when that series succeeds', async () => {
     const h = harness();
     h.model.start();
     h.model.handleConnectionChange(true);
     h.model.onItemPress(4, topic)();
     expect(h.model.loadingVisibility).toBe(true);
     expect(h.answers).toHaveLength(1);
+    await h.answer(EMPTY);
+    await h.wait(500);
+    expect(h.opened).toEqual([]);
     await h.answer(GOOD);
     expect(h.model.loadingVisibility).toBe(false);
     expect(h.model.mapUrls).toBe(GOOD);
-    expect(h.opened).toEqual([]);
+    expect(h.opened).toEqual([{ sharedPic: 4, mapUrls: GOOD }]);
+    // Taken once: a later series does not open it again.
+    expect(h.answers).toHaveLength(0);
+  });
+
+  it.each([
+    ['gives up', false, [EMPTY, EMPTY, EMPTY, EMPTY]],
+    ['succeeds after the home screen was covered', true, [GOOD]],
+  ])('a tap waiting on the creation series opens nothing when the series %s', async (_name, covered, maps) => {
+    const focus = { now: true };
+    const h = harness();
+    const opened: number[] = [];
+    const model = new HomeModel({
+      fetchVideoMap: () => new Promise<VideoMap>((resolve) => h.answers.push(resolve)),
+      clock: systemClock,
+      toast: (message) => h.toasts.push(message),
+      onViewChange: () => undefined,
+      gotoTopic: (sharedPic) => opened.push(sharedPic),
+      isFocused: () => focus.now,
+    });
+    model.start();
+    model.handleConnectionChange(true);
+    model.onItemPress(4, topic)();
+    if (covered) focus.now = false;
+    for (const map of maps) {
+      await h.answer(map);
+      await h.wait(500);
+    }
+    expect(opened).toEqual([]);
+    expect(model.loadingVisibility).toBe(false);
+    // After a give-up the next series owes nothing to the tap that waited.
+    focus.now = true;
+    if (!covered) {
+      model.onItemPress(5, topic)();
+      await h.answer(GOOD);
+      expect(opened).toEqual([5]);
+    }
+  });
+
+  it.each([
+    ['online', true, [{ sharedPic: 4 }], []],
+    ['offline', false, [], [NO_CONNECTION]],
+  ])(
+    'a tap before the connectivity monitor has answered is judged by its answer: %s',
+    async (_name, online, opens, toasts) => {
+      const h = harness();
+      h.model.start();
+      await h.answer(GOOD);
+      h.model.onItemPress(4, topic)();
+      expect(h.toasts).toEqual([]);
+      expect(h.opened).toEqual([]);
+      h.model.handleConnectionChange(online);
+      expect(h.opened.map(({ sharedPic }) => ({ sharedPic }))).toEqual(opens);
+      expect(h.toasts).toEqual(toasts);
+      // Only the first answer releases a held tap.
+      h.model.handleConnectionChange(!online);
+      h.model.handleConnectionChange(online);
+      expect(h.opened).toHaveLength(opens.length);
+    },
+  );
+
+  it('a tap before the screen has started its series opens the topic once that series succeeds', async () => {
+    const h = harness();
+    h.model.handleConnectionChange(true);
     h.model.onItemPress(4, topic)();
+    expect(h.model.loadingVisibility).toBe(true);
+    expect(h.answers).toHaveLength(0);
+    h.model.start();
+    await h.answer(GOOD);
     expect(h.opened).toEqual([{ sharedPic: 4, mapUrls: GOOD }]);
   });
 
@@ -144,6 +215,7 @@ describe('the home screen catalogue series', () => {
     const h = harness();
     h.model.start();
     await h.answer(GOOD);
+    h.model.handleConnectionChange(false);
     h.model.onItemPress(4, topic)();
     expect(h.toasts).toEqual([NO_CONNECTION]);
     expect(h.opened).toEqual([]);

@@ -8,6 +8,8 @@ import {
   StyleSheet,
   View,
 } from 'react-native';
+import { type AlongReader, readAlong } from '../../../platform/pointerAlong';
+import { holdsTheTouch } from '../../../platform/touchHold';
 import { h7, h20, h50 } from '../../../theme/metrics';
 
 export interface SoundSliderProps {
@@ -36,7 +38,6 @@ function SoundSliderView(props: SoundSliderProps) {
   const latest = useRef(props);
   latest.current = props;
   const width = useRef(0);
-  const grabX = useRef(0);
   const [held, setHeld] = useState<number | null>(null);
 
   const [responder] = useState(() => {
@@ -45,8 +46,10 @@ function SoundSliderView(props: SoundSliderProps) {
       const share = track > 0 ? clamp((x - thumb / 2) / track, 0, 1) : 0;
       return share * latest.current.max;
     };
-    const letGo = (_e: GestureResponderEvent, gesture: PanResponderGestureState) => {
-      const at = valueAt(grabX.current + gesture.dx);
+    // Where the finger is along the slider, in its own units whatever the frame is drawn as.
+    let along: AlongReader = () => 0;
+    const letGo = (e: GestureResponderEvent, gesture: PanResponderGestureState) => {
+      const at = valueAt(along(e, gesture));
       setHeld(null);
       latest.current.onSlidingComplete(at);
     };
@@ -55,12 +58,12 @@ function SoundSliderView(props: SoundSliderProps) {
       onMoveShouldSetPanResponder: () => true,
       // A scroll that starts on the thumb stays a drag of the thumb.
       onPanResponderTerminationRequest: () => false,
-      onPanResponderGrant: (e) => {
-        grabX.current = e.nativeEvent.locationX;
+      onPanResponderGrant: (e, gesture) => {
+        along = readAlong(e);
         latest.current.onSlidingStart();
-        setHeld(valueAt(grabX.current));
+        setHeld(valueAt(along(e, gesture)));
       },
-      onPanResponderMove: (_e, gesture) => setHeld(valueAt(grabX.current + gesture.dx)),
+      onPanResponderMove: (e, gesture) => setHeld(valueAt(along(e, gesture))),
       onPanResponderRelease: letGo,
       onPanResponderTerminate: letGo,
     });
@@ -83,6 +86,9 @@ function SoundSliderView(props: SoundSliderProps) {
     <View
       testID={testID}
       accessible
+      // A control of its own to a browser's touch adjustment, which otherwise gives a finger near
+      // its start to the play button beside it.
+      focusable
       accessibilityRole="adjustable"
       accessibilityLabel={accessibilityLabel}
       // The aria props, unlike accessibilityValue, reach the web's DOM as well.
@@ -93,12 +99,12 @@ function SoundSliderView(props: SoundSliderProps) {
       accessibilityActions={accessibilityActions}
       onAccessibilityAction={onAccessibilityAction}
       onLayout={onLayout}
-      style={styles.area}
+      style={[styles.area, holdsTheTouch]}
       {...responder.panHandlers}
     >
       <View pointerEvents="none" style={styles.rail}>
         <View style={[styles.track, { backgroundColor: color }]} />
-        <View style={[styles.thumb, { left: `${share * 100}%`, backgroundColor: color }]} />
+        <View testID="sound-thumb" style={[styles.thumb, { left: `${share * 100}%`, backgroundColor: color }]} />
       </View>
     </View>
   );

@@ -1,5 +1,6 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { Animated, BackHandler, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { holdBrowserBack } from '../../../platform/browserHistory';
 import { useInsets } from '../../../platform/insets';
 
 export const ZOOM_TIME = 300;
@@ -53,6 +54,9 @@ export function PopupLayer({ visibleModal = false, onBackdropPress, onBackButton
     });
     return () => subscription.remove();
   }, [up]);
+
+  // In a browser its back button is the phone's: while the layer is asked for, it stays here.
+  useEffect(() => (visibleModal ? holdBrowserBack(() => backHandler.current()) : undefined), [visibleModal]);
 
   if (!up) return null;
   // Even margins keep the box centred on the screen; it shrinks to stay clear of the insets, and

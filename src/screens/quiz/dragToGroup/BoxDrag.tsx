@@ -12,6 +12,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 import type { GroupOption } from '../../../data/questions/types';
+import { type MoveReader, readMove } from '../../../platform/pointerAlong';
+import { holdsTheTouch } from '../../../platform/touchHold';
 import { accentColor, boColor } from '../../../theme/palette';
 import { testS } from '../../../theme/styleGroups';
 import { boxColours } from './colours';
@@ -55,9 +57,6 @@ const origin: Point = { x: 0, y: 0 };
 // The finger moves the box from JavaScript and can catch it on its way home; springs on the native
 // side would leave the JavaScript value behind, and the catch would jump.
 const springs = { useNativeDriver: false } as const;
-
-// Keeps the browser from panning the page under a box that follows the finger.
-const holdsTheTouch = Platform.OS === 'web' ? ({ touchAction: 'none' } as unknown as ViewStyle) : null;
 
 // The border keeps its width at rest in a zone, only its colour goes: the box keeps its size and
 // its inner area its place, which the placement was measured against.
@@ -177,16 +176,19 @@ function BoxDragView(props: BoxDragProps) {
   }));
 
   const tapping = useRef(false);
+  // The box moves in its own units, which a frame drawn scaled or turned does not share with the finger's.
+  const travel = useRef<MoveReader>((gesture) => ({ x: gesture.dx, y: gesture.dy }));
   const responder = useRef(
     PanResponder.create({
       onStartShouldSetPanResponder: () => !latest.current.checkAnswer && !measuring.current,
-      onPanResponderGrant: () => {
+      onPanResponderGrant: (event) => {
         tapping.current = placedIn.current !== null;
         if (tapping.current) return;
+        travel.current = readMove(event);
         pickUp();
       },
       onPanResponderMove: (_event, gesture) => {
-        if (!tapping.current) translation.setValue({ x: gesture.dx, y: gesture.dy });
+        if (!tapping.current) translation.setValue(travel.current(gesture));
       },
       onPanResponderRelease: (event: GestureResponderEvent, gesture: PanResponderGestureState) => {
         const finger = { x: event.nativeEvent.pageX, y: event.nativeEvent.pageY };

@@ -1,5 +1,6 @@
 import { memo } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { holdsSidewaysTouch } from '../../../platform/touchHold';
 import { normalColor, selectColor, textPrimaryColor, textSelectedColor } from '../../../theme/palette';
 import { testS } from '../../../theme/styleGroups';
 import { OPTION_MAX_SCALE } from '../BoxOption';
@@ -41,7 +42,7 @@ export const BoxMatchLeft = memo(function BoxMatchLeft({
         disabled={isItMatched}
         activeOpacity={0.7}
         onPress={() => onPress(element)}
-        style={styles.piece}
+        style={[styles.piece, holdsSidewaysTouch]}
       >
         <View style={[testS.boxOptionRight1, fill]}>
           <Text

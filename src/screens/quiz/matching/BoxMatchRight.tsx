@@ -1,5 +1,6 @@
 import { memo } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { holdsSidewaysTouch } from '../../../platform/touchHold';
 import {
   normalColor,
   rightColor,
@@ -52,7 +53,7 @@ export const BoxMatchRight = memo(function BoxMatchRight({
       disabled={isItMatched}
       activeOpacity={0.7}
       onPress={() => onPress(row)}
-      style={[testS.boxOptionContainerRight, styles.place, { top }]}
+      style={[testS.boxOptionContainerRight, styles.place, { top }, holdsSidewaysTouch]}
     >
       <View style={testS.boxEdgeLeft}>
         <View style={testS.boxEdgeLeftTopRect1} />

@@ -30,7 +30,9 @@ export function optionList(label: string | undefined, multiple = false): object 
 export function QuestionPage({ header, children, label, multiple, aboveOptions }: QuestionPageProps) {
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
-      <View style={styles.header}>{header}</View>
+      <View testID="question-text" style={styles.header}>
+        {header}
+      </View>
       {aboveOptions}
       <View {...optionList(label, multiple)} style={styles.options}>
         {children}
