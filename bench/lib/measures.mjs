@@ -1,7 +1,8 @@
 // The samples: each opens a fresh page, does one thing a user does and reads the page's own clock.
 import { byId, loadBank, openTopic, pause, runBank, waitHome, waitQuestion } from './app.mjs';
 import { compiledCodeBytes, heapAfterGc, openPage, setThrottle, THROTTLE } from './browser.mjs';
-import { frameProbe, leakProbe, readyProbe, usableProbe, videoProbe } from './probes.mjs';
+import { flightProbe, frameProbe, leakProbe, readyProbe, usableProbe, videoProbe } from './probes.mjs';
+import { drawnFrames, flightAsDrawn, startTrace } from './trace.mjs';
 
 // Long enough for the background loading of the other screens (1.5 s after the first screen) to end,
 // so that a sample measures its own motion, not that work.
@@ -139,15 +140,19 @@ async function record(page, act, { tailMs, when } = {}) {
 /** Frame intervals of the four motions; `rate` is the CPU slow-down during the motion itself. */
 export const motions = {
   async shared(browser, url, rate) {
-    const s = await openPage(browser, { throttle: rate, init: [[readyProbe, 'app'], frameProbe] });
+    const s = await openPage(browser, { throttle: rate, init: [[readyProbe, 'app'], frameProbe, flightProbe] });
     try {
       await s.page.goto(`${url}/`);
       await waitHome(s.page);
       await pause(s.page, SETTLE_MS);
       const at = await centreOf(byId(s.page, 'topic-card-1'));
+      // The main thread's frames (its animation frames) and, in a trace, the compositor's.
+      const trace = await startTrace(s.cdp);
       const frames = await record(s.page, () => fingerTap(s, at), { tailMs: 1500 });
+      const events = await trace.stop();
       await byId(s.page, 'unit-row-1100').waitFor({ state: 'visible', timeout: 10_000 });
-      return { frames, errors: s.errors };
+      const flight = flightAsDrawn(drawnFrames(events), await s.page.evaluate(() => window.__flight));
+      return { frames, flight, errors: s.errors };
     } finally {
       await s.close();
     }

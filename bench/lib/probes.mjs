@@ -164,3 +164,30 @@ export function leakProbe() {
     },
   };
 }
+
+/**
+ * The shared picture's flight, in the page's clock: when the tap ended (the finger lifted), and when
+ * the flight's animation started and for how long it runs, as the browser's animation reports them.
+ */
+export function flightProbe() {
+  const marks = { tapAt: null, startTime: null, duration: null };
+  window.__flight = marks;
+  document.addEventListener(
+    'touchend',
+    (event) => {
+      marks.tapAt = event.timeStamp;
+    },
+    true,
+  );
+  const animate = Element.prototype.animate;
+  Element.prototype.animate = function (...args) {
+    const animation = animate.apply(this, args);
+    if ((this.getAttribute('data-testid') ?? '').startsWith('shared-flight-') && marks.startTime === null) {
+      animation.ready.then(() => {
+        marks.startTime = animation.startTime;
+        marks.duration = animation.effect?.getComputedTiming().duration ?? null;
+      });
+    }
+    return animation;
+  };
+}
