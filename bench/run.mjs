@@ -222,6 +222,7 @@ async function main() {
       for (const name of ['shared', 'matching', 'drag']) {
         smooth[name] = await repeat(name, RUNS, () => motions[name](browser, app.url, motionRate, banks));
       }
+      const flightSamples = await repeat('flight', RUNS, () => motions.flight(browser, app.url, motionRate));
       // The tests are answered in parallel at full speed; the measured ending runs one page at a time.
       const turn = turnstile();
       smooth.result = await Promise.all(
@@ -235,7 +236,7 @@ async function main() {
         result: 'result pie fill and layer zoom',
       };
       // The picture's flight as the compositor drew it, beside the main thread's frames over the whole change.
-      const flights = smooth.shared.map((s) => s.flight).filter(Boolean);
+      const flights = flightSamples.map((s) => s.flight).filter(Boolean);
       if (flights.length > 0) {
         const motion = median(flights.map((f) => f.tapToMotion));
         const gap = Math.max(...flights.map((f) => f.maxGap));
@@ -254,8 +255,8 @@ async function main() {
           'flight: tap to the picture drawn moving',
           `${round(motion)} ms [${round(Math.min(...flights.map((f) => f.tapToMotion)))}-${round(Math.max(...flights.map((f) => f.tapToMotion)))}]`,
           '<= 150 ms',
-          motion <= 150 && flights.length === smooth.shared.length,
-          `compositor frames from a trace; ${flights.length} of ${smooth.shared.length} measured; ${motionRate}x CPU`,
+          motion <= 150 && flights.length === flightSamples.length,
+          `compositor frames from a trace; ${flights.length} of ${flightSamples.length} measured; ${motionRate}x CPU`,
         );
         row(
           'flight: longest gap between drawn positions in the air',

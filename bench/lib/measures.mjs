@@ -140,19 +140,39 @@ async function record(page, act, { tailMs, when } = {}) {
 /** Frame intervals of the four motions; `rate` is the CPU slow-down during the motion itself. */
 export const motions = {
   async shared(browser, url, rate) {
-    const s = await openPage(browser, { throttle: rate, init: [[readyProbe, 'app'], frameProbe, flightProbe] });
+    const s = await openPage(browser, { throttle: rate, init: [[readyProbe, 'app'], frameProbe] });
     try {
       await s.page.goto(`${url}/`);
       await waitHome(s.page);
       await pause(s.page, SETTLE_MS);
       const at = await centreOf(byId(s.page, 'topic-card-1'));
-      // The main thread's frames (its animation frames) and, in a trace, the compositor's.
-      const trace = await startTrace(s.cdp);
       const frames = await record(s.page, () => fingerTap(s, at), { tailMs: 1500 });
+      await byId(s.page, 'unit-row-1100').waitFor({ state: 'visible', timeout: 10_000 });
+      return { frames, errors: s.errors };
+    } finally {
+      await s.close();
+    }
+  },
+
+  /**
+   * The same tap, the picture's flight as the compositor drew it, from a trace. No probe of the
+   * page's own asks for frames meanwhile: one that did would have the compositor wait for the main
+   * thread at every frame, which the app alone does not.
+   */
+  async flight(browser, url, rate) {
+    const s = await openPage(browser, { throttle: rate, init: [[readyProbe, 'app'], flightProbe] });
+    try {
+      await s.page.goto(`${url}/`);
+      await waitHome(s.page);
+      await pause(s.page, SETTLE_MS);
+      const at = await centreOf(byId(s.page, 'topic-card-1'));
+      const trace = await startTrace(s.cdp);
+      await fingerTap(s, at);
+      await pause(s.page, 1500);
       const events = await trace.stop();
       await byId(s.page, 'unit-row-1100').waitFor({ state: 'visible', timeout: 10_000 });
       const flight = flightAsDrawn(drawnFrames(events), await s.page.evaluate(() => window.__flight));
-      return { frames, flight, errors: s.errors };
+      return { flight, errors: s.errors };
     } finally {
       await s.close();
     }

@@ -63,5 +63,7 @@ export function flightAsDrawn(frames, { tapAt, startTime, duration }) {
     tapToStart: startTime - tapAt,
     maxGap: Math.max(...gaps),
     drawn: inAir.length,
+    // Where in the flight the waits of more than two frames fell: [ms after its start, wait].
+    longGaps: gaps.flatMap((gap, i) => (gap > 33.4 ? [[Math.round(points[i] - startTime), Math.round(gap)]] : [])),
   };
 }
