@@ -27,7 +27,12 @@ export function FlyingImage({ flight, onDeparted, onLanded }: FlyingImageProps) 
       easing: EASING,
       fill: 'both',
     });
-    onDeparted(flight);
+    // On its way once the browser has started it on the compositor: work that holds the script thread
+    // before then holds the picture's first frames in the air too.
+    animation.ready.then(
+      () => onDeparted(flight),
+      () => onDeparted(flight),
+    );
     let landed = false;
     const land = () => {
       if (landed) return;
