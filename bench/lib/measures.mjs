@@ -1,8 +1,8 @@
 // The samples: each opens a fresh page, does one thing a user does and reads the page's own clock.
 import { byId, loadBank, openTopic, pause, runBank, waitHome, waitQuestion } from './app.mjs';
 import { compiledCodeBytes, heapAfterGc, openPage, setThrottle, THROTTLE } from './browser.mjs';
-import { flightProbe, frameProbe, leakProbe, readyProbe, usableProbe, videoProbe } from './probes.mjs';
-import { drawnFrames, flightAsDrawn, startTrace } from './trace.mjs';
+import { flightProbe, frameProbe, leakProbe, readyProbe, SEEN_MARK, usableProbe, videoProbe } from './probes.mjs';
+import { drawnAfterMark, drawnFrames, flightAsDrawn, startTrace } from './trace.mjs';
 
 // Long enough for the background loading of the other screens (1.5 s after the first screen) to end,
 // so that a sample measures its own motion, not that work.
@@ -34,7 +34,11 @@ async function mouseTap(s, at) {
   await s.page.mouse.up();
 }
 
-/** Navigation start to the first screen drawn with its fonts (and, for the app, pictures). */
+/**
+ * Navigation start to the first screen drawn with its fonts (and, for the app, pictures): the frame
+ * the compositor drew next after the page held them, from a trace. (The frame probe's next animation
+ * frame, `readyAt`, comes later whenever the page's script holds the main thread after that frame.)
+ */
 export async function startupSample(browser, url, kind) {
   const s = await openPage(browser, { init: [[readyProbe, kind]] });
   try {
@@ -42,13 +46,23 @@ export async function startupSample(browser, url, kind) {
     s.page.on('request', (request) => {
       if (request.resourceType() === 'script') scripts.push(request.url());
     });
+    const trace = await startTrace(s.cdp);
     await s.page.goto(url, { waitUntil: 'commit' });
     await s.page.waitForFunction(() => window.__startMarks?.readyAt != null, null, { timeout: 60_000 });
+    const events = await trace.stop();
     const marks = await s.page.evaluate(() => ({
       ...window.__startMarks,
       fcp: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? null,
     }));
-    return { ms: marks.readyAt, fcp: marks.fcp, scripts: [...scripts], errors: s.errors };
+    const drawnAt = drawnAfterMark(events, SEEN_MARK, marks.seenAt);
+    return {
+      ms: drawnAt ?? marks.readyAt,
+      drawn: drawnAt !== null,
+      readyAt: marks.readyAt,
+      fcp: marks.fcp,
+      scripts: [...scripts],
+      errors: s.errors,
+    };
   } finally {
     await s.close();
   }

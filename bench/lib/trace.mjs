@@ -1,6 +1,6 @@
 // What the compositor drew, from a browser trace: the frames it put on the screen, in the page's clock.
 
-const CATEGORIES = ['devtools.timeline', 'benchmark'];
+const CATEGORIES = ['devtools.timeline', 'benchmark', 'blink.user_timing'];
 
 /** Starts a trace of the page; `stop()` answers its events. */
 export async function startTrace(cdp) {
@@ -66,4 +66,25 @@ export function flightAsDrawn(frames, { tapAt, startTime, duration }) {
     // Where in the flight the waits of more than two frames fell: [ms after its start, wait].
     longGaps: gaps.flatMap((gap, i) => (gap > 33.4 ? [[Math.round(points[i] - startTime), Math.round(gap)]] : [])),
   };
+}
+
+/**
+ * When the compositor drew the frame that the page's main thread made after the user-timing mark
+ * `name`, set at `markedAt` (the page's clock): what the page held at the mark is on the screen from
+ * then on. That frame is the first commit to the compositor after the mark; it is drawn at the first
+ * draw after its commit.
+ */
+export function drawnAfterMark(events, name, markedAt) {
+  const mark = events.find((e) => e.name === name && String(e.cat).includes('blink.user_timing'));
+  if (!mark) return null;
+  const commit = events
+    .filter((e) => e.name === 'ProxyImpl::Commit' && e.pid === mark.pid && e.ts > mark.ts)
+    .sort((a, b) => a.ts - b.ts)[0];
+  if (!commit) return null;
+  const committed = commit.ts + (commit.dur ?? 0);
+  const drawn = events
+    .filter((e) => e.name === 'Graphics.Pipeline.DrawAndSwap' && e.ph === 'b' && e.ts > committed)
+    .map((e) => e.ts)
+    .sort((a, b) => a - b)[0];
+  return drawn === undefined ? null : markedAt + (drawn - mark.ts) / 1000;
 }
