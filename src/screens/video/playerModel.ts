@@ -1,9 +1,6 @@
 /** The player screen's display state. */
 export interface PlayerState {
-  /**
-   * The start delay has not run yet: the bars do not exist, and the video view is prepared out of
-   * sight, paused, its reports of playing kept from the screen (its length is kept).
-   */
+  /** The start delay has not run yet: neither the video view nor the bars exist. */
   readonly loading: boolean;
   /** A progress report came after the last buffering notice; until then the busy indicator shows. */
   readonly isLoaded: boolean;
@@ -73,7 +70,6 @@ export function reducer(state: PlayerState, action: PlayerAction): PlayerState {
     case 'loaded':
       return { ...state, duration: wholeSeconds(action.duration) };
     case 'progressed':
-      if (state.loading) return state;
       return {
         ...state,
         isLoaded: true,
@@ -81,8 +77,8 @@ export function reducer(state: PlayerState, action: PlayerAction): PlayerState {
         playableDuration: wholeSeconds(action.playableDuration),
       };
     case 'buffering':
-      return state.loading ? state : { ...state, isLoaded: false };
+      return { ...state, isLoaded: false };
     case 'ended':
-      return state.loading ? state : { ...state, currentTime: state.duration, paused: true };
+      return { ...state, currentTime: state.duration, paused: true };
   }
 }
