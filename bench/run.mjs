@@ -5,7 +5,7 @@ import path from 'node:path';
 import { parseArgs } from 'node:util';
 import { freshKey, root, startService } from '../scripts/lib.mjs';
 import { launchBrowser, SCALE, THROTTLE, VIEWPORT } from './lib/browser.mjs';
-import { exportAll, makeBarePage, serve, writeJson } from './lib/builds.mjs';
+import { exportAll, makeBarePage, makeStaticFloor, serve, writeJson } from './lib/builds.mjs';
 import {
   appVideoSample,
   bareVideoSample,
@@ -85,7 +85,8 @@ async function main() {
     const app = await serve(dirs.appWeb);
     const base = await serve(dirs.baseWeb);
     const bare = await serve(makeBarePage(outRoot));
-    servers.push(app, base, bare);
+    const floor = await serve(makeStaticFloor(dirs.appWeb, outRoot));
+    servers.push(app, base, bare, floor);
     browser = await launchBrowser();
     const banks = {};
     for (const name of ['dataEQ1', 'dataEQ2', 'dataQ1', 'dataQ2', 'dataQ3']) {
@@ -96,9 +97,10 @@ async function main() {
 
     let firstScreenScripts = { app: [], base: [] };
     if (only.has('startup') || only.has('size')) {
-      say('> start-up (baseline and app in turn, cold)');
+      say('> start-up (baseline, static floor and app in turn, cold)');
       const pairs = await repeat('start-up', only.has('startup') ? RUNS : 1, async () => ({
         base: await startupSample(browser, `${base.url}/`, 'baseline'),
+        floor: only.has('startup') ? await startupSample(browser, `${floor.url}/`, 'app') : null,
         app: await startupSample(browser, `${app.url}/`, 'app'),
         usable: only.has('startup') ? await usableSample(browser, `${app.url}/`) : null,
       }));
@@ -106,10 +108,15 @@ async function main() {
       if (only.has('startup')) {
         const b = median(pairs.map((p) => p.base.ms));
         const a = median(pairs.map((p) => p.app.ms));
+        const f = median(pairs.map((p) => p.floor.ms));
         results.figures.startup = {
           baselineMs: round(b),
           appMs: round(a),
           ratio: round(a / b, 2),
+          staticFloorMs: round(f),
+          floorRatio: round(a / f, 2),
+          floorRuns: pairs.map((p) => round(p.floor.ms)),
+          fasterThanFloorIn: pairs.filter((p) => p.app.ms <= p.floor.ms).length,
           baselineRuns: pairs.map((p) => round(p.base.ms)),
           appRuns: pairs.map((p) => round(p.app.ms)),
           appFcpMs: round(median(pairs.map((p) => p.app.fcp ?? Number.NaN))),
@@ -142,6 +149,13 @@ async function main() {
         };
         results.figures.startup.errors.push(...pairs.flatMap((p) => p.usable.flatMap((sample) => sample.errors)));
         const r = a / b;
+        row(
+          'start-up, first paint: home grid with every picture and title / the same page without scripts',
+          `${round(a)} / ${round(f)} ms = ${round(a / f, 2)}x`,
+          '<= 1.1x',
+          a / f <= 1.1,
+          `the static floor, built in this run; the app as fast or faster in ${results.figures.startup.fasterThanFloorIn} of ${pairs.length}`,
+        );
         row(
           'start-up, first paint: home grid with every picture and title / baseline text',
           `${round(a)} / ${round(b)} ms = ${round(r, 2)}x`,
@@ -179,12 +193,19 @@ async function main() {
       results.figures.size = { appWeb, baseWeb, appAndroid, baseAndroid, firstScreenComposition: firstFiles };
       const kb = (n) => `${round(n / 1024)} KB`;
       const first = appWeb.firstScreenJsGzip / baseWeb.firstScreenJsGzip;
+      // Where the first screen's bytes come from, the largest first (minified bytes, from the source maps).
+      const parts = firstFiles
+        .flatMap((f) => f.top)
+        .sort((x, y) => y.bytes - x.bytes)
+        .slice(0, 6)
+        .map((p) => `${p.name} ${round(p.bytes / 1024)}`)
+        .join(', ');
       row(
         'size: first-screen JS (gzip)',
-        `${kb(appWeb.firstScreenJsGzip)} / ${kb(baseWeb.firstScreenJsGzip)} = ${round(first, 2)}x`,
-        '<= 3.0x',
-        first <= 3.0,
-        'info line with a ceiling',
+        `${kb(appWeb.firstScreenJsGzip)} (${round(first, 2)}x the baseline's ${kb(baseWeb.firstScreenJsGzip)})`,
+        '<= 300 KB',
+        appWeb.firstScreenJsGzip <= 300 * 1024,
+        `${appWeb.firstScreenFiles.length} file(s); minified KB: ${parts}`,
       );
       row(
         'size: all web JS (gzip)',
@@ -225,6 +246,7 @@ async function main() {
       for (const name of ['shared', 'matching', 'drag']) {
         smooth[name] = await repeat(name, RUNS, () => motions[name](browser, app.url, motionRate, banks));
       }
+      const flightSamples = await repeat('flight', RUNS, () => motions.flight(browser, app.url, motionRate));
       // The tests are answered in parallel at full speed; the measured ending runs one page at a time.
       const turn = turnstile();
       smooth.result = await Promise.all(
@@ -232,21 +254,53 @@ async function main() {
       );
       results.figures.smoothness = {};
       const labels = {
-        shared: 'shared picture flight (tap a topic card)',
+        shared: 'opening a topic (tap a topic card)',
         matching: 'matching spring (join, mode 2)',
         drag: 'drag following the pointer',
         result: 'result pie fill and layer zoom',
       };
+      // The picture's flight as the compositor drew it, beside the main thread's frames over the whole change.
+      const flights = flightSamples.map((s) => s.flight).filter(Boolean);
+      if (flights.length > 0) {
+        const motion = median(flights.map((f) => f.tapToMotion));
+        const gap = Math.max(...flights.map((f) => f.maxGap));
+        const main = frameFigures(smooth.shared);
+        results.figures.flight = {
+          tapToMotionMs: round(motion),
+          tapToMotionRuns: flights.map((f) => round(f.tapToMotion)),
+          tapToStartRuns: flights.map((f) => round(f.tapToStart)),
+          maxGapMs: round(gap),
+          maxGapRuns: flights.map((f) => round(f.maxGap)),
+          drawnRuns: flights.map((f) => f.drawn),
+          mainThreadP95: main.p95,
+          measured: flights.length,
+        };
+        row(
+          'flight: tap to the picture drawn moving',
+          `${round(motion)} ms [${round(Math.min(...flights.map((f) => f.tapToMotion)))}-${round(Math.max(...flights.map((f) => f.tapToMotion)))}]`,
+          '<= 150 ms',
+          motion <= 150 && flights.length === flightSamples.length,
+          `compositor frames from a trace; ${flights.length} of ${flightSamples.length} measured; ${motionRate}x CPU`,
+        );
+        row(
+          'flight: longest gap between drawn positions in the air',
+          `${round(gap)} ms (${round(median(flights.map((f) => f.drawn)))} frames drawn)`,
+          '<= 33 ms',
+          gap <= 33,
+          `main-thread frames over the whole change: p95 ${main.p95} ms, max ${main.max} ms`,
+        );
+      }
       for (const [name, samples] of Object.entries(smooth)) {
         const f = frameFigures(samples);
         results.figures.smoothness[name] = { ...f, runs: samples.map((s) => s.frames.map((x) => round(x))) };
-        const pass = f.p95 <= 20 && f.max <= 50;
+        // The flight runs on the compositor: its own figures are the rows above, the main thread's an info line.
+        const mainOnly = name === 'shared';
         row(
           `frames: ${labels[name]}`,
           `p95 ${f.p95} ms, max ${f.max} ms (${f.frames} frames)`,
-          'p95 <= 20, max <= 50 ms',
-          pass,
-          `${motionRate}x CPU`,
+          mainOnly ? '-' : 'p95 <= 20, max <= 50 ms',
+          mainOnly ? null : f.p95 <= 20 && f.max <= 50,
+          mainOnly ? `main thread, tap to 1.5 s after; ${motionRate}x CPU` : `${motionRate}x CPU`,
         );
       }
     });
@@ -277,8 +331,8 @@ async function main() {
       row(
         'video start: tap to first frame - 300 ms / bare page',
         `${round(a)} / ${round(b)} ms = ${round(a / b, 2)}x`,
-        '<= 1.15x, same way',
-        a / b <= 1.15 && sameWay,
+        '<= 1.0x, same way',
+        a / b <= 1.0 && sameWay,
         `${pairs[0].app.way} / ${pairs[0].bare.way}`,
       );
       row(

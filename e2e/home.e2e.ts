@@ -93,6 +93,33 @@ test('the card picture is seen moving into the topic header', async ({ page }) =
   expect(start).not.toBeNull();
 });
 
+test('the picture leaves at the tap towards the header and ends where the header is laid out', async ({ page }) => {
+  await openApp(page, '/');
+  await waitForCatalogue(page);
+  await page.getByTestId('topic-card-5').click();
+  const flight = page.getByTestId('shared-flight-5');
+  await expect(flight).toHaveCount(1);
+  // The box it lands in, taken while it flies: the header's place as computed before the screen was built.
+  const landing = await flight.evaluate((node) => {
+    const style = (node as HTMLElement).style;
+    return [style.left, style.top, style.width, style.height].map((value) => Number.parseFloat(value));
+  });
+  await expect(flight).toHaveCount(0);
+  // The header's shared element: the box around the header card's picture (card view, touch area).
+  const header = await page
+    .locator('[data-testid="screen-topic"] img[src*="topic5"]')
+    .first()
+    .evaluate((image) => {
+      const box = image.parentElement?.parentElement?.parentElement?.getBoundingClientRect();
+      const frame = document.getElementById('app-frame')?.getBoundingClientRect();
+      return box && frame ? [box.left - frame.left, box.top - frame.top, box.width, box.height] : [];
+    });
+  expect(header).toHaveLength(4);
+  header.forEach((value, i) => {
+    expect(Math.abs(value - (landing[i] ?? Number.NaN))).toBeLessThan(0.5);
+  });
+});
+
 test('the workshop card opens three test rows; a heading row does not respond', async ({ page }) => {
   await openApp(page, '/');
   await waitForCatalogue(page);

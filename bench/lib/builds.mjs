@@ -1,7 +1,16 @@
 // The builds a run measures, all made by the same toolchain in the same run.
 
 import { spawn } from 'node:child_process';
-import { copyFileSync, existsSync, lstatSync, mkdirSync, readFileSync, symlinkSync, writeFileSync } from 'node:fs';
+import {
+  copyFileSync,
+  cpSync,
+  existsSync,
+  lstatSync,
+  mkdirSync,
+  readFileSync,
+  symlinkSync,
+  writeFileSync,
+} from 'node:fs';
 import path from 'node:path';
 import { root, startService } from '../../scripts/lib.mjs';
 import webExport from '../../tools/web-export/index.js';
@@ -72,6 +81,19 @@ export function makeBarePage(outRoot) {
   mkdirSync(dir, { recursive: true });
   copyFileSync(path.join(root, 'bench', 'bare', 'index.html'), path.join(dir, 'index.html'));
   copyFileSync(path.join(root, 'node_modules', 'hls.js', 'dist', 'hls.min.js'), path.join(dir, 'hls.min.js'));
+  return dir;
+}
+
+/**
+ * The static floor: the app's own export, its home page without its scripts. What it draws is the
+ * page rendered ahead with every picture, with nothing of the app's script to parse, run or hydrate:
+ * no page of this app can draw its first screen sooner.
+ */
+export function makeStaticFloor(appWebDir, outRoot) {
+  const dir = path.join(outRoot, 'static-floor');
+  cpSync(appWebDir, dir, { recursive: true, filter: (file) => !file.endsWith('.map') });
+  const page = path.join(dir, 'index.html');
+  writeFileSync(page, readFileSync(page, 'utf8').replace(/<script\b[^>]*>[\s\S]*?<\/script>/g, ''));
   return dir;
 }
 

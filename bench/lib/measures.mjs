@@ -1,7 +1,8 @@
 // The samples: each opens a fresh page, does one thing a user does and reads the page's own clock.
 import { byId, loadBank, openTopic, pause, runBank, waitHome, waitQuestion } from './app.mjs';
 import { compiledCodeBytes, heapAfterGc, openPage, setThrottle, THROTTLE } from './browser.mjs';
-import { frameProbe, leakProbe, readyProbe, usableProbe, videoProbe } from './probes.mjs';
+import { flightProbe, frameProbe, leakProbe, readyProbe, SEEN_MARK, usableProbe, videoProbe } from './probes.mjs';
+import { drawnAfterMark, drawnFrames, flightAsDrawn, startTrace } from './trace.mjs';
 
 // Long enough for the background loading of the other screens (1.5 s after the first screen) to end,
 // so that a sample measures its own motion, not that work.
@@ -33,7 +34,11 @@ async function mouseTap(s, at) {
   await s.page.mouse.up();
 }
 
-/** Navigation start to the first screen drawn with its fonts (and, for the app, pictures). */
+/**
+ * Navigation start to the first screen drawn with its fonts (and, for the app, pictures): the frame
+ * the compositor drew next after the page held them, from a trace. (The frame probe's next animation
+ * frame, `readyAt`, comes later whenever the page's script holds the main thread after that frame.)
+ */
 export async function startupSample(browser, url, kind) {
   const s = await openPage(browser, { init: [[readyProbe, kind]] });
   try {
@@ -41,13 +46,23 @@ export async function startupSample(browser, url, kind) {
     s.page.on('request', (request) => {
       if (request.resourceType() === 'script') scripts.push(request.url());
     });
+    const trace = await startTrace(s.cdp);
     await s.page.goto(url, { waitUntil: 'commit' });
     await s.page.waitForFunction(() => window.__startMarks?.readyAt != null, null, { timeout: 60_000 });
+    const events = await trace.stop();
     const marks = await s.page.evaluate(() => ({
       ...window.__startMarks,
       fcp: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? null,
     }));
-    return { ms: marks.readyAt, fcp: marks.fcp, scripts: [...scripts], errors: s.errors };
+    const drawnAt = drawnAfterMark(events, SEEN_MARK, marks.seenAt);
+    return {
+      ms: drawnAt ?? marks.readyAt,
+      drawn: drawnAt !== null,
+      readyAt: marks.readyAt,
+      fcp: marks.fcp,
+      scripts: [...scripts],
+      errors: s.errors,
+    };
   } finally {
     await s.close();
   }
@@ -156,6 +171,30 @@ export const motions = {
       const frames = await record(s.page, () => fingerTap(s, at), { tailMs: 1500 });
       await byId(s.page, 'unit-row-1100').waitFor({ state: 'visible', timeout: 10_000 });
       return { frames, errors: s.errors };
+    } finally {
+      await s.close();
+    }
+  },
+
+  /**
+   * The same tap, the picture's flight as the compositor drew it, from a trace. No probe of the
+   * page's own asks for frames meanwhile: one that did would have the compositor wait for the main
+   * thread at every frame, which the app alone does not.
+   */
+  async flight(browser, url, rate) {
+    const s = await openPage(browser, { throttle: rate, init: [[readyProbe, 'app'], flightProbe] });
+    try {
+      await s.page.goto(`${url}/`);
+      await waitHome(s.page);
+      await pause(s.page, SETTLE_MS);
+      const at = await centreOf(byId(s.page, 'topic-card-1'));
+      const trace = await startTrace(s.cdp);
+      await fingerTap(s, at);
+      await pause(s.page, 1500);
+      const events = await trace.stop();
+      await byId(s.page, 'unit-row-1100').waitFor({ state: 'visible', timeout: 10_000 });
+      const flight = flightAsDrawn(drawnFrames(events), await s.page.evaluate(() => window.__flight));
+      return { flight, errors: s.errors };
     } finally {
       await s.close();
     }

@@ -1,7 +1,11 @@
 // Scripts put into the page before its own code runs. Each is self-contained (it is serialised).
 
+/** The user-timing mark the ready probe sets when the first screen is there. */
+export const SEEN_MARK = 'first-screen-there';
+
 /** Notes the first animation frame after `ready()` first holds, in the page's clock (0 = navigation start). */
 export function readyProbe(kind) {
+  const SEEN_MARK = 'first-screen-there';
   const ready =
     kind === 'baseline'
       ? () => document.querySelector('[data-testid="baseline-text"]') !== null
@@ -15,11 +19,24 @@ export function readyProbe(kind) {
           }
           return true;
         };
+  // The faces are in when none is loading, or when each one loading has a loaded face of its family
+  // already drawn: the app registers the page's faces again as it starts, the same files.
+  const family = (face) => face.family.replace(/["']/g, '');
+  const fontsIn = () => {
+    if (!document.fonts) return false;
+    if (document.fonts.status === 'loaded') return true;
+    const faces = [...document.fonts];
+    return faces
+      .filter((face) => face.status === 'loading')
+      .every((face) => faces.some((other) => other.status === 'loaded' && family(other) === family(face)));
+  };
   const marks = { readyAt: null, seenAt: null };
   window.__startMarks = marks;
   const check = () => {
-    if (document.fonts && document.fonts.status === 'loaded' && ready()) {
+    if (fontsIn() && ready()) {
       marks.seenAt = performance.now();
+      // Ties this moment to a trace's clock: the frame the compositor draws next is the one seen.
+      performance.mark(SEEN_MARK);
       requestAnimationFrame(() => {
         marks.readyAt = performance.now();
       });
@@ -163,5 +180,32 @@ export function leakProbe() {
       const alive = sounds.map((ref) => ref.deref()).filter(Boolean);
       return { played: sounds.length, reachable: alive.length, playing: alive.filter((a) => !a.paused).length };
     },
+  };
+}
+
+/**
+ * The shared picture's flight, in the page's clock: when the tap ended (the finger lifted), and when
+ * the flight's animation started and for how long it runs, as the browser's animation reports them.
+ */
+export function flightProbe() {
+  const marks = { tapAt: null, startTime: null, duration: null };
+  window.__flight = marks;
+  document.addEventListener(
+    'touchend',
+    (event) => {
+      marks.tapAt = event.timeStamp;
+    },
+    true,
+  );
+  const animate = Element.prototype.animate;
+  Element.prototype.animate = function (...args) {
+    const animation = animate.apply(this, args);
+    if ((this.getAttribute('data-testid') ?? '').startsWith('shared-flight-') && marks.startTime === null) {
+      animation.ready.then(() => {
+        marks.startTime = animation.startTime;
+        marks.duration = animation.effect?.getComputedTiming().duration ?? null;
+      });
+    }
+    return animation;
   };
 }

@@ -1,12 +1,13 @@
-import { useCallback, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { Animated, Easing, Image } from 'react-native';
 import { useNativeDriver } from '../../utils/nativeDriver';
 import { FLIGHT_MS } from './flight';
 import { type FlyingImageProps, landingBox, flyingImageStyles as styles } from './flyingImageShared';
 import { transformFrom } from './geometry';
 
-export function FlyingImage({ flight, onLanded }: FlyingImageProps) {
+export function FlyingImage({ flight, onDeparted, onLanded }: FlyingImageProps) {
   const progress = useRef(new Animated.Value(0)).current;
+  useEffect(() => onDeparted(flight), [flight, onDeparted]);
   const start = useCallback(() => {
     Animated.timing(progress, {
       toValue: 1,

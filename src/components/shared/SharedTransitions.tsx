@@ -36,9 +36,14 @@ export const isHidden = (state: Hiding, id: number): boolean => (state[id] ?? 0)
 
 export interface SharedTransitions extends ReadableStore<Hiding> {
   register(id: number, side: Side, place: Place): () => void;
-  /** Takes the picture's place on `from` now, so that it flies to the other side once that is laid out. */
-  depart(id: number, from: Side): Promise<void>;
-  /** The other side's place has been laid out: the flight, if one waits, starts. */
+  /**
+   * Takes the picture's place on `from`. With `expected`, the other side's place in the flight
+   * layer computed ahead, the picture flies there at once and lands once that side has been laid
+   * out; without, it flies when that side reports its layout. Resolves once the flight is on the
+   * screen, or, when it waits for the other side, once the place is taken.
+   */
+  depart(id: number, from: Side, expected?: Rect): Promise<void>;
+  /** The other side's place has been laid out: the flight, if one waits, starts or may land. */
   arrive(id: number, side: Side): void;
   /** Whether a flight towards `side` is on its way or waiting to start. */
   flying(side: Side): boolean;
@@ -70,6 +75,21 @@ export function useHidden(transitions: SharedTransitions | null, id: number | un
 }
 const noTransitions = createStore<Hiding, never>((state) => state, {});
 
+/** A picture on its way to `to`: waiting for that side's layout, or in the air. */
+interface Trip {
+  /** Where it was taken, in the window. */
+  readonly from: Rect;
+  readonly to: Side;
+  readonly picture: ImageSourcePropType;
+  readonly radius: number;
+  flight: Flight | null;
+  /** The other side has been laid out. */
+  arrived: boolean;
+  /** The flight has reached its end. */
+  landed: boolean;
+  onDeparted: (() => void) | null;
+}
+
 /**
  * Draws a shared picture above both screens while the stack changes: the picture is measured where
  * it was tapped, flies to its place on the screen being opened, and back on going back.
@@ -79,60 +99,119 @@ export function SharedTransitionHost({ children }: { children: ReactNode }) {
   const [flights, setFlights] = useState<readonly Flight[]>([]);
   const store = useMemo(() => {
     const places = new Map<string, Place>();
-    const pending = new Map<number, { from: Rect; to: Side; picture: ImageSourcePropType; radius: number }>();
+    const trips = new Map<number, Trip>();
     const hiding = createStore(hidingReducer, {});
     let nextKey = 1;
     const keyOf = (id: number, side: Side) => `${id}:${side}`;
 
-    const launch = async (id: number, side: Side) => {
-      const wait = pending.get(id);
-      const place = places.get(keyOf(id, side));
-      if (!wait || wait.to !== side || !place) return;
-      pending.delete(id);
-      const [target, host] = await Promise.all([measure(place.ref), measure(hostRef)]);
-      if (!target || !host) {
-        hiding.dispatch({ id, by: -1 });
-        return;
-      }
+    // The picture shows again in its places; neither stays hidden, nor a flight in the air.
+    const end = (id: number) => {
+      const trip = trips.get(id);
+      if (!trip) return;
+      trips.delete(id);
+      hiding.dispatch({ id, by: -1 });
+      trip.onDeparted?.();
+      const { flight } = trip;
+      if (flight) setFlights((current) => current.filter((f) => f.key !== flight.key));
+    };
+
+    const fly = (id: number, trip: Trip, from: Rect, target: Rect) => {
       const flight: Flight = {
         key: nextKey++,
         id,
-        to: side,
-        picture: wait.picture,
-        radius: wait.radius,
-        from: offsetBy(wait.from, host),
-        target: offsetBy(target, host),
+        to: trip.to,
+        picture: trip.picture,
+        radius: trip.radius,
+        from,
+        target,
       };
+      trip.flight = flight;
       setFlights((current) => [...current, flight]);
     };
 
-    const api: SharedTransitions & { land(flight: Flight): void } = {
+    const launchOnArrival = async (id: number, side: Side) => {
+      const trip = trips.get(id);
+      const place = places.get(keyOf(id, side));
+      if (!trip || trip.to !== side || trip.flight || !place) return;
+      trip.arrived = true;
+      const [target, host] = await Promise.all([measure(place.ref), measure(hostRef)]);
+      if (trips.get(id) !== trip) return;
+      if (!target || !host) end(id);
+      else fly(id, trip, offsetBy(trip.from, host), offsetBy(target, host));
+    };
+
+    const api: SharedTransitions & { departed(flight: Flight): void; land(flight: Flight): void } = {
       register(id, side, place) {
-        places.set(keyOf(id, side), place);
+        const key = keyOf(id, side);
+        places.set(key, place);
         return () => {
-          if (places.get(keyOf(id, side)) === place) places.delete(keyOf(id, side));
+          if (places.get(key) !== place) return;
+          places.delete(key);
+          // A screen gone before its picture landed: the picture shows again where it was. Looked at
+          // after the current work, as a development build takes a place back and at once again.
+          Promise.resolve().then(() => {
+            if (!places.has(key) && trips.get(id)?.to === side) end(id);
+          });
         };
       },
-      async depart(id, from) {
+      async depart(id, from, expected) {
+        // A new trip of the same picture ends the one before, waiting or in the air.
+        end(id);
         const place = places.get(keyOf(id, from));
         if (!place) return;
-        const rect = await measure(place.ref);
-        if (!rect) return;
+        const [rect, host] = await Promise.all([measure(place.ref), expected ? measure(hostRef) : null]);
+        if (!rect || (expected && !host)) return;
         const to: Side = from === 'home' ? 'topic' : 'home';
-        pending.set(id, { from: rect, to, picture: place.picture, radius: place.radius });
+        const trip: Trip = {
+          from: rect,
+          to,
+          picture: place.picture,
+          radius: place.radius,
+          flight: null,
+          arrived: false,
+          landed: false,
+          onDeparted: null,
+        };
+        trips.set(id, trip);
         // Both places stay hidden until the flight lands, so the picture is never seen twice.
         hiding.dispatch({ id, by: 1 });
-        if (places.has(keyOf(id, to))) launch(id, to);
+        if (expected && host) {
+          const onScreen = new Promise<void>((resolve) => {
+            trip.onDeparted = resolve;
+          });
+          fly(id, trip, offsetBy(rect, host), expected);
+          return onScreen;
+        }
+        if (places.has(keyOf(id, to))) launchOnArrival(id, to);
       },
       arrive(id, side) {
-        launch(id, side);
+        const trip = trips.get(id);
+        if (!trip || trip.to !== side) return;
+        if (!trip.flight) {
+          launchOnArrival(id, side);
+          return;
+        }
+        trip.arrived = true;
+        if (trip.landed) end(id);
       },
       getState: hiding.getState,
       subscribe: hiding.subscribe,
-      flying: (side) => [...pending.values()].some((wait) => wait.to === side),
+      flying: (side) => [...trips.values()].some((trip) => trip.to === side),
+      departed(flight) {
+        const trip = trips.get(flight.id);
+        if (trip?.flight?.key !== flight.key) return;
+        trip.onDeparted?.();
+        trip.onDeparted = null;
+      },
       land(flight) {
-        hiding.dispatch({ id: flight.id, by: -1 });
-        setFlights((current) => current.filter((f) => f.key !== flight.key));
+        const trip = trips.get(flight.id);
+        if (trip?.flight?.key !== flight.key) {
+          setFlights((current) => current.filter((f) => f.key !== flight.key));
+          return;
+        }
+        // Flown to a place computed ahead, it stays there until the screen under it is laid out.
+        trip.landed = true;
+        if (trip.arrived) end(flight.id);
       },
     };
     return api;
@@ -143,7 +222,7 @@ export function SharedTransitionHost({ children }: { children: ReactNode }) {
       {children}
       <View ref={hostRef} pointerEvents="none" style={styles.host} collapsable={false}>
         {flights.map((flight) => (
-          <FlyingImage key={flight.key} flight={flight} onLanded={store.land} />
+          <FlyingImage key={flight.key} flight={flight} onDeparted={store.departed} onLanded={store.land} />
         ))}
       </View>
     </Context.Provider>

@@ -3,6 +3,8 @@ import type { Flight } from './flight';
 
 export interface FlyingImageProps {
   readonly flight: Flight;
+  /** The flight is on the screen: what it makes room for may start. */
+  readonly onDeparted: (flight: Flight) => void;
   readonly onLanded: (flight: Flight) => void;
 }
 

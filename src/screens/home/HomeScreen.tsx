@@ -11,17 +11,24 @@ import { MainToolbar } from '../../components/toolbars/MainToolbar';
 import { MoreMenu, type MoreMenuHandle } from '../../components/toolbars/MoreMenu';
 import { type CourseTopic, courseTopics } from '../../data/courseTopics';
 import { connectivity } from '../../platform/connectivity';
+import { useInsets } from '../../platform/insets';
 import { addresses } from '../../shell/addresses';
 import type { HomeProps } from '../../shell/routes';
 import { h5, scaleH, w40 } from '../../theme/metrics';
 import { topicS } from '../../theme/styleGroups';
+import { afterNextPaint } from '../../utils/afterNextPaint';
 import { systemClock } from '../../utils/clock';
+import { topicHeaderPlace } from '../topic/headerPlace';
 import { type GridCell, HOME_GRID } from './grid';
 import { HomeModel } from './homeModel';
 import { TopicCard } from './TopicCard';
 
 export function HomeScreen({ navigation }: HomeProps) {
   const transitions = useSharedTransitions();
+  // Read when a card is tapped: the header's place depends on the insets of the moment.
+  const currentInsets = useInsets();
+  const insets = useRef(currentInsets);
+  insets.current = currentInsets;
   const refMore = useRef<MoreMenuHandle | null>(null);
   const [keepMenu] = useState(() => (menu: MoreMenuHandle) => {
     refMore.current = menu;
@@ -38,9 +45,13 @@ export function HomeScreen({ navigation }: HomeProps) {
         onViewChange: (next) => setLoading(next.loadingVisibility),
         isFocused: () => navigation.isFocused(),
         gotoTopic: (sharedPic) => {
-          // Take the picture's place before the screens change, so that it can fly to the header.
-          const departed = transitions ? transitions.depart(sharedPic, 'home') : Promise.resolve();
-          departed.then(() => navigation.open(addresses.topic(sharedPic)));
+          // The picture flies at once to where the topic screen lays its header out; the screen is
+          // opened once the flight is on the screen, so that the work of opening it, which holds the
+          // thread, comes after the frame that starts the motion, not before it.
+          const departed = transitions
+            ? transitions.depart(sharedPic, 'home', topicHeaderPlace(insets.current))
+            : Promise.resolve();
+          departed.then(() => afterNextPaint(() => navigation.open(addresses.topic(sharedPic))));
         },
       }),
   );

@@ -15,6 +15,7 @@ import { useAfterFirstFrame } from '../../utils/useAfterFirstFrame';
 import { TopicCard } from '../home/TopicCard';
 import { useVideoMap } from '../home/useVideoMap';
 import { useOpenTest } from '../quiz/useOpenTest';
+import { CONTENT_MARGIN, CONTENT_PADDING } from './headerPlace';
 import { TestOrganizer } from './TestOrganizer';
 import { UnitList } from './UnitList';
 
@@ -88,8 +89,9 @@ export function TopicScreen({ navigation, route }: TopicProps) {
 const CARD_CLEARANCE = w40 + h5;
 
 const styles = StyleSheet.create({
-  padded: { flex: 1, padding: w40 },
-  inner: { flex: 1, margin: h5 },
+  // The header's place follows from these (headerPlace.ts), where a picture flies before they are laid out.
+  padded: { flex: 1, padding: CONTENT_PADDING },
+  inner: { flex: 1, margin: CONTENT_MARGIN },
   fill: { flex: 1 },
   grow: { flexGrow: 1 },
   card: { borderRadius: h40, elevation: 1 },

@@ -67,6 +67,7 @@ const wrapper = (text: string) => {
   if (!view) throw new Error(`nothing wraps ${text}`);
   return view;
 };
+const cardOpacity = () => StyleSheet.flatten(wrapper('card').props.style).opacity;
 const opacities = () => ['card', 'header'].map((text) => StyleSheet.flatten(wrapper(text).props.style).opacity);
 
 beforeEach(() => {
@@ -96,6 +97,61 @@ it('on a phone the card picture flies to the topic header, both places hidden un
   act(() => jest.advanceTimersByTime(FLIGHT_MS + 100));
   expect(screen.queryByTestId('shared-flight-4')).toBeNull();
   expect(opacities()).toEqual([1, 1]);
+});
+
+describe('a flight to a place computed ahead', () => {
+  // Where the header will be, in the flight layer, before the topic screen exists.
+  const AHEAD = { x: 0, y: 56, width: 360, height: 200 };
+  const depart = async () => {
+    let onScreen = false;
+    await act(async () => {
+      transitions?.depart(4, 'home', AHEAD).then(() => {
+        onScreen = true;
+      });
+    });
+    return () => onScreen;
+  };
+
+  it('leaves at the tap and lands only once the header is laid out', async () => {
+    render(<Screens />);
+    const onScreen = await depart();
+    // In the air before the topic screen is there, towards the place computed for its header.
+    const flight = screen.getByTestId('shared-flight-4');
+    expect(StyleSheet.flatten(flight.props.style)).toMatchObject({ left: 0, top: 56, width: 360, height: 200 });
+    expect(onScreen()).toBe(true);
+    expect(cardOpacity()).toBe(0);
+
+    fireEvent(flight, 'layout');
+    act(() => jest.advanceTimersByTime(FLIGHT_MS + 100));
+    // At its end before the header is laid out: it stays over the place, the card still hidden.
+    expect(screen.getByTestId('shared-flight-4')).toBeTruthy();
+    act(() => showTopic(true));
+    expect(opacities()).toEqual([0, 0]);
+
+    await act(async () => fireEvent(wrapper('header'), 'layout'));
+    expect(screen.queryByTestId('shared-flight-4')).toBeNull();
+    expect(opacities()).toEqual([1, 1]);
+  });
+
+  it.each([
+    { case: 'the topic screen closes before the flight lands', leave: () => act(() => showTopic(false)) },
+    { case: 'the picture departs again, back from the topic', leave: () => act(() => transitions?.depart(4, 'topic')) },
+  ])('ends when $case: the picture shows again and nothing stays in the air', async ({ leave }) => {
+    render(<Screens />);
+    await depart();
+    act(() => showTopic(true));
+    await leave();
+    await act(async () => {
+      await Promise.resolve();
+    });
+    if (screen.queryByText('header')) {
+      // Departed back: this flight waits for the home card's layout, which is there already.
+      fireEvent(screen.getByTestId('shared-flight-4'), 'layout');
+      act(() => jest.advanceTimersByTime(FLIGHT_MS + 100));
+    }
+    expect(screen.queryByTestId('shared-flight-4')).toBeNull();
+    expect(cardOpacity()).toBe(1);
+  });
 });
 
 describe('the hiding count', () => {

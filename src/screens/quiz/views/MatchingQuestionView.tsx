@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useLayoutEffect, useReducer, useRef, useState } from 'react';
+import { memo, startTransition, useCallback, useEffect, useReducer, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { CText } from '../../../components/CText';
 import type { MatchingQuestion } from '../../../data/questions/types';
@@ -60,25 +60,33 @@ export function MatchingQuestionView({
   );
   const motions = usePieceMotions();
   const reported = useRef(false);
+  // Every action given so far applied, whether or not its redraw has come: a join's redraw runs in
+  // the background, and the next tap is judged on the state it leads to.
   const latest = useRef(state);
-  useLayoutEffect(() => {
-    latest.current = state;
-  });
-  // Stable, so that a join re-draws only the pieces whose looks it changes.
-  const press = useCallback((action: MatchingAction) => {
-    const join = matchingReducer(latest.current, action).lastJoin;
-    // The two pieces of a join are disabled by it; the one that holds the focus lets go of it first.
-    if (join && join !== latest.current.lastJoin)
-      releaseFocus([`match-left-${join.element}`, `match-right-${join.row}`]);
+  const act = useCallback((action: MatchingAction) => {
+    latest.current = matchingReducer(latest.current, action);
     dispatch(action);
   }, []);
+  // Stable, so that a join re-draws only the pieces whose looks it changes.
+  const press = useCallback(
+    (action: MatchingAction) => {
+      const before = latest.current;
+      const join = matchingReducer(before, action).lastJoin;
+      if (!join || join === before.lastJoin) {
+        act(action);
+        return;
+      }
+      // The two pieces of a join are disabled by it; the one that holds the focus lets go of it first.
+      releaseFocus([`match-left-${join.element}`, `match-right-${join.row}`]);
+      // The piece springs from the tap itself, off the script thread; the new looks are drawn in a
+      // background pass that React breaks into short pieces, so the frame of the tap stays short.
+      motions.run(join);
+      startTransition(() => act(action));
+    },
+    [motions, act],
+  );
   const pressLeft = useCallback((element: Pair) => press({ type: 'pressLeft', element }), [press]);
   const pressRight = useCallback((row: Pair) => press({ type: 'pressRight', row }), [press]);
-
-  const { lastJoin } = state;
-  useEffect(() => {
-    if (lastJoin) motions.run(lastJoin);
-  }, [lastJoin, motions]);
 
   const outcome = answerOutcome(state);
   useEffect(() => {
@@ -89,8 +97,8 @@ export function MatchingQuestionView({
   }, [outcome, onAnsweredFull, setIsRight]);
 
   useEffect(() => {
-    if (checkAnswer) dispatch({ type: 'reveal' });
-  }, [checkAnswer]);
+    if (checkAnswer) act({ type: 'reveal' });
+  }, [checkAnswer, act]);
 
   const { textAlign } = fixed;
   const { questionText, questionText2 } = fixed.question;
