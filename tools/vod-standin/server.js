@@ -5,6 +5,7 @@
 const fs = require('node:fs');
 const http = require('node:http');
 const path = require('node:path');
+const { byteRange } = require('../http/byteRange');
 const { hostIsValid } = require('../security/hostHeader');
 const { VIDEO_NUMBERS } = require('./catalogue');
 
@@ -241,26 +242,6 @@ function envelope(items, listPath, { page, perPage }) {
   };
 }
 
-function parseRange(header, size) {
-  const match = /^bytes=(\d*)-(\d*)$/.exec(header.trim());
-  // Several ranges or another unit: serving the whole body is an allowed answer.
-  if (!match || (match[1] === '' && match[2] === '')) return null;
-  let start;
-  let end;
-  if (match[1] === '') {
-    const suffix = Number(match[2]);
-    if (suffix === 0) return 'unsatisfiable';
-    start = Math.max(0, size - suffix);
-    end = size - 1;
-  } else {
-    start = Number(match[1]);
-    end = match[2] === '' ? size - 1 : Math.min(Number(match[2]), size - 1);
-    if (match[2] !== '' && Number(match[2]) < start) return null;
-  }
-  if (start >= size) return 'unsatisfiable';
-  return { start, end };
-}
-
 function startStandin(options = {}) {
   const { port = 0, host = '127.0.0.1', key, control = false, faults = {}, publicBase = null } = options;
   if (typeof key !== 'string' || !UUID.test(key)) {
@@ -372,7 +353,7 @@ function startStandin(options = {}) {
       res.setHeader('Accept-Ranges', 'bytes');
       res.setHeader('Cache-Control', 'no-cache');
       const size = file.body.length;
-      const range = req.headers.range === undefined ? null : parseRange(req.headers.range, size);
+      const range = byteRange(req.headers.range, size);
       if (range === 'unsatisfiable') {
         res.setHeader('Content-Range', `bytes */${size}`);
         return sendMessage(req, res, 416);
