@@ -6,13 +6,12 @@ const { spawn, spawnSync } = require('node:child_process');
 const fs = require('node:fs');
 const net = require('node:net');
 const path = require('node:path');
+const { checkPlain, LOOPBACK, UUID } = require('../config/plainValues');
 const { securityHeaders } = require('../tools/security/headers');
 
 const TEMPLATE = path.join(__dirname, 'nginx.conf.template');
 const CHECK_SCRIPT = path.join(__dirname, 'catalogue.js');
 const JS_MODULE = '/usr/lib/nginx/modules/ngx_http_js_module.so';
-const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/i;
-const LOOPBACK = new Set(['127.0.0.1', 'localhost', '[::1]']);
 // Anything nginx would read as syntax or a variable stops here, whatever the value's meaning.
 const UNSAFE = /["'\\${};#\s]/;
 
@@ -35,22 +34,6 @@ const SETTING_NAMES = [
   'NGINX_JS_MODULE',
   'NGINX_RUN_AS',
 ];
-
-/** Control characters and the Unicode line separators, which address parsers and nginx misread. */
-const isControl = (ch) => {
-  const code = ch.charCodeAt(0);
-  return code < 0x20 || (code >= 0x7f && code <= 0x9f) || code === 0x2028 || code === 0x2029;
-};
-
-/** Refuses a setting with a control character anywhere but in the line break that ends it. */
-function checkPlain(env, name) {
-  const value = env[name];
-  if (typeof value === 'string' && [...value.replace(/(\r?\n)+$/, '')].some(isControl)) {
-    throw new DeployError(
-      `${name} holds a control character (a line break, tab or other invisible character): it must be one line of plain text`,
-    );
-  }
-}
 
 const MIME_TYPE = /^[A-Za-z0-9][A-Za-z0-9.+-]*\/[A-Za-z0-9][A-Za-z0-9.+-]*$/;
 const EXTENSION = /^[A-Za-z0-9][A-Za-z0-9_.+-]*$/;
@@ -168,7 +151,7 @@ function dynamicLocations(webRoot) {
 
 /** The settings the template needs, checked; throws a DeployError naming the first bad one. */
 function readDeploySettings(env, prefix) {
-  for (const name of SETTING_NAMES) checkPlain(env, name);
+  for (const name of SETTING_NAMES) checkPlain(env, name, DeployError);
   const webRoot = path.resolve(env.WEB_ROOT?.trim() || '');
   if (!env.WEB_ROOT?.trim() || !fs.existsSync(path.join(webRoot, 'index.html'))) {
     throw new DeployError('WEB_ROOT must name a web export (a folder with index.html)');

@@ -1,7 +1,8 @@
 #!/usr/bin/env node
 
 const { parseArgs } = require('node:util');
-const { startStandin, UUID } = require('./server');
+const { UUID, UUID_FORM } = require('../../config/plainValues');
+const { startStandin } = require('./server');
 
 // flag -> [fault, kind, help]; kinds: count, status, list, text, switch
 const FAULT_FLAGS = {
@@ -93,7 +94,7 @@ function main(argv) {
     fail(
       key === ''
         ? '--key is required: a UUID in its 36-character form, e.g. 123e4567-e89b-42d3-a456-426614174000'
-        : `--key must be a UUID in its 36-character form (8-4-4-4-12 hexadecimal digits), got "${key}"`,
+        : `--key must be ${UUID_FORM}, got "${key}"`,
     );
   }
   const port = values.port === undefined ? 9000 : /^\d+$/.test(values.port) ? Number(values.port) : Number.NaN;

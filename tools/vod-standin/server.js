@@ -5,11 +5,11 @@
 const fs = require('node:fs');
 const http = require('node:http');
 const path = require('node:path');
+const { UUID, UUID_FORM } = require('../../config/plainValues');
 const { byteRange } = require('../http/byteRange');
 const { hostIsValid } = require('../security/hostHeader');
 const { VIDEO_NUMBERS } = require('./catalogue');
 
-const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/i;
 const API = '/vod/2.0/channels';
 const MEDIA_DIR = path.join(__dirname, 'media');
 const MEDIA_TYPES = {
@@ -245,7 +245,7 @@ function envelope(items, listPath, { page, perPage }) {
 function startStandin(options = {}) {
   const { port = 0, host = '127.0.0.1', key, control = false, faults = {}, publicBase = null } = options;
   if (typeof key !== 'string' || !UUID.test(key)) {
-    return Promise.reject(new TypeError('key must be a UUID in its 36-character form (8-4-4-4-12 hexadecimal digits)'));
+    return Promise.reject(new TypeError(`key must be ${UUID_FORM}`));
   }
   let baseFaults;
   try {
