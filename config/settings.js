@@ -13,7 +13,6 @@ class SettingsError extends Error {
   }
 }
 
-
 const DEFAULT_VOD_API_BASE_URL = 'http://127.0.0.1:9000';
 
 // Keyless builds ask a proxy that holds the key (deploy/): a web page its own origin, a phone the
