@@ -4,15 +4,14 @@
  * misuse at run time. Plain CommonJS: the config loader evaluates app.config.ts alone.
  */
 
+const { checkPlain, LOOPBACK, UUID, UUID_FORM } = require('./plainValues');
+
 class SettingsError extends Error {
   constructor(message) {
     super(message);
     this.name = 'SettingsError';
   }
 }
-
-const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/i;
-const LOOPBACK = new Set(['127.0.0.1', 'localhost', '[::1]']);
 
 const DEFAULT_VOD_API_BASE_URL = 'http://127.0.0.1:9000';
 
@@ -45,25 +44,6 @@ const SETTING_NAMES = [
   'ABOUT_WEBSITE_LABEL',
   'ABOUT_WEBSITE_LINK',
 ];
-
-/** Control characters and the two Unicode line separators: address parsers drop some silently. */
-const isControl = (ch) => {
-  const code = ch.charCodeAt(0);
-  return code < 0x20 || (code >= 0x7f && code <= 0x9f) || code === 0x2028 || code === 0x2029;
-};
-
-/**
- * Refuses a setting that holds a control character anywhere but in the line break that ends it (as
- * a value read from a file does); the spaces around it are trimmed later.
- */
-function checkPlain(env, name) {
-  const value = env[name];
-  if (typeof value === 'string' && [...value.replace(/(\r?\n)+$/, '')].some(isControl)) {
-    throw new SettingsError(
-      `${name} holds a control character (a line break, tab or other invisible character): it must be one line of plain text`,
-    );
-  }
-}
 
 function readBaseUrl(raw, production, name) {
   let url;
@@ -107,12 +87,12 @@ function readLink(raw, name) {
 function readText(env, name, fallback) {
   const value = env[name];
   if (value === undefined || value.trim() === '') return fallback;
-  checkPlain(env, name);
+  checkPlain(env, name, SettingsError);
   return value.trim();
 }
 
 function readSettings(env, production) {
-  for (const name of SETTING_NAMES) checkPlain(env, name);
+  for (const name of SETTING_NAMES) checkPlain(env, name, SettingsError);
   const baseRaw = env.VOD_API_BASE_URL?.trim() || DEFAULT_VOD_API_BASE_URL;
   const sameOrigin = baseRaw === SAME_ORIGIN;
   // The empty base makes every request address a path on the page's own origin.
@@ -127,7 +107,7 @@ function readSettings(env, production) {
   const keyless = sameOrigin || keyRaw === NO_KEY;
   const vodApiKey = keyless ? '' : keyRaw;
   if (vodApiKey !== '' && !UUID.test(vodApiKey)) {
-    throw new SettingsError('VOD_API_KEY must be a UUID in its 36-character form (8-4-4-4-12 hexadecimal digits)');
+    throw new SettingsError(`VOD_API_KEY must be ${UUID_FORM}`);
   }
 
   const section = env.START_SECTION?.trim() || 'home';

@@ -6,13 +6,12 @@ const { spawn, spawnSync } = require('node:child_process');
 const fs = require('node:fs');
 const net = require('node:net');
 const path = require('node:path');
+const { checkPlain, LOOPBACK, UUID } = require('../config/plainValues');
 const { securityHeaders } = require('../tools/security/headers');
 
 const TEMPLATE = path.join(__dirname, 'nginx.conf.template');
 const CHECK_SCRIPT = path.join(__dirname, 'catalogue.js');
 const JS_MODULE = '/usr/lib/nginx/modules/ngx_http_js_module.so';
-const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/i;
-const LOOPBACK = new Set(['127.0.0.1', 'localhost', '[::1]']);
 // Anything nginx would read as syntax or a variable stops here, whatever the value's meaning.
 const UNSAFE = /["'\\${};#\s]/;
 
@@ -35,22 +34,6 @@ const SETTING_NAMES = [
   'NGINX_JS_MODULE',
   'NGINX_RUN_AS',
 ];
-
-/** Control characters and the Unicode line separators, which address parsers and nginx misread. */
-const isControl = (ch) => {
-  const code = ch.charCodeAt(0);
-  return code < 0x20 || (code >= 0x7f && code <= 0x9f) || code === 0x2028 || code === 0x2029;
-};
-
-/** Refuses a setting with a control character anywhere but in the line break that ends it. */
-function checkPlain(env, name) {
-  const value = env[name];
-  if (typeof value === 'string' && [...value.replace(/(\r?\n)+$/, '')].some(isControl)) {
-    throw new DeployError(
-      `${name} holds a control character (a line break, tab or other invisible character): it must be one line of plain text`,
-    );
-  }
-}
 
 const MIME_TYPE = /^[A-Za-z0-9][A-Za-z0-9.+-]*\/[A-Za-z0-9][A-Za-z0-9.+-]*$/;
 const EXTENSION = /^[A-Za-z0-9][A-Za-z0-9_.+-]*$/;
@@ -152,23 +135,9 @@ function dynamicPages(webRoot, dir = webRoot) {
   return pages;
 }
 
-function dynamicLocations(webRoot) {
-  return dynamicPages(webRoot)
-    .map(({ parent, page }) =>
-      [
-        `        location ~ "^${parent}[^/.]+$" {`,
-        `            try_files $uri.html $uri/index.html "${page}";`,
-        '            add_header Cache-Control "no-cache" always;',
-        '            include security-headers.conf;',
-        '        }',
-      ].join('\n'),
-    )
-    .join('\n');
-}
-
 /** The settings the template needs, checked; throws a DeployError naming the first bad one. */
 function readDeploySettings(env, prefix) {
-  for (const name of SETTING_NAMES) checkPlain(env, name);
+  for (const name of SETTING_NAMES) checkPlain(env, name, DeployError);
   const webRoot = path.resolve(env.WEB_ROOT?.trim() || '');
   if (!env.WEB_ROOT?.trim() || !fs.existsSync(path.join(webRoot, 'index.html'))) {
     throw new DeployError('WEB_ROOT must name a web export (a folder with index.html)');
@@ -262,59 +231,55 @@ function headerDirectives(media, tls = false) {
     .join('');
 }
 
+// A section's tags on lines of their own go with their lines.
+const SECTION_LINE = /^[ \t]*(\{\{[#/][A-Z_]+\}\})\n/gm;
+const SECTION = /\{\{#([A-Z_]+)\}\}([\s\S]*?)\{\{\/\1\}\}/g;
+const PLACEHOLDER = /\{\{([A-Z_]+)\}\}/g;
+
+/** The template filled in from `values` (see its head for the sections); a name it lacks is a DeployError. */
+function fillTemplate(template, values) {
+  const known = (scope, name) => {
+    if (!(name in scope)) throw new DeployError(`the template names an unknown setting ${name}`);
+    return scope[name];
+  };
+  const fill = (text, scope) => text.replace(PLACEHOLDER, (_, name) => String(known(scope, name)));
+  const expanded = template.replace(SECTION_LINE, '$1').replace(SECTION, (_, name, body) => {
+    const value = known(values, name);
+    const entries = Array.isArray(value) ? value : value ? [{}] : [];
+    return entries.map((entry) => fill(body, { ...values, ...entry })).join('');
+  });
+  return fill(expanded, values);
+}
+
 function renderConfig(s) {
   const port = s.service.port || (s.service.protocol === 'https:' ? '443' : '80');
-  const tls =
-    s.service.protocol === 'https:'
-      ? [
-          'proxy_ssl_server_name on;',
-          `proxy_ssl_name ${s.service.hostname};`,
-          'proxy_ssl_verify on;',
-          'proxy_ssl_verify_depth 4;',
-          'proxy_ssl_trusted_certificate /etc/ssl/certs/ca-certificates.crt;',
-          'proxy_ssl_protocols TLSv1.2 TLSv1.3;',
-        ]
-          .map((line) => `            ${line}\n`)
-          .join('')
-      : '';
-  const serverTls = s.tls
-    ? [
-        `ssl_certificate ${s.tls.certificate};`,
-        `ssl_certificate_key ${s.tls.key};`,
-        'ssl_protocols TLSv1.2 TLSv1.3;',
-        'ssl_session_cache shared:tls:1m;',
-        // Plain http on this port: sent on to https (nginx's 497), rather than a bare 400.
-        `error_page 497 =301 https://${s.serverName === '_' ? '$host' : s.serverName}:$server_port$request_uri;`,
-      ]
-        .map((line) => `        ${line}\n`)
-        .join('')
-        .replace(/\n$/, '')
-    : '';
   const values = {
     JS_MODULE: s.jsModule,
-    USER: s.runAs ? `user ${s.runAs.user} ${s.runAs.group};\n` : '',
+    RUN_AS: Boolean(s.runAs),
+    RUN_USER: s.runAs?.user ?? '',
+    RUN_GROUP: s.runAs?.group ?? '',
     CONF_DIR: path.join(s.prefix, 'conf'),
     CHECK_SOCKET: path.join(s.prefix, 'temp', 'catalogue.sock'),
-    LISTEN_TLS: s.tls ? ' ssl http2' : '',
-    TLS: serverTls,
+    TLS: s.tls !== null,
+    TLS_CERTIFICATE: s.tls?.certificate ?? '',
+    TLS_CERTIFICATE_KEY: s.tls?.key ?? '',
+    TLS_REDIRECT_HOST: s.serverName === '_' ? '$host' : s.serverName,
     WORKERS: s.workers,
     VOD_RATE_PER_MINUTE: s.perMinute,
     VOD_RATE_BURST: s.burst,
     VOD_RETRY_AFTER: s.retryAfter,
     VOD_SERVICE_HOSTPORT: `${s.service.hostname}:${port}`,
+    VOD_SERVICE_HOSTNAME: s.service.hostname,
     VOD_SERVICE_HOST_HEADER: s.service.host,
     VOD_SERVICE_KEY: s.key,
-    VOD_SERVICE_TLS: tls.replace(/\n$/, ''),
+    VOD_SERVICE_TLS: s.service.protocol === 'https:',
     VOD_CACHE_SECONDS: s.cacheSeconds,
     LISTEN: s.listen,
     SERVER_NAME: s.serverName,
     WEB_ROOT: s.webRoot,
-    DYNAMIC_PAGES: dynamicLocations(s.webRoot),
+    DYNAMIC_PAGES: dynamicPages(s.webRoot).map(({ parent, page }) => ({ PARENT: parent, PAGE: page })),
   };
-  return fs.readFileSync(TEMPLATE, 'utf8').replace(/\{\{([A-Z_]+)\}\}/g, (_, name) => {
-    if (!(name in values)) throw new DeployError(`the template names an unknown setting ${name}`);
-    return String(values[name]);
-  });
+  return fillTemplate(fs.readFileSync(TEMPLATE, 'utf8'), values);
 }
 
 /**
@@ -441,6 +406,7 @@ module.exports = {
   dynamicPages,
   DeployError,
   readDeploySettings,
+  fillTemplate,
   renderConfig,
   headerDirectives,
   renderPrefix,

@@ -3,16 +3,10 @@ import { spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
+import { shellEnv } from '../../scripts/__tests__/shellEnv';
 
 const root = path.resolve(__dirname, '..', '..');
 const KEY = '0b7f3c1e-2d4a-4f6b-9c8d-1a2b3c4d5e6f';
-
-/** The environment a person's shell gives: no NODE_ENV, which Jest sets. */
-function shellEnv(extra: Record<string, string>): NodeJS.ProcessEnv {
-  const env: Record<string, string | undefined> = { ...process.env, ...extra };
-  delete env.NODE_ENV;
-  return env as unknown as NodeJS.ProcessEnv;
-}
 
 function config(env: Record<string, string>) {
   const run = spawnSync('npx', ['expo', 'config', '--type', 'public', '--json'], {

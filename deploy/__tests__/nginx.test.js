@@ -5,9 +5,37 @@ const fs = require('node:fs');
 const os = require('node:os');
 const path = require('node:path');
 const { securityHeaders } = require('../../tools/security/headers');
-const { checkConfig, dynamicPages, findNginx, readDeploySettings, renderPrefix } = require('../nginx');
+const {
+  checkConfig,
+  DeployError,
+  dynamicPages,
+  fillTemplate,
+  findNginx,
+  readDeploySettings,
+  renderPrefix,
+} = require('../nginx');
 
 const KEY = '00000000-0000-4000-8000-000000000001';
+
+describe('the template filled in', () => {
+  const values = { ON: true, OFF: false, A: 'a', LIST: [{ A: 'x' }, { A: 'y' }], NONE: [] };
+  it.each([
+    ['plain {{A}};', 'plain a;'],
+    ['listen 80{{#ON}} ssl{{/ON}};', 'listen 80 ssl;'],
+    ['listen 80{{#OFF}} ssl{{/OFF}};', 'listen 80;'],
+    ['one;\n    {{#ON}}\n    two {{A}};\n    {{/ON}}\nthree;', 'one;\n    two a;\nthree;'],
+    ['one;\n    {{#OFF}}\n    two;\n    {{/OFF}}\nthree;', 'one;\nthree;'],
+    ['{{#LIST}}\n  at {{A}};\n{{/LIST}}\n{{A}}', '  at x;\n  at y;\na'],
+    ['{{#NONE}}\n  at {{A}};\n{{/NONE}}\nend', 'end'],
+    ['{{#ON}}1{{/ON}} {{#OFF}}2{{/OFF}} {{#ON}}3{{/ON}}', '1  3'],
+  ])('%j', (template, rendered) => {
+    expect(fillTemplate(template, values)).toBe(rendered);
+  });
+
+  it.each(['{{B}}', '{{#B}}x{{/B}}', '{{#LIST}}{{B}}{{/LIST}}'])('refuses %j, a name it is not given', (template) => {
+    expect(() => fillTemplate(template, values)).toThrow(new DeployError('the template names an unknown setting B'));
+  });
+});
 
 function webExport(files = { 'index.html': '<div id="root"></div>' }) {
   const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'deploy-web-'));

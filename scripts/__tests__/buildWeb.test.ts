@@ -4,16 +4,10 @@ import { existsSync, lstatSync, mkdtempSync, readdirSync, readFileSync, readlink
 import http from 'node:http';
 import os from 'node:os';
 import path from 'node:path';
+import { shellEnv } from './shellEnv';
 
 const root = path.resolve(__dirname, '..', '..');
 const KEY = '0b7f3c1e-2d4a-4f6b-9c8d-1a2b3c4d5e6f';
-
-/** The environment a person's shell gives: no NODE_ENV, which Jest sets. */
-function shellEnv(extra: Record<string, string>): NodeJS.ProcessEnv {
-  const env: Record<string, string | undefined> = { ...process.env, ...extra };
-  delete env.NODE_ENV;
-  return env as unknown as NodeJS.ProcessEnv;
-}
 
 let scratch: string;
 beforeAll(() => {

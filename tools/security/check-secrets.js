@@ -13,9 +13,11 @@
 const { execFileSync } = require('node:child_process');
 const fs = require('node:fs');
 const path = require('node:path');
+const { UUID: WHOLE_UUID } = require('../../config/plainValues');
 
 const MAX_BYTES = 2 * 1024 * 1024;
-const UUID = /\b[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}\b/gi;
+// The key's own pattern, found anywhere in a line rather than matched whole.
+const UUID = new RegExp(`\\b${WHOLE_UUID.source.replace(/^\^|\$$/g, '')}\\b`, 'gi');
 const MARKER = 'secret-scan: fixture';
 
 const TOKENS = [

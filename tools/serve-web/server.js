@@ -4,6 +4,7 @@ const fs = require('node:fs');
 const http = require('node:http');
 const path = require('node:path');
 const { contentSecurityPolicy, securityHeaders } = require('../security/headers');
+const { byteRange } = require('../http/byteRange');
 const { hostIsValid } = require('../security/hostHeader');
 
 const TYPES = {
@@ -43,22 +44,6 @@ function resolveInside(root, urlPath) {
   }
   const file = path.resolve(root, `.${path.posix.normalize(`/${decoded}`)}`);
   return file === root || file.startsWith(root + path.sep) ? file : null;
-}
-
-/** One `bytes=a-b` range (suffix and open forms too); null when none was asked for. */
-function byteRange(header, size) {
-  const match = /^bytes=(\d*)-(\d*)$/.exec(header ?? '');
-  if (!match || (match[1] === '' && match[2] === '')) return null;
-  let start;
-  let end;
-  if (match[1] === '') {
-    start = Math.max(0, size - Number(match[2]));
-    end = size - 1;
-  } else {
-    start = Number(match[1]);
-    end = match[2] === '' ? size - 1 : Math.min(Number(match[2]), size - 1);
-  }
-  return start > end || start >= size ? 'unsatisfiable' : [start, end];
 }
 
 const isFile = (file) => fs.existsSync(file) && fs.statSync(file).isFile();
@@ -149,13 +134,14 @@ function startWebServer({ root, port = 0, host = '127.0.0.1', headers: given = {
     const type = TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream';
     const cache = cacheControl(path.relative(base, file).split(path.sep).join('/'));
     const size = fs.statSync(file).size;
-    // Media elements learn a track's length and seek in it through byte ranges.
-    const range = byteRange(req.headers.range, size);
+    // Media elements learn a track's length and seek in it through byte ranges; a page that is
+    // not found is no representation to take a range of.
+    const range = found ? byteRange(req.headers.range, size) : null;
     if (range === 'unsatisfiable') {
       res.writeHead(416, { 'Content-Range': `bytes */${size}`, ...headers }).end();
       return;
     }
-    const [start, end] = range ?? [0, size - 1];
+    const { start, end } = range ?? { start: 0, end: size - 1 };
     res.writeHead(found ? (range ? 206 : 200) : 404, {
       'Content-Type': type,
       'Cache-Control': cache,

@@ -1,31 +1,14 @@
 #!/usr/bin/env node
 
 const { parseArgs } = require('node:util');
-const { startStandin, UUID } = require('./server');
+const { UUID, UUID_FORM } = require('../../config/plainValues');
+const { FAULTS } = require('./faults');
+const { startStandin } = require('./server');
 
 // flag -> [fault, kind, help]; kinds: count, status, list, text, switch
-const FAULT_FLAGS = {
-  'channels-latency': ['channelsLatencyMs', 'count', 'ms added before the channel list answers'],
-  'videos-latency': ['videosLatencyMs', 'count', 'ms added before the video list answers'],
-  'channels-status': ['channelsStatus', 'status', 'answer the channel list with this status'],
-  'videos-status': ['videosStatus', 'status', 'answer the video list with this status'],
-  'empty-channels': ['emptyChannels', 'switch', 'the channel list is empty'],
-  channels: ['channelCount', 'count', 'number of channels (the course channel is the first)'],
-  'channel-id': ['channelId', 'text', "the first channel's id, e.g. one holding '/' or '..'"],
-  videos: ['videoCount', 'count', 'number of course videos (past 62, made-up titles from 8000)'],
-  'duplicate-title': ['duplicateTitle', 'text', 'append one more video with this title'],
-  'spaced-title': ['spacedTitle', 'switch', "pad the first video's title with spaces"],
-  'non-number-titles': ['nonNumberTitles', 'count', 'append this many videos titled "Trailer <n>"'],
-  'malformed-json': ['malformedJson', 'list', 'answer this list (channels|videos) with broken JSON'],
-  'bad-body': ['badBody', 'text', 'answer <list>:<kind> with 200 and no catalogue (html|shape|binary|empty|none|type)'],
-  'malformed-element': ['malformedElementAt', 'count', 'replace the video at this position with null'],
-  hang: ['hang', 'list', 'never answer this list (channels|videos)'],
-  'segment-delay': ['segmentDelayMs', 'count', 'ms added before every media segment answers'],
-  'stall-segment': ['stallSegment', 'count', 'never answer the segment with this index'],
-  'media-status': ['mediaStatus', 'status', 'answer every media request with this status'],
-  'playlist-failures': ['playlistFailures', 'count', 'answer the playlist 503 this many times, then as usual'],
-  'fail-segment-once': ['failSegmentOnce', 'count', 'answer the segment with this index 503 the first time'],
-};
+const FAULT_FLAGS = Object.fromEntries(
+  Object.entries(FAULTS).map(([name, { flag, arg, help }]) => [flag, [name, arg, help]]),
+);
 
 const HELP = [
   'Usage: node tools/vod-standin/cli.js --key <uuid> [--port <n>] [options] [faults]',
@@ -93,7 +76,7 @@ function main(argv) {
     fail(
       key === ''
         ? '--key is required: a UUID in its 36-character form, e.g. 123e4567-e89b-42d3-a456-426614174000'
-        : `--key must be a UUID in its 36-character form (8-4-4-4-12 hexadecimal digits), got "${key}"`,
+        : `--key must be ${UUID_FORM}, got "${key}"`,
     );
   }
   const port = values.port === undefined ? 9000 : /^\d+$/.test(values.port) ? Number(values.port) : Number.NaN;

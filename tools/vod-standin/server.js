@@ -5,10 +5,12 @@
 const fs = require('node:fs');
 const http = require('node:http');
 const path = require('node:path');
+const { UUID, UUID_FORM } = require('../../config/plainValues');
+const { byteRange } = require('../http/byteRange');
 const { hostIsValid } = require('../security/hostHeader');
 const { VIDEO_NUMBERS } = require('./catalogue');
+const { BAD_BODIES, DEFAULT_FAULTS, checkFaults } = require('./faults');
 
-const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/i;
 const API = '/vod/2.0/channels';
 const MEDIA_DIR = path.join(__dirname, 'media');
 const MEDIA_TYPES = {
@@ -20,88 +22,8 @@ const DEFAULT_PER_PAGE = 15;
 const CREATED_AT = Date.UTC(2024, 0, 15, 9, 0, 0);
 const MAX_CONTROL_BODY = 64 * 1024;
 
-const LIST_NAMES = ['channels', 'videos'];
-
-// Status 200 with what is not a catalogue list: what a maintenance mode, a misconfigured proxy or
-// a broken deploy of the service answers.
-const BAD_BODIES = {
-  html: ['text/html; charset=utf-8', '<!doctype html><title>Maintenance</title><h1>Back soon</h1>'],
-  shape: ['application/json', '{"status":"ok","result":{"items":[{"id":"x"}]}}'],
-  binary: ['application/json', Buffer.from([0x1f, 0x8b, 0x08, 0x00, 0xff, 0xfe, 0x00, 0x9c, 0x7b, 0x22, 0x80, 0x01])],
-  empty: ['application/json', ''],
-  none: ['application/json', null],
-  type: ['text/plain', null],
-};
-const BAD_BODY_KINDS = Object.keys(BAD_BODIES);
-const BAD_BODY = new RegExp(`^(${LIST_NAMES.join('|')}):(${BAD_BODY_KINDS.join('|')})$`);
-
-// Every fault with its neutral value; a run's faults and a test's faults are laid over these.
-const DEFAULT_FAULTS = Object.freeze({
-  channelsLatencyMs: 0,
-  videosLatencyMs: 0,
-  channelsStatus: 200,
-  videosStatus: 200,
-  emptyChannels: false,
-  channelCount: 1,
-  channelId: null,
-  videoCount: VIDEO_NUMBERS.length,
-  duplicateTitle: null,
-  spacedTitle: false,
-  nonNumberTitles: 0,
-  malformedJson: null,
-  badBody: null,
-  malformedElementAt: null,
-  hang: null,
-  segmentDelayMs: 0,
-  stallSegment: null,
-  mediaStatus: 200,
-  playlistFailures: 0,
-  failSegmentOnce: null,
-});
-
-const isCount = (v) => Number.isSafeInteger(v) && v >= 0;
-const isStatus = (v) => Number.isInteger(v) && v >= 200 && v <= 599;
-const orNull = (check) => (v) => v === null || check(v);
-const FAULT_CHECKS = {
-  channelsLatencyMs: [isCount, 'a whole number of milliseconds'],
-  videosLatencyMs: [isCount, 'a whole number of milliseconds'],
-  channelsStatus: [isStatus, 'an HTTP status from 200 to 599'],
-  videosStatus: [isStatus, 'an HTTP status from 200 to 599'],
-  emptyChannels: [(v) => typeof v === 'boolean', 'true or false'],
-  channelCount: [(v) => isCount(v) && v >= 1, 'a whole number from 1'],
-  channelId: [orNull((v) => typeof v === 'string' && v !== ''), 'a non-empty text or null'],
-  videoCount: [isCount, 'a whole number'],
-  duplicateTitle: [orNull((v) => typeof v === 'string' && v !== ''), 'a non-empty text or null'],
-  spacedTitle: [(v) => typeof v === 'boolean', 'true or false'],
-  nonNumberTitles: [isCount, 'a whole number'],
-  malformedJson: [orNull((v) => LIST_NAMES.includes(v)), '"channels", "videos" or null'],
-  badBody: [
-    orNull((v) => typeof v === 'string' && BAD_BODY.test(v)),
-    `"<list>:<kind>" with list channels or videos and kind ${BAD_BODY_KINDS.join(', ')}, or null`,
-  ],
-  malformedElementAt: [orNull(isCount), 'a position from 0 or null'],
-  hang: [orNull((v) => LIST_NAMES.includes(v)), '"channels", "videos" or null'],
-  segmentDelayMs: [isCount, 'a whole number of milliseconds'],
-  stallSegment: [orNull(isCount), 'a segment index from 0 or null'],
-  mediaStatus: [isStatus, 'an HTTP status from 200 to 599'],
-  playlistFailures: [isCount, 'a whole number'],
-  failSegmentOnce: [orNull(isCount), 'a segment index from 0 or null'],
-};
-
 // What a fault that gives out after some answers has given so far; fresh with each setting.
 const freshSpent = () => ({ playlistFailures: 0, failedSegments: new Set() });
-
-function checkFaults(faults) {
-  if (typeof faults !== 'object' || faults === null || Array.isArray(faults)) {
-    throw new TypeError('faults must be an object');
-  }
-  for (const [name, value] of Object.entries(faults)) {
-    const rule = FAULT_CHECKS[name];
-    if (!rule) throw new TypeError(`unknown fault "${name}"`);
-    if (!rule[0](value)) throw new TypeError(`fault "${name}" must be ${rule[1]}, got ${JSON.stringify(value)}`);
-  }
-  return faults;
-}
 
 function loadMedia() {
   const files = new Map();
@@ -241,30 +163,10 @@ function envelope(items, listPath, { page, perPage }) {
   };
 }
 
-function parseRange(header, size) {
-  const match = /^bytes=(\d*)-(\d*)$/.exec(header.trim());
-  // Several ranges or another unit: serving the whole body is an allowed answer.
-  if (!match || (match[1] === '' && match[2] === '')) return null;
-  let start;
-  let end;
-  if (match[1] === '') {
-    const suffix = Number(match[2]);
-    if (suffix === 0) return 'unsatisfiable';
-    start = Math.max(0, size - suffix);
-    end = size - 1;
-  } else {
-    start = Number(match[1]);
-    end = match[2] === '' ? size - 1 : Math.min(Number(match[2]), size - 1);
-    if (match[2] !== '' && Number(match[2]) < start) return null;
-  }
-  if (start >= size) return 'unsatisfiable';
-  return { start, end };
-}
-
 function startStandin(options = {}) {
   const { port = 0, host = '127.0.0.1', key, control = false, faults = {}, publicBase = null } = options;
   if (typeof key !== 'string' || !UUID.test(key)) {
-    return Promise.reject(new TypeError('key must be a UUID in its 36-character form (8-4-4-4-12 hexadecimal digits)'));
+    return Promise.reject(new TypeError(`key must be ${UUID_FORM}`));
   }
   let baseFaults;
   try {
@@ -372,7 +274,7 @@ function startStandin(options = {}) {
       res.setHeader('Accept-Ranges', 'bytes');
       res.setHeader('Cache-Control', 'no-cache');
       const size = file.body.length;
-      const range = req.headers.range === undefined ? null : parseRange(req.headers.range, size);
+      const range = byteRange(req.headers.range, size);
       if (range === 'unsatisfiable') {
         res.setHeader('Content-Range', `bytes */${size}`);
         return sendMessage(req, res, 416);
