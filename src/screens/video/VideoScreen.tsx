@@ -29,6 +29,27 @@ export function VideoScreen({ route, navigation }: VideoProps) {
   return (
     <View testID="screen-video" style={styles.screen}>
       <PlayerStatusBar />
+      {/* Prepared during the start delay, out of sight and paused: the stream is asked for and
+          buffered while the screen waits, and shows, plays and is turned to once the delay has run. */}
+      <View style={[styles.fill, state.loading && styles.unseen]}>
+        <VideoSurface
+          ref={surface}
+          uri={state.videoUrl}
+          paused={state.loading || state.paused}
+          volume={state.volume}
+          bufferConfig={videoBufferConfig}
+          minLoadRetryCount={videoMinLoadRetryCount}
+          progressUpdateInterval={videoProgressInterval}
+          ignoreSilentSwitch
+          fullscreenOrientation="landscape"
+          style={styles.video}
+          onLoad={player.onLoad}
+          onProgress={player.onProgress}
+          onBuffer={player.onBuffer}
+          onEnd={player.onEnd}
+          onError={player.onError}
+        />
+      </View>
       {state.loading ? null : (
         <Pressable
           testID="player-surface"
@@ -40,23 +61,6 @@ export function VideoScreen({ route, navigation }: VideoProps) {
           onPress={player.onTouchScreen}
         >
           <View style={styles.fill}>
-            <VideoSurface
-              ref={surface}
-              uri={state.videoUrl}
-              paused={state.paused}
-              volume={state.volume}
-              bufferConfig={videoBufferConfig}
-              minLoadRetryCount={videoMinLoadRetryCount}
-              progressUpdateInterval={videoProgressInterval}
-              ignoreSilentSwitch
-              fullscreenOrientation="landscape"
-              style={styles.video}
-              onLoad={player.onLoad}
-              onProgress={player.onProgress}
-              onBuffer={player.onBuffer}
-              onEnd={player.onEnd}
-              onError={player.onError}
-            />
             <Controller
               isControllerUp={state.isControllerUp}
               paused={state.paused}
@@ -116,6 +120,7 @@ function barsKey(toggle: () => void): object | null {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#000', alignItems: 'center', justifyContent: 'center' },
   fill: { ...StyleSheet.absoluteFill },
+  unseen: { display: 'none' },
   video: {
     position: 'absolute',
     top: 0,
