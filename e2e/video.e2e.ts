@@ -283,7 +283,14 @@ test('left within the start delay: the stream asked for meanwhile is let go, no 
   await expect.poll(() => asked.some((url) => url.endsWith('/media/3100/index.m3u8'))).toBe(true);
   await expect(page.getByTestId('player-busy')).toBeVisible();
   await expect(page.getByTestId('player-surface')).toHaveCount(0);
-  await expect(page.getByTestId('player-video')).toBeHidden();
+  // Out of sight: drawn fully transparent, and left out of the accessibility tree.
+  expect(
+    await media(page, (v) => {
+      let seen = 1;
+      for (let at: Element | null = v; at !== null; at = at.parentElement) seen *= Number(getComputedStyle(at).opacity);
+      return { seen, hidden: v.closest('[aria-hidden="true"]') !== null };
+    }),
+  ).toEqual({ seen: 0, hidden: true });
   await page.goBack();
   left = true;
   await expect(page.getByTestId('screen-video')).toHaveCount(0);

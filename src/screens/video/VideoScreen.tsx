@@ -30,8 +30,10 @@ export function VideoScreen({ route, navigation }: VideoProps) {
     <View testID="screen-video" style={styles.screen}>
       <PlayerStatusBar />
       {/* Prepared during the start delay, out of sight and paused: the stream is asked for and
-          buffered while the screen waits, and shows, plays and is turned to once the delay has run. */}
-      <View style={[styles.fill, state.loading && styles.unseen]}>
+          buffered while the screen waits, and shows, plays and is turned to once the delay has run.
+          Transparent rather than left out of the layout: a browser's own HLS, paused and not laid
+          out, drops a failed segment without a word, and the stream is never taken up again. */}
+      <View aria-hidden={state.loading} style={[styles.fill, state.loading && styles.unseen]}>
         <VideoSurface
           ref={surface}
           uri={state.videoUrl}
@@ -120,7 +122,7 @@ function barsKey(toggle: () => void): object | null {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#000', alignItems: 'center', justifyContent: 'center' },
   fill: { ...StyleSheet.absoluteFill },
-  unseen: { display: 'none' },
+  unseen: { opacity: 0, pointerEvents: 'none' },
   video: {
     position: 'absolute',
     top: 0,

@@ -90,7 +90,7 @@ describe('VideoScreen', () => {
     // Hidden from the user and from the accessibility tree alike.
     expect(screen.queryByTestId('video-surface')).toBeNull();
     const hidden = screen.getByTestId('video-surface', { includeHiddenElements: true });
-    expect(stageStyle(hidden)).toMatchObject({ display: 'none' });
+    expect(stageStyle(hidden)).toMatchObject({ opacity: 0 });
     report((p) => {
       p.onLoad?.({ duration: 24.4 });
       p.onBuffer?.();
@@ -99,7 +99,7 @@ describe('VideoScreen', () => {
     expect(screen.getByTestId('player-busy')).toBeTruthy();
     expect(orientation.lockLandscape).not.toHaveBeenCalled();
     act(() => jest.advanceTimersByTime(300));
-    expect(stageStyle(screen.getByTestId('video-surface')).display).toBeUndefined();
+    expect(stageStyle(screen.getByTestId('video-surface')).opacity).toBeUndefined();
     expect(orientation.lockLandscape).toHaveBeenCalledTimes(1);
     expect(surface()).toMatchObject({
       uri: URL,
