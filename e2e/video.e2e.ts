@@ -262,6 +262,47 @@ test('a course video to its end: the button starts it again from the beginning',
   expect(pageErrors).toEqual([]);
 });
 
+test('left within the start delay: the stream asked for meanwhile is let go, no video stays, the frame stays upright', async ({
+  page,
+  pageErrors,
+}) => {
+  await page.clock.install();
+  await openApp(page, '/');
+  await openTopic(page, 4);
+  const upright = await boxOf(page, 'app-frame');
+  const asked: string[] = [];
+  let left = false;
+  const afterLeaving: string[] = [];
+  page.on('request', (request) => {
+    if (!request.url().includes('/media/')) return;
+    asked.push(request.url());
+    if (left) afterLeaving.push(request.url());
+  });
+  await page.getByTestId('unit-row-3100').tap();
+  // The page's clock stands still: the start delay has not run, yet the playlist is asked for.
+  await expect.poll(() => asked.some((url) => url.endsWith('/media/3100/index.m3u8'))).toBe(true);
+  await expect(page.getByTestId('player-busy')).toBeVisible();
+  await expect(page.getByTestId('player-surface')).toHaveCount(0);
+  // Out of sight: drawn fully transparent, and left out of the accessibility tree.
+  expect(
+    await media(page, (v) => {
+      let seen = 1;
+      for (let at: Element | null = v; at !== null; at = at.parentElement) seen *= Number(getComputedStyle(at).opacity);
+      return { seen, hidden: v.closest('[aria-hidden="true"]') !== null };
+    }),
+  ).toEqual({ seen: 0, hidden: true });
+  await page.goBack();
+  left = true;
+  await expect(page.getByTestId('screen-video')).toHaveCount(0);
+  await page.clock.runFor(2000);
+  await page.waitForTimeout(500);
+  await expect(page.locator('video')).toHaveCount(0);
+  expect(afterLeaving).toEqual([]);
+  expect(await boxOf(page, 'app-frame')).toEqual(upright);
+  await expect(page.getByTestId('unit-row-3100')).toBeVisible();
+  expect(pageErrors).toEqual([]);
+});
+
 test('a video the catalogue lacks: the player stays busy, and back still works', async ({ page, pageErrors }) => {
   // The first ten numbers only: 3100 is not among them.
   await setFaults({ videoCount: 10 });

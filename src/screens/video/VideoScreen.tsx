@@ -29,6 +29,29 @@ export function VideoScreen({ route, navigation }: VideoProps) {
   return (
     <View testID="screen-video" style={styles.screen}>
       <PlayerStatusBar />
+      {/* Prepared during the start delay, out of sight and paused: the stream is asked for and
+          buffered while the screen waits, and shows, plays and is turned to once the delay has run.
+          Transparent rather than left out of the layout: a browser's own HLS, paused and not laid
+          out, drops a failed segment without a word, and the stream is never taken up again. */}
+      <View aria-hidden={state.loading} style={[styles.fill, state.loading && styles.unseen]}>
+        <VideoSurface
+          ref={surface}
+          uri={state.videoUrl}
+          paused={state.loading || state.paused}
+          volume={state.volume}
+          bufferConfig={videoBufferConfig}
+          minLoadRetryCount={videoMinLoadRetryCount}
+          progressUpdateInterval={videoProgressInterval}
+          ignoreSilentSwitch
+          fullscreenOrientation="landscape"
+          style={styles.video}
+          onLoad={player.onLoad}
+          onProgress={player.onProgress}
+          onBuffer={player.onBuffer}
+          onEnd={player.onEnd}
+          onError={player.onError}
+        />
+      </View>
       {state.loading ? null : (
         <Pressable
           testID="player-surface"
@@ -40,23 +63,6 @@ export function VideoScreen({ route, navigation }: VideoProps) {
           onPress={player.onTouchScreen}
         >
           <View style={styles.fill}>
-            <VideoSurface
-              ref={surface}
-              uri={state.videoUrl}
-              paused={state.paused}
-              volume={state.volume}
-              bufferConfig={videoBufferConfig}
-              minLoadRetryCount={videoMinLoadRetryCount}
-              progressUpdateInterval={videoProgressInterval}
-              ignoreSilentSwitch
-              fullscreenOrientation="landscape"
-              style={styles.video}
-              onLoad={player.onLoad}
-              onProgress={player.onProgress}
-              onBuffer={player.onBuffer}
-              onEnd={player.onEnd}
-              onError={player.onError}
-            />
             <Controller
               isControllerUp={state.isControllerUp}
               paused={state.paused}
@@ -116,6 +122,7 @@ function barsKey(toggle: () => void): object | null {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#000', alignItems: 'center', justifyContent: 'center' },
   fill: { ...StyleSheet.absoluteFill },
+  unseen: { opacity: 0, pointerEvents: 'none' },
   video: {
     position: 'absolute',
     top: 0,

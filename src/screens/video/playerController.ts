@@ -146,6 +146,8 @@ export function createPlayerController(
       dispatch({ type: 'progressed', currentTime, playableDuration });
     },
     onBuffer() {
+      // The view prepared in the start delay buffers out of sight: no bars come for that.
+      if (store.getState().loading) return;
       dispatch({ type: 'buffering' });
       setControllerUp();
     },

@@ -1,6 +1,9 @@
 /** The player screen's display state. */
 export interface PlayerState {
-  /** The start delay has not run yet: neither the video view nor the bars exist. */
+  /**
+   * The start delay has not run yet: the bars do not exist, and the video view is prepared out of
+   * sight, paused, its reports of playing kept from the screen (its length is kept).
+   */
   readonly loading: boolean;
   /** A progress report came after the last buffering notice; until then the busy indicator shows. */
   readonly isLoaded: boolean;
@@ -70,6 +73,7 @@ export function reducer(state: PlayerState, action: PlayerAction): PlayerState {
     case 'loaded':
       return { ...state, duration: wholeSeconds(action.duration) };
     case 'progressed':
+      if (state.loading) return state;
       return {
         ...state,
         isLoaded: true,
@@ -77,8 +81,8 @@ export function reducer(state: PlayerState, action: PlayerAction): PlayerState {
         playableDuration: wholeSeconds(action.playableDuration),
       };
     case 'buffering':
-      return { ...state, isLoaded: false };
+      return state.loading ? state : { ...state, isLoaded: false };
     case 'ended':
-      return { ...state, currentTime: state.duration, paused: true };
+      return state.loading ? state : { ...state, currentTime: state.duration, paused: true };
   }
 }

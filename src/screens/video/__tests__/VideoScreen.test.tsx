@@ -1,4 +1,5 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { orientation } from '../../../platform/orientation';
 import type { VideoSurfaceProps } from '../../../platform/videoSurfaceTypes';
 import type { VideoProps } from '../../../shell/routes';
@@ -40,6 +41,12 @@ const surface = () => {
   if (mockSurface.props === undefined) throw new Error('no video view');
   return mockSurface.props;
 };
+/** The style of the drawn view that holds the video view. */
+const stageStyle = (view: ReturnType<typeof screen.getByTestId>) => {
+  let holder = view.parent;
+  while (holder && (typeof holder.type !== 'string' || holder.props.style === undefined)) holder = holder.parent;
+  return StyleSheet.flatten(holder?.props.style) ?? {};
+};
 const report = (run: (props: VideoSurfaceProps) => void) => act(() => run(surface()));
 const tap = (testID: string) => fireEvent.press(screen.getByTestId(testID));
 const glyph = (testID: string) => {
@@ -77,7 +84,22 @@ describe('VideoScreen', () => {
     open(URL);
     expect(screen.getByTestId('player-busy')).toBeTruthy();
     expect(screen.queryByTestId('player-surface')).toBeNull();
+    // Meanwhile the stream is prepared: the view is there, out of sight and paused, and what it
+    // reports of buffering and playing shows nothing yet; its length is kept.
+    expect(surface()).toMatchObject({ uri: URL, paused: true });
+    // Hidden from the user and from the accessibility tree alike.
+    expect(screen.queryByTestId('video-surface')).toBeNull();
+    const hidden = screen.getByTestId('video-surface', { includeHiddenElements: true });
+    expect(stageStyle(hidden)).toMatchObject({ opacity: 0 });
+    report((p) => {
+      p.onLoad?.({ duration: 24.4 });
+      p.onBuffer?.();
+      p.onProgress?.({ currentTime: 0, playableDuration: 6 });
+    });
+    expect(screen.getByTestId('player-busy')).toBeTruthy();
+    expect(orientation.lockLandscape).not.toHaveBeenCalled();
     act(() => jest.advanceTimersByTime(300));
+    expect(stageStyle(screen.getByTestId('video-surface')).opacity).toBeUndefined();
     expect(orientation.lockLandscape).toHaveBeenCalledTimes(1);
     expect(surface()).toMatchObject({
       uri: URL,
@@ -97,6 +119,8 @@ describe('VideoScreen', () => {
     expect(screen.queryByTestId('player-play')).toBeNull();
     report((p) => p.onProgress?.({ currentTime: 0.2, playableDuration: 8 }));
     expect(screen.queryByTestId('player-busy')).toBeNull();
+    tap('player-surface');
+    expect(screen.getByTestId('player-duration')).toHaveTextContent('/ 00:24');
   });
 
   it('left within 300 ms: back to portrait, and no landscape lock follows', () => {
