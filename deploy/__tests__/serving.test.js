@@ -6,7 +6,7 @@ const fs = require('node:fs');
 const http = require('node:http');
 const os = require('node:os');
 const path = require('node:path');
-const { startStandin } = require('../../tools/vod-standin/server');
+const { NOT_A_CATALOGUE, startStandin } = require('../../tools/vod-standin/server');
 const { describeCase, fuzzCases, sendAll, sendRaw } = require('../../tools/security/requestFuzz');
 const { checkConfig, findNginx, renderPrefix, startNginx } = require('../nginx');
 
@@ -76,16 +76,7 @@ const faults = (service, value) => request(service.url, '/__control', { method: 
 const standinRequests = async (service) => JSON.parse((await get(service.url, '/__requests')).body);
 
 // Status 200 and no catalogue list: each is answered from the last good copy, or refused with 502.
-const BAD_200 = [
-  ['an HTML maintenance page', { badBody: 'channels:html' }, CHANNELS],
-  ['malformed JSON', { malformedJson: 'channels' }, CHANNELS],
-  ['an empty channel list', { emptyChannels: true }, CHANNELS],
-  ['a body of another shape', { badBody: 'channels:shape' }, CHANNELS],
-  ['binary garbage', { badBody: 'videos:binary' }, VIDEOS],
-  ['an empty body', { badBody: 'videos:empty' }, VIDEOS],
-  ['an empty video list', { badBody: 'videos:none' }, VIDEOS],
-  ['a list sent as text/plain', { badBody: 'channels:type' }, CHANNELS],
-];
+const BAD_200 = NOT_A_CATALOGUE.map(([kind, fault, list]) => [kind, fault, list === 'channels' ? CHANNELS : VIDEOS]);
 
 describeWithNginx('the catalogue through nginx', () => {
   let service;

@@ -16,6 +16,19 @@ const BAD_BODIES = {
   type: ['text/plain', null],
 };
 const BAD_BODY_KINDS = Object.keys(BAD_BODIES);
+
+// Each way of answering 200 without a catalogue, as the tests of a proxy in front go through them:
+// what it is, the faults that make it, and the list that goes bad.
+const NOT_A_CATALOGUE = [
+  ['an HTML maintenance page', { badBody: 'channels:html' }, 'channels'],
+  ['malformed JSON', { malformedJson: 'channels' }, 'channels'],
+  ['an empty channel list', { emptyChannels: true }, 'channels'],
+  ['a body of another shape', { badBody: 'channels:shape' }, 'channels'],
+  ['binary garbage', { badBody: 'videos:binary' }, 'videos'],
+  ['an empty body', { badBody: 'videos:empty' }, 'videos'],
+  ['an empty video list', { badBody: 'videos:none' }, 'videos'],
+  ['a list sent as text/plain', { badBody: 'channels:type' }, 'channels'],
+];
 const BAD_BODY = new RegExp(`^(${LIST_NAMES.join('|')}):(${BAD_BODY_KINDS.join('|')})$`);
 
 const isCount = (v) => Number.isSafeInteger(v) && v >= 0;
@@ -97,4 +110,4 @@ function checkFaults(faults) {
   return faults;
 }
 
-module.exports = { BAD_BODIES, DEFAULT_FAULTS, FAULTS, checkFaults };
+module.exports = { BAD_BODIES, DEFAULT_FAULTS, FAULTS, NOT_A_CATALOGUE, checkFaults };

@@ -87,6 +87,8 @@ export interface Standin {
 export function startStandin(options: StandinOptions): Promise<Standin>;
 
 export const DEFAULT_FAULTS: Readonly<Required<Faults>>;
+/** Each way of answering 200 without a catalogue: what it is, the faults that make it, the list that goes bad. */
+export const NOT_A_CATALOGUE: readonly (readonly [kind: string, faults: Faults, list: ListName])[];
 export const UUID: RegExp;
 /** The course's video numbers, in the order the stand-in lists them. */
 export const VIDEO_NUMBERS: readonly number[];

@@ -9,7 +9,7 @@ const { UUID, UUID_FORM } = require('../../config/plainValues');
 const { byteRange } = require('../http/byteRange');
 const { hostIsValid } = require('../security/hostHeader');
 const { VIDEO_NUMBERS } = require('./catalogue');
-const { BAD_BODIES, DEFAULT_FAULTS, checkFaults } = require('./faults');
+const { BAD_BODIES, DEFAULT_FAULTS, NOT_A_CATALOGUE, checkFaults } = require('./faults');
 
 const API = '/vod/2.0/channels';
 const MEDIA_DIR = path.join(__dirname, 'media');
@@ -420,4 +420,4 @@ function startStandin(options = {}) {
   });
 }
 
-module.exports = { startStandin, DEFAULT_FAULTS, UUID, VIDEO_NUMBERS };
+module.exports = { startStandin, DEFAULT_FAULTS, NOT_A_CATALOGUE, UUID, VIDEO_NUMBERS };
