@@ -54,26 +54,40 @@ for (const size of [
   }
 }
 
-for (const delay of TAP_MOMENTS) {
-  test(`a unit row tapped once ${delay} ms after the topic appears opens the player`, async ({ page }) => {
-    await openApp(page, '/');
-    const hand = await slowHand(page);
-    await page.getByTestId('topic-card-4').tap();
-    await rowShownThen(page, 'unit-row-3100', delay);
-    await hand.tapOn('unit-row-3100');
-    await expect(page.getByTestId('screen-video')).toBeVisible({ timeout: OPENS_WITHIN_MS });
-    await expect(page).toHaveURL(/\/video\/3100$/);
-  });
+// A row of the screen a card opens, tapped once at each moment after that screen appears.
+const ROWS = [
+  {
+    what: 'a unit row',
+    after: 'the topic',
+    card: 4,
+    row: 'unit-row-3100',
+    opens: 'the player',
+    screen: 'screen-video',
+    url: /\/video\/3100$/,
+  },
+  {
+    what: 'a test row',
+    after: 'the workshop',
+    card: 8,
+    row: 'test-row-1',
+    opens: 'the test',
+    screen: 'screen-test',
+    url: /\/test\/q1$/,
+  },
+];
 
-  test(`a test row tapped once ${delay} ms after the workshop appears opens the test`, async ({ page }) => {
-    await openApp(page, '/');
-    const hand = await slowHand(page);
-    await page.getByTestId('topic-card-8').tap();
-    await rowShownThen(page, 'test-row-1', delay);
-    await hand.tapOn('test-row-1');
-    await expect(page.getByTestId('screen-test')).toBeVisible({ timeout: OPENS_WITHIN_MS });
-    await expect(page).toHaveURL(/\/test\/q1$/);
-  });
+for (const { what, after, card, row, opens, screen, url } of ROWS) {
+  for (const delay of TAP_MOMENTS) {
+    test(`${what} tapped once ${delay} ms after ${after} appears opens ${opens}`, async ({ page }) => {
+      await openApp(page, '/');
+      const hand = await slowHand(page);
+      await page.getByTestId(`topic-card-${card}`).tap();
+      await rowShownThen(page, row, delay);
+      await hand.tapOn(row);
+      await expect(page.getByTestId(screen)).toBeVisible({ timeout: OPENS_WITHIN_MS });
+      await expect(page).toHaveURL(url);
+    });
+  }
 }
 
 test('a card tapped once while the service answers slowly opens its topic when the answer comes', async ({ page }) => {

@@ -1,6 +1,6 @@
 import { randomUUID } from 'node:crypto';
 import type { Page } from '@playwright/test';
-import { startStandin } from '../../tools/vod-standin/server';
+import { type Standin, startStandin } from '../../tools/vod-standin/server';
 import { expectAScreen, GIVE_UP, openTopic, ourErrors } from '../helpers/journey';
 import { expect, openApp, test } from '../support';
 import { rawRequest, startProxy } from './proxy';
@@ -27,15 +27,28 @@ async function learnerPlays(page: Page, base: string): Promise<void> {
   await expect(page.getByTestId('toast')).toHaveCount(0);
 }
 
+/** A stand-in and nginx in front of it for one journey, stopped however it ends. */
+async function withProxy(
+  options: { cacheSeconds?: number },
+  journey: (service: Standin, proxy: Awaited<ReturnType<typeof startProxy>>) => Promise<void>,
+): Promise<void> {
+  const key = randomUUID();
+  const service = await startStandin({ key });
+  const proxy = await startProxy({ service: service.url, key, ...options });
+  try {
+    await journey(service, proxy);
+  } finally {
+    await proxy.stop();
+    await service.close();
+  }
+}
+
 test('with a good copy cached, learners keep opening topics through every kind of bad 200', async ({
   page,
   pageErrors,
 }) => {
   test.setTimeout(240_000);
-  const key = randomUUID();
-  const service = await startStandin({ key });
-  const proxy = await startProxy({ service: service.url, key, cacheSeconds: 1 });
-  try {
+  await withProxy({ cacheSeconds: 1 }, async (service, proxy) => {
     await learnerPlays(page, proxy.url);
     // Past the 2 s nginx keeps an answer fresh: each learner below is answered from the stale copy.
     await page.waitForTimeout(2500);
@@ -49,10 +62,7 @@ test('with a good copy cached, learners keep opening topics through every kind o
     }
     expect(seen).toEqual(BAD_200.map(([kind]) => [kind, 200, 'STALE', true]));
     expect(ourErrors(pageErrors)).toEqual([]);
-  } finally {
-    await proxy.stop();
-    await service.close();
-  }
+  });
 });
 
 test('with no copy cached, every kind of bad 200 gives the app’s give-up toast, and nothing is kept', async ({
@@ -60,10 +70,7 @@ test('with no copy cached, every kind of bad 200 gives the app’s give-up toast
   pageErrors,
 }) => {
   test.setTimeout(240_000);
-  const key = randomUUID();
-  const service = await startStandin({ key });
-  const proxy = await startProxy({ service: service.url, key });
-  try {
+  await withProxy({}, async (service, proxy) => {
     for (const [, faults] of BAD_200) {
       service.setFaults(faults);
       await openApp(page, `${proxy.url}/`);
@@ -75,8 +82,5 @@ test('with no copy cached, every kind of bad 200 gives the app’s give-up toast
     service.setFaults({});
     await learnerPlays(page, proxy.url);
     expect(ourErrors(pageErrors)).toEqual([]);
-  } finally {
-    await proxy.stop();
-    await service.close();
-  }
+  });
 });
