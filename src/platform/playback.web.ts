@@ -164,7 +164,7 @@ export function attachPlayback(
     reports.onProgress?.({ currentTime: element.currentTime, playableDuration: playableUntil(element) });
   };
   const stopTicker = () => {
-    if (ticker !== null) deps.clearInterval(ticker);
+    if (ticker !== null) deps.cancel(ticker);
     ticker = null;
   };
   const buffering = () => {
@@ -196,10 +196,10 @@ export function attachPlayback(
     const wait = recoveryWaitMs(failures);
     failures += 1;
     buffering();
-    recovery = deps.setTimeout(() => {
+    recovery = deps.after(wait, () => {
       recovery = null;
       if (!detached) again();
-    }, wait);
+    });
   };
 
   const listeners: Record<string, () => void> = {
@@ -214,7 +214,7 @@ export function attachPlayback(
     playing: () => {
       failures = 0;
       report();
-      if (ticker === null) ticker = deps.setInterval(report, settings.progressUpdateInterval);
+      if (ticker === null) ticker = deps.every(settings.progressUpdateInterval, report);
     },
     pause: stopTicker,
     timeupdate: () => {
@@ -326,7 +326,7 @@ export function attachPlayback(
     detach() {
       detached = true;
       stopTicker();
-      if (recovery !== null) deps.clearTimeout(recovery);
+      if (recovery !== null) deps.cancel(recovery);
       recovery = null;
       for (const [name, listener] of Object.entries(listeners)) element.removeEventListener(name, listener);
       hls?.destroy();

@@ -17,7 +17,7 @@ export interface HomeView {
 export interface HomeDeps {
   readonly fetchVideoMap: () => Promise<VideoMap>;
   /** Only its timeouts: the retries' waits. */
-  readonly clock: Pick<Clock, 'setTimeout' | 'clearTimeout'>;
+  readonly clock: Pick<Clock, 'after' | 'cancel'>;
   readonly toast: (message: string) => void;
   readonly onViewChange: (view: HomeView) => void;
   readonly gotoTopic: (sharedPic: number, topic: CourseTopic, mapUrls: VideoMap) => void;
@@ -92,10 +92,10 @@ export class HomeModel {
         this.deps.toast(CHECK_SETTINGS);
       } else {
         this.apiTry += 1;
-        const timer = this.deps.clock.setTimeout(() => {
+        const timer = this.deps.clock.after(RETRY_WAIT_MS, () => {
           this.timers.delete(timer);
           this.getMovies(callback);
-        }, RETRY_WAIT_MS);
+        });
         this.timers.add(timer);
       }
     });
@@ -181,7 +181,7 @@ export class HomeModel {
     this.opening += 1;
     this.heldTap = null;
     this.waitingTap = null;
-    for (const timer of this.timers) this.deps.clock.clearTimeout(timer);
+    for (const timer of this.timers) this.deps.clock.cancel(timer);
     this.timers.clear();
   }
 }

@@ -123,10 +123,10 @@ export function createQuizRun(dataQ: QuestionBank, effects: QuizRunEffects): Qui
   };
 
   const after = (ms: number, run: () => void) => {
-    const handle = clock.setTimeout(() => {
+    const handle = clock.after(ms, () => {
       timers.delete(handle);
       if (!closed) run();
-    }, ms);
+    });
     timers.add(handle);
   };
 
@@ -172,7 +172,7 @@ export function createQuizRun(dataQ: QuestionBank, effects: QuizRunEffects): Qui
     setIsRight: (right) => dispatch({ type: 'rightReported', right }),
     close() {
       closed = true;
-      for (const handle of timers) clock.clearTimeout(handle);
+      for (const handle of timers) clock.cancel(handle);
       timers.clear();
     },
   };

@@ -54,11 +54,11 @@ export function createPlayerController(
   let hideWhenSlid = false;
 
   const later = (run: () => void, ms: number) =>
-    clock.setTimeout(() => {
+    clock.after(ms, () => {
       if (!closed) run();
-    }, ms);
+    });
   const cancel = (id: unknown) => {
-    if (id !== null) clock.clearTimeout(id);
+    if (id !== null) clock.cancel(id);
     return null;
   };
 

@@ -1,6 +1,7 @@
 import fc from 'fast-check';
 import type { VideoMap } from '../../../api/fetchVideoMap';
 import type { CourseTopic } from '../../../data/courseTopics';
+import { systemClock } from '../../../utils/clock';
 import { CHECK_SETTINGS, HomeModel, NO_CONNECTION, RETRY_WAIT_MS } from '../homeModel';
 
 const topic = { id: 4, title: 'topic', pic: 1, unit: [] } as unknown as CourseTopic;
@@ -16,16 +17,16 @@ function harness() {
   const model = new HomeModel({
     fetchVideoMap: () => new Promise<VideoMap>((resolve) => answers.push(resolve)),
     clock: {
-      setTimeout: (run, ms) => {
+      after: (ms, run) => {
         timers += 1;
-        return setTimeout(() => {
+        return systemClock.after(ms, () => {
           timers -= 1;
           run();
-        }, ms);
+        });
       },
-      clearTimeout: (timer) => {
+      cancel: (timer) => {
         timers -= 1;
-        clearTimeout(timer as ReturnType<typeof setTimeout>);
+        systemClock.cancel(timer);
       },
     },
     toast: (message) => toasts.push(message),

@@ -33,17 +33,17 @@ function countingClock() {
   const pending = new Set<unknown>();
   const clock: Clock = {
     ...systemClock,
-    setTimeout(run, ms) {
-      const handle = setTimeout(() => {
+    after(ms, run) {
+      const handle = systemClock.after(ms, () => {
         pending.delete(handle);
         run();
-      }, ms);
+      });
       pending.add(handle);
       return handle;
     },
-    clearTimeout(handle) {
+    cancel(handle) {
       pending.delete(handle);
-      clearTimeout(handle as ReturnType<typeof setTimeout>);
+      systemClock.cancel(handle);
     },
   };
   return { clock, pending };

@@ -17,10 +17,9 @@ function manualClock() {
     pending.delete(handle as number);
   };
   const clock: Clock = {
-    setTimeout: (run, ms) => schedule(run, ms),
-    clearTimeout: cancel,
-    setInterval: (run, ms) => schedule(run, ms, ms),
-    clearInterval: cancel,
+    after: (ms, run) => schedule(run, ms),
+    every: (ms, run) => schedule(run, ms, ms),
+    cancel,
   };
   const advance = (ms: number) => {
     const until = now + ms;

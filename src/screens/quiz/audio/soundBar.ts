@@ -58,7 +58,7 @@ export function openSoundBar(
   };
 
   const stopInterval = () => {
-    if (poll !== null) clock.clearInterval(poll);
+    if (poll !== null) clock.cancel(poll);
     poll = null;
   };
 
@@ -76,12 +76,10 @@ export function openSoundBar(
       return;
     }
     stopInterval();
-    poll = clock.setInterval(
-      () =>
-        sound.getCurrentTime((seconds) => {
-          if (!closed) store.dispatch({ type: 'polled', currentTime: seconds });
-        }),
-      POLL_MS,
+    poll = clock.every(POLL_MS, () =>
+      sound.getCurrentTime((seconds) => {
+        if (!closed) store.dispatch({ type: 'polled', currentTime: seconds });
+      }),
     );
   };
 
@@ -90,10 +88,10 @@ export function openSoundBar(
       case 'replay': {
         sound.setCurrentTime(0);
         playSound();
-        const restart = clock.setTimeout(() => {
+        const restart = clock.after(RESTART_MS, () => {
           restarts.delete(restart);
           store.dispatch({ type: 'restarted' });
-        }, RESTART_MS);
+        });
         restarts.add(restart);
         return;
       }
@@ -137,7 +135,7 @@ export function openSoundBar(
       if (closed) return;
       closed = true;
       stopInterval();
-      for (const restart of restarts) clock.clearTimeout(restart);
+      for (const restart of restarts) clock.cancel(restart);
       restarts.clear();
       try {
         sound.release();

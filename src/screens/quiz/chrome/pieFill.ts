@@ -15,16 +15,16 @@ export function usePieFill(rightPercent: number, clock: Clock = systemClock): nu
   const [steps, setSteps] = useState(0);
   useEffect(() => {
     let running = 0;
-    const handle = clock.setInterval(() => {
+    const handle = clock.every(FILL_TICK, () => {
       const next = nextFillStep(running, rightPercent);
       if (next === null) {
-        clock.clearInterval(handle);
+        clock.cancel(handle);
         return;
       }
       running = next;
       setSteps(next);
-    }, FILL_TICK);
-    return () => clock.clearInterval(handle);
+    });
+    return () => clock.cancel(handle);
   }, [rightPercent, clock]);
   return steps / STEPS;
 }

@@ -13,8 +13,8 @@ function setup(videoUrl = URL) {
   };
   const clock = {
     ...systemClock,
-    setTimeout: jest.fn(systemClock.setTimeout),
-    clearTimeout: jest.fn(systemClock.clearTimeout),
+    after: jest.fn(systemClock.after),
+    cancel: jest.fn(systemClock.cancel),
   };
   const player = createPlayerController(videoUrl, clock, effects);
   return { player, effects, clock, state: () => player.getState() };
@@ -200,10 +200,10 @@ describe('the control bars', () => {
     const { player, clock, state } = playing();
     player.onTouchScreen();
     jest.advanceTimersByTime(4000);
-    clock.clearTimeout.mockClear();
+    clock.cancel.mockClear();
     player.onTouchScreen();
     expect(state().isControllerUp).toBe(false);
-    expect(clock.clearTimeout).not.toHaveBeenCalled();
+    expect(clock.cancel).not.toHaveBeenCalled();
     expect(jest.getTimerCount()).toBe(1);
     // The old countdown still runs out 10000 ms after the first tap, over bars already hidden.
     jest.advanceTimersByTime(6000);
