@@ -1,16 +1,9 @@
 import { memo } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { holdsSidewaysTouch } from '../../../platform/touchHold';
-import {
-  normalColor,
-  rightColor,
-  selectColor,
-  textPrimaryColor,
-  textSelectedColor,
-  wrongColor,
-} from '../../../theme/palette';
 import { testS } from '../../../theme/styleGroups';
 import { OPTION_MAX_SCALE } from '../BoxOption';
+import { optionLook } from '../optionLook';
 import type { Pair } from './matchingModel';
 
 export interface BoxMatchRightProps {
@@ -26,11 +19,6 @@ export interface BoxMatchRightProps {
   readonly top: number;
 }
 
-function faceColor(lit: boolean, isTrueAnswer: boolean, showRightAnswer: boolean): string {
-  if (showRightAnswer) return isTrueAnswer ? rightColor : wrongColor;
-  return lit ? selectColor : normalColor;
-}
-
 /** A label piece: a connector of two ends around the tab that fits a statement's socket, then its face. */
 export const BoxMatchRight = memo(function BoxMatchRight({
   row,
@@ -43,7 +31,9 @@ export const BoxMatchRight = memo(function BoxMatchRight({
   top,
 }: BoxMatchRightProps) {
   const lit = isItMatched || chosen;
-  const fill = { backgroundColor: faceColor(lit, isTrueAnswer, showRightAnswer) };
+  // The reveal comes only once all four are joined: every label is lit then, and shows right or wrong.
+  const look = optionLook({ revealed: showRightAnswer, chosen: lit, right: isTrueAnswer, marksMissed: false });
+  const fill = { backgroundColor: look.background };
   return (
     <TouchableOpacity
       testID={`match-right-${row}`}
@@ -61,10 +51,7 @@ export const BoxMatchRight = memo(function BoxMatchRight({
         <View style={testS.boxEdgeLeftBotRect1} />
       </View>
       <View style={[testS.boxOptionLeft1, fill]}>
-        <Text
-          maxFontSizeMultiplier={OPTION_MAX_SCALE}
-          style={[testS.textOptionAttachRight, { color: lit ? textSelectedColor : textPrimaryColor }]}
-        >
+        <Text maxFontSizeMultiplier={OPTION_MAX_SCALE} style={[testS.textOptionAttachRight, { color: look.text }]}>
           {text}
         </Text>
       </View>

@@ -5,17 +5,14 @@ import { testS } from '../../../theme/styleGroups';
 import { QuestionSoundPlayer } from '../audio';
 import { BoxOption } from '../BoxOption';
 import type { QuestionViewProps } from '../protocol';
-import { QuestionPage, useSingleChoice } from './QuestionPage';
+import { useAnswer } from '../useAnswer';
+import { QuestionPage } from './QuestionPage';
+import { singleChoice } from './singleChoice';
 
 /** A question answered by listening to its track and choosing one option. */
-export function AudioQuestionView({
-  question,
-  checkAnswer,
-  onAnsweredFull,
-  setIsRight,
-}: QuestionViewProps<AudioQuestion>) {
+export function AudioQuestionView({ question, checkAnswer, ...report }: QuestionViewProps<AudioQuestion>) {
   const [shown] = useState(question);
-  const { choseId, onPressOption } = useSingleChoice({ onAnsweredFull, setIsRight });
+  const [chosen, answer] = useAnswer(() => singleChoice, report);
 
   return (
     <QuestionPage
@@ -34,7 +31,13 @@ export function AudioQuestionView({
       aboveOptions={<QuestionSoundPlayer trackName={shown.trackName} />}
     >
       {shown.options.map((option) => (
-        <BoxOption key={option.id} item={option} choseId={choseId} checkAnswer={checkAnswer} onPress={onPressOption} />
+        <BoxOption
+          key={option.id}
+          item={option}
+          choseId={chosen?.id ?? null}
+          checkAnswer={checkAnswer}
+          onPress={answer.act}
+        />
       ))}
     </QuestionPage>
   );

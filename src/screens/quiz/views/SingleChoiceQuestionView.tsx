@@ -6,15 +6,17 @@ import { useLanguage } from '../../../shell/language';
 import { testS } from '../../../theme/styleGroups';
 import { BoxOption } from '../BoxOption';
 import type { QuestionViewProps } from '../protocol';
-import { QuestionPage, useSingleChoice } from './QuestionPage';
+import { useAnswer } from '../useAnswer';
+import { QuestionPage } from './QuestionPage';
+import { singleChoice } from './singleChoice';
 
-/** Mode 1: one option to pick; the answer is complete from the first tap and the last tap decides. */
+/** Mode 1: one option to pick; complete from the first tap, the last tap decides. */
 export function SingleChoiceQuestionView(props: QuestionViewProps<SingleChoiceQuestion>) {
-  const { checkAnswer, onAnsweredFull, setIsRight } = props;
+  const { checkAnswer } = props;
   const language = useLanguage();
   // Question and language are taken once: a new view is made for every question and every reset.
   const [{ question, align }] = useState(() => ({ question: props.question, align: headerAlign[language] }));
-  const { choseId, onPressOption } = useSingleChoice({ onAnsweredFull, setIsRight });
+  const [chosen, answer] = useAnswer(() => singleChoice, props);
 
   return (
     <QuestionPage
@@ -34,7 +36,13 @@ export function SingleChoiceQuestionView(props: QuestionViewProps<SingleChoiceQu
       }
     >
       {question.options.map((option) => (
-        <BoxOption key={option.id} item={option} choseId={choseId} checkAnswer={checkAnswer} onPress={onPressOption} />
+        <BoxOption
+          key={option.id}
+          item={option}
+          choseId={chosen?.id ?? null}
+          checkAnswer={checkAnswer}
+          onPress={answer.act}
+        />
       ))}
     </QuestionPage>
   );
