@@ -1,11 +1,11 @@
 import { memo } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { MovedView, type PieceMove } from '../../../platform/pieceMove';
 import { holdsSidewaysTouch } from '../../../platform/touchHold';
 import { normalColor, selectColor, textPrimaryColor, textSelectedColor } from '../../../theme/palette';
 import { testS } from '../../../theme/styleGroups';
 import { OPTION_MAX_SCALE } from '../BoxOption';
 import type { Pair } from './matchingModel';
-import { MovingPiece, type PieceMotion } from './pieceMotion';
 
 export interface BoxMatchLeftProps {
   /** The row element this piece belongs to for its whole life. */
@@ -15,7 +15,7 @@ export interface BoxMatchLeftProps {
   readonly chosen: boolean;
   readonly onPress: (element: Pair) => void;
   readonly isItMatched: boolean;
-  readonly motion: PieceMotion;
+  readonly motion: PieceMove;
 }
 
 /**
@@ -33,7 +33,7 @@ export const BoxMatchLeft = memo(function BoxMatchLeft({
   const lit = isItMatched || chosen;
   const fill = { backgroundColor: lit ? selectColor : normalColor };
   return (
-    <MovingPiece motion={motion} style={[testS.boxOptionContainerLeft, styles.place]}>
+    <MovedView move={motion} style={[testS.boxOptionContainerLeft, styles.place]}>
       <TouchableOpacity
         testID={`match-left-${element}`}
         accessibilityRole="button"
@@ -58,7 +58,7 @@ export const BoxMatchLeft = memo(function BoxMatchLeft({
           <View style={[testS.boxEdgeRightBotRect1, fill]} />
         </View>
       </TouchableOpacity>
-    </MovingPiece>
+    </MovedView>
   );
 });
 
