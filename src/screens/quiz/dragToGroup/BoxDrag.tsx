@@ -15,28 +15,17 @@ import { holdsTheTouch } from '../../../platform/touchHold';
 import { accentColor, boColor } from '../../../theme/palette';
 import { testS } from '../../../theme/styleGroups';
 import { useController } from '../../../utils/useController';
-import { type BoxDragController, type BoxTranslation, createBoxDrag } from './boxDrag';
+import { type BoxDragController, type BoxSurroundings, type BoxTranslation, createBoxDrag } from './boxDrag';
 import { type BoxDragState, isAtHome, isPlaced, origin } from './boxDragModel';
 import { boxColours } from './colours';
-import type { ZoneRect, ZoneRects } from './geometry';
-import type { ZoneContents } from './model';
+import type { ZoneRect } from './geometry';
 
-export interface BoxDragProps {
+export interface BoxDragProps extends Omit<BoxSurroundings, 'id'> {
   readonly item: GroupOption;
-  /** The zones' rectangles, in zone order. */
-  readonly dropZone: ZoneRects;
-  /** The id of the box lying in each zone, in zone order. */
-  readonly droppedZone: ZoneContents;
-  readonly checkAnswer: boolean;
-  /** A box is picked up (null) or taken out of the given zone. */
-  readonly onDrag: (zone: number | null) => void;
-  readonly onDropped: (zone: number, id: number) => void;
   /** The zones' titles, in zone order: a screen reader offers one action per free zone. */
   readonly zoneTitles?: readonly string[];
   /** Chosen with the keyboard, to be put into the zone chosen next. */
   readonly picked?: boolean;
-  /** Enter or Space on a box at home. */
-  readonly onPick?: (id: number) => void;
   /** A screen reader's action asks for this box in `zone`. */
   readonly onPlaceInto?: (id: number, zone: number) => void;
   readonly ref?: Ref<BoxDragHandle>;

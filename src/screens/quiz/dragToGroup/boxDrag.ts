@@ -8,11 +8,15 @@ import type { ZoneContents } from './model';
 /** What the box reads of the question view at the moment it needs it. */
 export interface BoxSurroundings {
   readonly id: number;
+  /** The zones' rectangles, in zone order. */
   readonly dropZone: ZoneRects;
+  /** The id of the box lying in each zone, in zone order. */
   readonly droppedZone: ZoneContents;
   readonly checkAnswer: boolean;
+  /** A box is picked up (null) or taken out of the given zone. */
   readonly onDrag: (zone: number | null) => void;
   readonly onDropped: (zone: number, id: number) => void;
+  /** Enter or Space on a box at home. */
   readonly onPick?: (id: number) => void;
 }
 

@@ -2,10 +2,11 @@ import { memo } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { MovedView, type PieceMove } from '../../../platform/pieceMove';
 import { holdsSidewaysTouch } from '../../../platform/touchHold';
-import { normalColor, selectColor, textPrimaryColor, textSelectedColor } from '../../../theme/palette';
 import { testS } from '../../../theme/styleGroups';
 import { OPTION_MAX_SCALE } from '../BoxOption';
+import { optionLook } from '../optionLook';
 import type { Pair } from './matchingModel';
+import { pieceTouch } from './pieceTouch';
 
 export interface BoxMatchLeftProps {
   /** The row element this piece belongs to for its whole life. */
@@ -31,24 +32,16 @@ export const BoxMatchLeft = memo(function BoxMatchLeft({
   motion,
 }: BoxMatchLeftProps) {
   const lit = isItMatched || chosen;
-  const fill = { backgroundColor: lit ? selectColor : normalColor };
+  const look = optionLook({ revealed: false, chosen: lit, right: false, marksMissed: false });
+  const fill = { backgroundColor: look.background };
   return (
     <MovedView move={motion} style={[testS.boxOptionContainerLeft, styles.place]}>
       <TouchableOpacity
-        testID={`match-left-${element}`}
-        accessibilityRole="button"
-        accessibilityLabel={text}
-        accessibilityState={{ selected: lit, disabled: isItMatched }}
-        disabled={isItMatched}
-        activeOpacity={0.7}
-        onPress={() => onPress(element)}
+        {...pieceTouch(`match-left-${element}`, text, lit, isItMatched, () => onPress(element))}
         style={[styles.piece, holdsSidewaysTouch]}
       >
         <View style={[testS.boxOptionRight1, fill]}>
-          <Text
-            maxFontSizeMultiplier={OPTION_MAX_SCALE}
-            style={[testS.textOption, { color: lit ? textSelectedColor : textPrimaryColor }]}
-          >
+          <Text maxFontSizeMultiplier={OPTION_MAX_SCALE} style={[testS.textOption, { color: look.text }]}>
             {text}
           </Text>
         </View>

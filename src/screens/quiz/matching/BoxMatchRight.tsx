@@ -5,6 +5,7 @@ import { testS } from '../../../theme/styleGroups';
 import { OPTION_MAX_SCALE } from '../BoxOption';
 import { optionLook } from '../optionLook';
 import type { Pair } from './matchingModel';
+import { pieceTouch } from './pieceTouch';
 
 export interface BoxMatchRightProps {
   /** The label's row, which is also its `rightCode`: labels never move. */
@@ -36,13 +37,7 @@ export const BoxMatchRight = memo(function BoxMatchRight({
   const fill = { backgroundColor: look.background };
   return (
     <TouchableOpacity
-      testID={`match-right-${row}`}
-      accessibilityRole="button"
-      accessibilityLabel={text}
-      accessibilityState={{ selected: lit, disabled: isItMatched }}
-      disabled={isItMatched}
-      activeOpacity={0.7}
-      onPress={() => onPress(row)}
+      {...pieceTouch(`match-right-${row}`, text, lit, isItMatched, () => onPress(row))}
       style={[testS.boxOptionContainerRight, styles.place, { top }, holdsSidewaysTouch]}
     >
       <View style={testS.boxEdgeLeft}>

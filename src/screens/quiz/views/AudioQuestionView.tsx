@@ -3,16 +3,13 @@ import { CText } from '../../../components/CText';
 import type { AudioQuestion } from '../../../data/questions/types';
 import { testS } from '../../../theme/styleGroups';
 import { QuestionSoundPlayer } from '../audio';
-import { BoxOption } from '../BoxOption';
 import type { QuestionViewProps } from '../protocol';
-import { useAnswer } from '../useAnswer';
 import { QuestionPage } from './QuestionPage';
-import { singleChoice } from './singleChoice';
+import { SingleChoiceOptions } from './SingleChoiceOptions';
 
 /** A question answered by listening to its track and choosing one option. */
 export function AudioQuestionView({ question, checkAnswer, ...report }: QuestionViewProps<AudioQuestion>) {
   const [shown] = useState(question);
-  const [chosen, answer] = useAnswer(() => singleChoice, report);
 
   return (
     <QuestionPage
@@ -30,15 +27,7 @@ export function AudioQuestionView({ question, checkAnswer, ...report }: Question
       }
       aboveOptions={<QuestionSoundPlayer trackName={shown.trackName} />}
     >
-      {shown.options.map((option) => (
-        <BoxOption
-          key={option.id}
-          item={option}
-          choseId={chosen?.id ?? null}
-          checkAnswer={checkAnswer}
-          onPress={answer.act}
-        />
-      ))}
+      <SingleChoiceOptions options={shown.options} checkAnswer={checkAnswer} report={report} />
     </QuestionPage>
   );
 }

@@ -4,11 +4,9 @@ import { CText } from '../../../components/CText';
 import type { SingleChoiceQuestion } from '../../../data/questions/types';
 import { useLanguage } from '../../../shell/language';
 import { testS } from '../../../theme/styleGroups';
-import { BoxOption } from '../BoxOption';
 import type { QuestionViewProps } from '../protocol';
-import { useAnswer } from '../useAnswer';
 import { QuestionPage } from './QuestionPage';
-import { singleChoice } from './singleChoice';
+import { SingleChoiceOptions } from './SingleChoiceOptions';
 
 /** Mode 1: one option to pick; complete from the first tap, the last tap decides. */
 export function SingleChoiceQuestionView(props: QuestionViewProps<SingleChoiceQuestion>) {
@@ -16,7 +14,6 @@ export function SingleChoiceQuestionView(props: QuestionViewProps<SingleChoiceQu
   const language = useLanguage();
   // Question and language are taken once: a new view is made for every question and every reset.
   const [{ question, align }] = useState(() => ({ question: props.question, align: headerAlign[language] }));
-  const [chosen, answer] = useAnswer(() => singleChoice, props);
 
   return (
     <QuestionPage
@@ -35,15 +32,7 @@ export function SingleChoiceQuestionView(props: QuestionViewProps<SingleChoiceQu
         </>
       }
     >
-      {question.options.map((option) => (
-        <BoxOption
-          key={option.id}
-          item={option}
-          choseId={chosen?.id ?? null}
-          checkAnswer={checkAnswer}
-          onPress={answer.act}
-        />
-      ))}
+      <SingleChoiceOptions options={question.options} checkAnswer={checkAnswer} report={props} />
     </QuestionPage>
   );
 }
