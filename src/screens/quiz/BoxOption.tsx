@@ -2,8 +2,8 @@ import { memo } from 'react';
 import { Text, TouchableOpacity } from 'react-native';
 import type { ChoiceOption } from '../../data/questions/types';
 import { choiceRole } from '../../platform/choiceList';
-import { testS } from '../../theme/styleGroups';
 import { carriesRightAnswer, isChosenSingle, type OptionLook, optionLook } from './optionLook';
+import { testS } from './styles';
 
 interface BoxProps {
   readonly item: ChoiceOption;

@@ -3,7 +3,7 @@ import { Animated, type LayoutChangeEvent, Text, View } from 'react-native';
 import type { GroupOption } from '../../../data/questions/types';
 import { keyTarget } from '../../../platform/keyTarget';
 import { h20, screenW } from '../../../theme/metrics';
-import { testS } from '../../../theme/styleGroups';
+import { testS } from '../styles';
 import { zoneColours } from './colours';
 
 export interface BoxDropProps {

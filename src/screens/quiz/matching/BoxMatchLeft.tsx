@@ -2,9 +2,9 @@ import { memo } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { MovedView, type PieceMove } from '../../../platform/pieceMove';
 import { holdsSidewaysTouch } from '../../../platform/touchHold';
-import { testS } from '../../../theme/styleGroups';
 import { OPTION_MAX_SCALE } from '../BoxOption';
 import { optionLook } from '../optionLook';
+import { testS } from '../styles';
 import type { Pair } from './matchingModel';
 import { pieceTouch } from './pieceTouch';
 

@@ -1,9 +1,9 @@
 import { memo } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { holdsSidewaysTouch } from '../../../platform/touchHold';
-import { testS } from '../../../theme/styleGroups';
 import { OPTION_MAX_SCALE } from '../BoxOption';
 import { optionLook } from '../optionLook';
+import { testS } from '../styles';
 import type { Pair } from './matchingModel';
 import { pieceTouch } from './pieceTouch';
 

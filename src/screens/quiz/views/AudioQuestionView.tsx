@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { CText } from '../../../components/CText';
 import type { AudioQuestion } from '../../../data/questions/types';
-import { testS } from '../../../theme/styleGroups';
 import { QuestionSoundPlayer } from '../audio';
 import type { QuestionViewProps } from '../protocol';
+import { testS } from '../styles';
 import { QuestionPage } from './QuestionPage';
 import { SingleChoiceOptions } from './SingleChoiceOptions';
 

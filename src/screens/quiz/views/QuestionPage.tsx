@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { CText } from '../../../components/CText';
 import { choiceListProps } from '../../../platform/choiceList';
 import { h30 } from '../../../theme/metrics';
-import { testS } from '../../../theme/styleGroups';
+import { testS } from '../styles';
 
 export interface QuestionPageProps {
   /** The question's texts. */

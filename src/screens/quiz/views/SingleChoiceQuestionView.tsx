@@ -3,8 +3,8 @@ import { StyleSheet } from 'react-native';
 import { CText } from '../../../components/CText';
 import type { SingleChoiceQuestion } from '../../../data/questions/types';
 import { useLanguage } from '../../../shell/language';
-import { testS } from '../../../theme/styleGroups';
 import type { QuestionViewProps } from '../protocol';
+import { testS } from '../styles';
 import { QuestionPage } from './QuestionPage';
 import { SingleChoiceOptions } from './SingleChoiceOptions';
 
