@@ -1,4 +1,5 @@
 import { Image, type ImageProps, ScrollView, StyleSheet, View } from 'react-native';
+import { useOpenTest } from '../../catalogue/useOpenTest';
 import { CText } from '../../components/CText';
 import { Screen } from '../../components/Screen';
 import { MainToolbar } from '../../components/toolbars/MainToolbar';
@@ -7,7 +8,6 @@ import { foreignTests } from '../../data/workshopTests';
 import type { ForeignProps } from '../../shell/routes';
 import { h5, h40, w40 } from '../../theme/metrics';
 import { topicS } from '../../theme/styleGroups';
-import { useOpenTest } from '../quiz/useOpenTest';
 import { TestOrganizer } from '../topic/TestOrganizer';
 
 /** The English workshop: its picture and its two tests. */
