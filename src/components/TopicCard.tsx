@@ -1,9 +1,9 @@
 import { type ImageSourcePropType, StyleSheet, View } from 'react-native';
 import { CardPicture } from '../platform/CardPicture';
 import { h40 } from '../theme/metrics';
-import { topicS } from '../theme/styleGroups';
 import { CText } from './CText';
 import { type Appear, SharedElement } from './shared/SharedElement';
+import { topicS } from './styles';
 
 export interface TopicCardProps {
   readonly onPress?: () => void;

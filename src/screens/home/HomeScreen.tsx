@@ -5,6 +5,7 @@ import { LoadingOverlay } from '../../components/LoadingOverlay';
 import { Screen } from '../../components/Screen';
 import { SharedSide } from '../../components/shared/SharedElement';
 import { useSharedTransitions } from '../../components/shared/SharedTransitions';
+import { topicS } from '../../components/styles';
 import { TopicCard } from '../../components/TopicCard';
 import { MainToolbar } from '../../components/toolbars/MainToolbar';
 import { MoreMenu, type MoreMenuHandle } from '../../components/toolbars/MoreMenu';
@@ -14,7 +15,6 @@ import { useInsets } from '../../platform/insets';
 import { addresses } from '../../shell/addresses';
 import type { HomeProps } from '../../shell/routes';
 import { h5, scaleH, w40 } from '../../theme/metrics';
-import { topicS } from '../../theme/styleGroups';
 import { afterNextPaint } from '../../utils/afterNextPaint';
 import { type GridCell, HOME_GRID } from './grid';
 
