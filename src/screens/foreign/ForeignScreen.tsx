@@ -3,12 +3,12 @@ import { useOpenTest } from '../../catalogue/useOpenTest';
 import { CText } from '../../components/CText';
 import { Screen } from '../../components/Screen';
 import { topicS } from '../../components/styles';
+import { TestOrganizer } from '../../components/TestOrganizer';
 import { MainToolbar } from '../../components/toolbars/MainToolbar';
 import { englishWorkshop } from '../../data/courseTopics';
 import { foreignTests } from '../../data/workshopTests';
 import type { ForeignProps } from '../../shell/routes';
 import { h5, h40, w40 } from '../../theme/metrics';
-import { TestOrganizer } from '../topic/TestOrganizer';
 
 /** The English workshop: its picture and its two tests. */
 export function ForeignScreen({ navigation }: ForeignProps) {

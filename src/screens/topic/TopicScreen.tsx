@@ -7,6 +7,7 @@ import { Screen } from '../../components/Screen';
 import { SharedElement, SharedSide } from '../../components/shared/SharedElement';
 import { useSharedTransitions } from '../../components/shared/SharedTransitions';
 import { topicS } from '../../components/styles';
+import { TestOrganizer } from '../../components/TestOrganizer';
 import { TopicCard } from '../../components/TopicCard';
 import { BackToolbar } from '../../components/toolbars/BackToolbar';
 import { CONTENT_MARGIN, CONTENT_PADDING } from '../../components/topicHeaderPlace';
@@ -16,7 +17,6 @@ import { addresses } from '../../shell/addresses';
 import type { TopicProps } from '../../shell/routes';
 import { h5, h40, w40 } from '../../theme/metrics';
 import { useAfterFirstFrame } from '../../utils/useAfterFirstFrame';
-import { TestOrganizer } from './TestOrganizer';
 import { UnitList } from './UnitList';
 
 const WORKSHOP = 8;
