@@ -10,6 +10,14 @@ const GOOD: VideoMap = new Map([
 const ONE: VideoMap = new Map([[3100, 'https://cdn.test/3100.m3u8']]);
 const EMPTY: VideoMap = new Map();
 
+/** Fails every attempt of the series in flight, 500 ms apart, to its give-up. */
+async function failSeries(h: ReturnType<typeof harness>) {
+  for (let attempt = 0; attempt < 4; attempt++) {
+    await h.answer(EMPTY);
+    await h.wait(500);
+  }
+}
+
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.clearAllTimers());
 
@@ -128,10 +136,7 @@ describe('the catalogue series of the home grid', () => {
     const h = harness();
     h.controller.start();
     h.online(true);
-    for (let attempt = 0; attempt < 4; attempt++) {
-      await h.answer(EMPTY);
-      await h.wait(500);
-    }
+    await failSeries(h);
     h.controller.tap(4);
     expect(h.state().overlay).toBe(true);
     await h.answer(EMPTY);
@@ -182,10 +187,7 @@ describe('the catalogue series of the home grid', () => {
     const h = harness();
     h.online(true);
     h.controller.start();
-    for (let attempt = 0; attempt < 4; attempt++) {
-      await h.answer(EMPTY);
-      await h.wait(500);
-    }
+    await failSeries(h);
     h.controller.tap(8);
     let attempts = 0;
     while (h.answers.length > 0) {
@@ -201,10 +203,7 @@ describe('the catalogue series of the home grid', () => {
     const h = harness();
     h.online(true);
     h.controller.start();
-    for (let attempt = 0; attempt < 4; attempt++) {
-      await h.answer(EMPTY);
-      await h.wait(500);
-    }
+    await failSeries(h);
     h.controller.tap(4);
     await h.answer(EMPTY);
     // A tap in the wait before the retry: a second series starts beside the first.
