@@ -37,7 +37,7 @@ export interface CatalogueParts<T> {
 }
 
 export interface CatalogueController<T> extends Controller<CatalogueState<T>, CatalogueAction<T>, CatalogueEffects<T>> {
-  /** The screen's own series, which opens nothing: under the overlay when `shown`. */
+  /** The screen's own series: under the overlay when `shown`; on success it opens `opens`, if given. */
   start(shown?: boolean, opens?: T): void;
   /** The user taps something that needs the map. */
   tap(tap: T): void;
@@ -93,6 +93,8 @@ export function createCatalogueController<T>(parts: CatalogueParts<T>): Catalogu
 
   return {
     ...base,
+    // A dispatch from outside runs what the action asks for, as the controller's own do.
+    dispatch: act,
     get closed() {
       return base.closed;
     },
