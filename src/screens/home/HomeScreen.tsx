@@ -20,10 +20,8 @@ import { type GridCell, HOME_GRID } from './grid';
 
 export function HomeScreen({ navigation }: HomeProps) {
   const transitions = useSharedTransitions();
-  // Read when a card is tapped: the header's place depends on the insets of the moment.
-  const currentInsets = useInsets();
-  const insets = useRef(currentInsets);
-  insets.current = currentInsets;
+  // The header's place depends on the insets of the moment: the catalogue opens by the `open` of the latest draw.
+  const insets = useInsets();
   const refMore = useRef<MoreMenuHandle | null>(null);
   const [keepMenu] = useState(() => (menu: MoreMenuHandle) => {
     refMore.current = menu;
@@ -35,7 +33,7 @@ export function HomeScreen({ navigation }: HomeProps) {
       // opened once the flight is on the screen, so that the work of opening it, which holds the
       // thread, comes after the frame that starts the motion, not before it.
       const departed = transitions
-        ? transitions.depart(sharedPic, 'home', topicHeaderPlace(insets.current))
+        ? transitions.depart(sharedPic, 'home', topicHeaderPlace(insets))
         : Promise.resolve();
       departed.then(() => afterNextPaint(() => navigation.open(addresses.topic(sharedPic))));
     },
