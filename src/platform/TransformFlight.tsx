@@ -27,15 +27,7 @@ export interface TransformFlightProps {
  * A view that travels from where `from` draws it back to its own box. On a phone the native animation
  * engine moves it; a browser moves it by its own animation of the transform (TransformFlight.web.tsx).
  */
-export function TransformFlight({
-  from,
-  durationMs,
-  onDeparted,
-  onLanded,
-  style,
-  testID,
-  children,
-}: TransformFlightProps) {
+export function TransformFlight({ from, durationMs, onDeparted, onLanded, ...view }: TransformFlightProps) {
   const progress = useRef(new Animated.Value(0)).current;
   useEffect(() => onDeparted(), [onDeparted]);
   const fly = useCallback(() => {
@@ -50,10 +42,10 @@ export function TransformFlight({
     progress.interpolate({ inputRange: [0, 1], outputRange: [value, identity] });
   return (
     <Animated.View
-      testID={testID}
+      testID={view.testID}
       onLayout={fly}
       style={[
-        style,
+        view.style,
         {
           transform: [
             { translateX: between(from.translateX, 0) },
@@ -64,7 +56,7 @@ export function TransformFlight({
         },
       ]}
     >
-      {children}
+      {view.children}
     </Animated.View>
   );
 }

@@ -10,15 +10,7 @@ const EASING = 'cubic-bezier(0.65, 0, 0.35, 1)';
  * animation of its transform: it runs off the script thread, so the screen being opened can draw
  * while the view is in the air.
  */
-export function TransformFlight({
-  from,
-  durationMs,
-  onDeparted,
-  onLanded,
-  style,
-  testID,
-  children,
-}: TransformFlightProps) {
+export function TransformFlight({ from, durationMs, onDeparted, onLanded, ...view }: TransformFlightProps) {
   const ref = useRef<View>(null);
   useLayoutEffect(() => {
     const node = ref.current as unknown as HTMLElement | null;
@@ -51,8 +43,8 @@ export function TransformFlight({
     };
   }, [from, durationMs, onDeparted, onLanded]);
   return (
-    <View ref={ref} testID={testID} style={style}>
-      {children}
+    <View ref={ref} testID={view.testID} style={view.style}>
+      {view.children}
     </View>
   );
 }
