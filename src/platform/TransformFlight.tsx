@@ -14,7 +14,6 @@ export interface TransformFlightProps {
   /** Where the view is drawn when it starts; from there it eases in and out back to its own box. */
   readonly from: Displacement;
   readonly durationMs: number;
-  // A new `from` or new callbacks start the motion afresh: the caller keeps them for one journey.
   /** The view is on its way: what it makes room for may start. */
   readonly onDeparted: () => void;
   readonly onLanded: () => void;
@@ -26,6 +25,7 @@ export interface TransformFlightProps {
 /**
  * A view that travels from where `from` draws it back to its own box. On a phone the native animation
  * engine moves it; a browser moves it by its own animation of the transform (TransformFlight.web.tsx).
+ * A new `from` or new callbacks start the motion afresh: the caller keeps them for one journey.
  */
 export function TransformFlight({ from, durationMs, onDeparted, onLanded, ...view }: TransformFlightProps) {
   const progress = useRef(new Animated.Value(0)).current;
