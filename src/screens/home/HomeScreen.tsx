@@ -11,11 +11,11 @@ import { MainToolbar } from '../../components/toolbars/MainToolbar';
 import { MoreMenu, type MoreMenuHandle } from '../../components/toolbars/MoreMenu';
 import { topicHeaderPlace } from '../../components/topicHeaderPlace';
 import { type CourseTopic, courseTopics } from '../../data/courseTopics';
+import { afterNextPaint } from '../../platform/afterNextPaint';
 import { useInsets } from '../../platform/insets';
 import { addresses } from '../../shell/addresses';
 import type { HomeProps } from '../../shell/routes';
 import { h5, scaleH, w40 } from '../../theme/metrics';
-import { afterNextPaint } from '../../utils/afterNextPaint';
 import { type GridCell, HOME_GRID } from './grid';
 
 export function HomeScreen({ navigation }: HomeProps) {

@@ -13,10 +13,10 @@ import { BackToolbar } from '../../components/toolbars/BackToolbar';
 import { CONTENT_MARGIN, CONTENT_PADDING } from '../../components/topicHeaderPlace';
 import { type CourseTopic, courseTopics } from '../../data/courseTopics';
 import { topicTests } from '../../data/workshopTests';
+import { useAfterFirstFrame } from '../../platform/afterFirstFrame';
 import { addresses } from '../../shell/addresses';
 import type { TopicProps } from '../../shell/routes';
 import { h5, h40, w40 } from '../../theme/metrics';
-import { useAfterFirstFrame } from '../../utils/useAfterFirstFrame';
 import { UnitList } from './UnitList';
 
 const WORKSHOP = 8;
