@@ -1,0 +1,9 @@
+import { fontFamilies } from '../../theme/fonts';
+
+/** The text fonts as woff2 files, a third of the size of the same fonts as ttf. */
+export const woff2Fonts = {
+  [fontFamilies.irsEn]: require('./Vazirmatn-Regular.woff2'),
+  [fontFamilies.irs]: require('./Vazirmatn-FD-Regular.woff2'),
+  [fontFamilies.irsB]: require('./Vazirmatn-FD-Bold.woff2'),
+  [fontFamilies.irsL]: require('./Vazirmatn-FD-Light.woff2'),
+} as const;
