@@ -4,7 +4,8 @@ import { videoCatalogue } from '../api/videoCatalogue';
 import { CToast } from '../components/CToast';
 import { connectivity } from '../platform/connectivity';
 import type { ScreenNavigation } from '../shell/routes';
-import { useController } from '../utils/useController';
+import { useStore } from '../utils/store';
+import { useLiving } from '../utils/useController';
 import { type CatalogueController, createCatalogueController } from './catalogueController';
 import { type CatalogueState, overlayShown } from './catalogueModel';
 
@@ -34,7 +35,7 @@ export function useCatalogue<T>(grid?: GridUse<T>): CatalogueView<T> {
   // Read when a tap opens: the grid's `open` may close over values of a later draw.
   const latest = useRef(grid);
   latest.current = grid;
-  const [state, controller] = useController<CatalogueState<T>, CatalogueController<T>>(() =>
+  const controller = useLiving<CatalogueState<T>, CatalogueController<T>>(() =>
     createCatalogueController<T>({
       mode: grid ? 'grid' : 'address',
       catalogue: videoCatalogue,
@@ -70,5 +71,8 @@ export function useCatalogue<T>(grid?: GridUse<T>): CatalogueView<T> {
     });
     return () => stopWaiting?.();
   }, [controller]);
-  return { map: state.map, loading: overlayShown(state), tap: controller.tap };
+  // Only what the screen draws: a failure counted or the connection heard redraws nothing.
+  const map = useStore(controller, (state) => state.map);
+  const loading = useStore(controller, overlayShown);
+  return { map, loading, tap: controller.tap };
 }

@@ -9,14 +9,19 @@ export interface Living<S> extends ReadableStore<S> {
 
 /**
  * One controller per mounting of a view, made on first render, opened once mounted and closed when
- * the view goes away. `make` is read on first render only.
+ * the view goes away; the view is not redrawn by it. `make` is read on first render only.
  */
-export function useController<S, C extends Living<S>>(make: () => C): readonly [S, C] {
+export function useLiving<S, C extends Living<S>>(make: () => C): C {
   const [controller] = useState(make);
-  const state = useStore(controller);
   useEffect(() => {
     controller.open();
     return () => controller.close();
   }, [controller]);
-  return [state, controller];
+  return controller;
+}
+
+/** `useLiving`, with the view redrawn on each change of the controller's state. */
+export function useController<S, C extends Living<S>>(make: () => C): readonly [S, C] {
+  const controller = useLiving<S, C>(make);
+  return [useStore(controller), controller];
 }
