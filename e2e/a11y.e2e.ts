@@ -2,8 +2,9 @@ import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { dataQ1 } from '../src/data/questions/dataQ1';
 import { dataQ2 } from '../src/data/questions/dataQ2';
-import { type Question, QuestionMode } from '../src/data/questions/types';
-import { joinEveryPair, REVEAL_MS, rightOf, WAIT_MS } from './helpers/journey';
+import type { Question } from '../src/data/questions/types';
+import { answerRight } from './helpers/answer';
+import { questionShown } from './helpers/journey';
 import { expect, openApp, resetStandin, test } from './support';
 
 test.beforeEach(async () => {
@@ -39,37 +40,8 @@ async function openTopic(page: Page, card: number, shows: string): Promise<void>
   }).toPass({ timeout: 15_000 });
 }
 
-async function questionShown(page: Page, position: number): Promise<void> {
-  await expect(page.getByTestId('test-current')).toHaveText(String(position + 1), {
-    timeout: REVEAL_MS + WAIT_MS + 3000,
-  });
-  await expect(page.getByTestId('test-wait')).toHaveCount(0, { timeout: WAIT_MS + 3000 });
-}
-
-/** Answers the shown question completely, by the means every user has; the drag boxes by keyboard. */
-async function answer(page: Page, question: Question): Promise<void> {
-  switch (question.mode) {
-    case QuestionMode.singleChoice:
-    case QuestionMode.audio:
-      await page.getByTestId(`option-${question.options[0].id}`).click();
-      return;
-    case QuestionMode.twoChoice:
-    case QuestionMode.multipleAnswer:
-      for (const option of rightOf(question.options)) await page.getByTestId(`option-${option.id}`).click();
-      return;
-    case QuestionMode.matching:
-      await joinEveryPair(page, question);
-      return;
-    case QuestionMode.dragToGroup:
-      for (const [zone, option] of question.options.entries()) {
-        await page.getByTestId(`drag-${option.id}`).focus();
-        await page.keyboard.press('Enter');
-        await page.getByTestId(`drop-${zone}`).focus();
-        await page.keyboard.press('Enter');
-      }
-      return;
-  }
-}
+// Answered by the means every user has: the drag boxes by keyboard.
+const answer = (page: Page, question: Question) => answerRight(page, question, { keyboard: true });
 
 test.describe('axe finds nothing serious', () => {
   test('on the home screen and its more menu', async ({ page, pageErrors }) => {

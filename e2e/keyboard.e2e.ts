@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { dataQ1 } from '../src/data/questions/dataQ1';
 import type { DragToGroupQuestion, MatchingQuestion, MultipleAnswerQuestion } from '../src/data/questions/types';
-import { REVEAL_MS, WAIT_MS } from './helpers/journey';
+import { questionShown } from './helpers/journey';
 import { expect, openApp, resetStandin, test } from './support';
 
 const rightColour = 'rgb(98, 186, 91)';
@@ -23,13 +23,6 @@ async function tabTo(page: Page, testId: string): Promise<void> {
     }
   }
   throw new Error(`Tab never reached ${testId}`);
-}
-
-async function questionShown(page: Page, position: number): Promise<void> {
-  await expect(page.getByTestId('test-current')).toHaveText(String(position + 1), {
-    timeout: REVEAL_MS + WAIT_MS + 3000,
-  });
-  await expect(page.getByTestId('test-wait')).toHaveCount(0, { timeout: WAIT_MS + 3000 });
 }
 
 const fillOf = (page: Page, testId: string) =>

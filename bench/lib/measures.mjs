@@ -1,5 +1,5 @@
 // The samples: each opens a fresh page, does one thing a user does and reads the page's own clock.
-import { byId, loadBank, openTopic, pause, runBank, waitHome, waitQuestion } from './app.mjs';
+import { byId, labelRowOf, loadBank, openTopic, pause, runBank, waitHome, waitQuestion } from './app.mjs';
 import { compiledCodeBytes, heapAfterGc, openPage, setThrottle, THROTTLE } from './browser.mjs';
 import { flightProbe, frameProbe, leakProbe, readyProbe, SEEN_MARK, usableProbe, videoProbe } from './probes.mjs';
 import { drawnAfterMark, drawnFrames, flightAsDrawn, startTrace } from './trace.mjs';
@@ -210,7 +210,6 @@ export const motions = {
       const question = banks.dataEQ2[0];
       await waitQuestion(s.page, question);
       await pause(s.page, 1000);
-      const { labelRowOf } = await import('./app.mjs');
       const row = await labelRowOf(s.page, question, 1);
       await byId(s.page, 'match-left-1').click();
       const at = await centreOf(byId(s.page, `match-right-${row}`));
