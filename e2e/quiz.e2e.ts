@@ -4,7 +4,7 @@ import { dataQ1 } from '../src/data/questions/dataQ1';
 import { dataQ3 } from '../src/data/questions/dataQ3';
 import type { Question } from '../src/data/questions/types';
 import { groupBoxes, rightOf, tapOptions, wrongOf } from './helpers/answer';
-import { REVEAL_MS, WAIT_MS } from './helpers/journey';
+import { openWorkshopTest, REVEAL_MS, WAIT_MS } from './helpers/journey';
 import { expect, openApp, resetStandin, test } from './support';
 
 const rightColour = 'rgb(98, 186, 91)';
@@ -14,17 +14,6 @@ const missedColour = 'rgb(140, 91, 186)';
 test.beforeEach(async () => {
   await resetStandin();
 });
-
-async function openWorkshopTest(page: Page, row: number): Promise<void> {
-  await openApp(page, '/');
-  // The card opens its topic only once the video catalogue is in.
-  await expect(async () => {
-    await page.getByTestId('topic-card-8').click();
-    await expect(page.getByTestId(`test-row-${row}`)).toBeVisible({ timeout: 1000 });
-  }).toPass({ timeout: 15_000 });
-  await page.getByTestId(`test-row-${row}`).click();
-  await expect(page.getByTestId('screen-test')).toBeVisible();
-}
 
 /** Waits for the question with this text, taps one option of mode 1 and presses Next. */
 async function answerSingle(page: Page, question: Question, right: boolean): Promise<void> {

@@ -1,4 +1,5 @@
 import type { Page, Route } from '@playwright/test';
+import { openTopic } from './helpers/journey';
 import { appTookOver, expect, openApp, resetStandin, test } from './support';
 
 // A current iPhone in portrait: the camera island over the top, the home indicator along the bottom.
@@ -34,11 +35,7 @@ test('under a camera island and over a home indicator, the controls stay inside 
   const scroll = await boxOf(page, 'screen-home', 'home-scroll');
   expect(scroll.y + scroll.height).toBeLessThanOrEqual(height - INSETS.bottom + 0.5);
 
-  // The card opens its topic only once the video catalogue is in.
-  await expect(async () => {
-    await page.getByTestId('topic-card-8').click();
-    await expect(page.getByTestId('test-row-1')).toBeVisible({ timeout: 1000 });
-  }).toPass({ timeout: 15_000 });
+  await openTopic(page, 8);
   expect((await boxOf(page, 'screen-topic', 'toolbar-back')).y).toBeGreaterThanOrEqual(INSETS.top);
   await page.getByTestId('test-row-1').click();
   await expect(page.getByTestId('test-next')).toBeVisible();

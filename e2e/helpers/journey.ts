@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import type { Question } from '../../src/data/questions/types';
-import { expect, standinRequests, standinUrl } from '../support';
+import { expect, openApp, standinRequests, standinUrl } from '../support';
 import { answerRight } from './answer';
 
 export const WAIT_MS = 600;
@@ -36,6 +36,14 @@ export async function openTopic(page: Page, card: number, timeout = 20_000): Pro
     if ((await page.getByTestId('screen-topic').count()) === 0) await page.getByTestId(`topic-card-${card}`).click();
     await expect(page.getByTestId('screen-topic')).toBeVisible({ timeout: 1500 });
   }).toPass({ timeout });
+}
+
+/** Opens test `row` of the workshop from the home page. */
+export async function openWorkshopTest(page: Page, row: number): Promise<void> {
+  await openApp(page, '/');
+  await openTopic(page, 8);
+  await page.getByTestId(`test-row-${row}`).click();
+  await expect(page.getByTestId('screen-test')).toBeVisible();
 }
 
 /** Waits until question `position` (from 0) is up and takes answers. */
