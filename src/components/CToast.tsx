@@ -2,8 +2,8 @@ import { useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useInsets } from '../platform/insets';
 import { clearOf } from '../theme/safeArea';
-import { toastS } from '../theme/styleGroups';
 import { createStore, type ReadableStore, useStore } from '../utils/store';
+import { toastS } from './styles';
 
 /** The long duration of a toast, when the caller gives none. */
 export const LONG_DURATION = 3500;

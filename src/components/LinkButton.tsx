@@ -1,7 +1,7 @@
 import { TouchableOpacity } from 'react-native';
 import { fontSize45 } from '../theme/metrics';
-import { textS } from '../theme/styleGroups';
 import { CText } from './CText';
+import { textS } from './styles';
 
 export interface LinkButtonProps {
   readonly title: string;

@@ -4,9 +4,9 @@ import { useInsets } from '../../platform/insets';
 import { useByLanguage } from '../../shell/language';
 import { fontSize90, toolbarH } from '../../theme/metrics';
 import { toolbarMarginTop } from '../../theme/safeArea';
-import { toolbarS } from '../../theme/styleGroups';
 import { IconButton } from '../IconButton';
 import { ScaledImage } from '../ScaledImage';
+import { toolbarS } from './styles';
 import { AppTitle, ScreenTitle, toolbarLayout } from './TitleBlock';
 
 export interface BackToolbarProps {

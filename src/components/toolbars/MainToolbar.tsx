@@ -4,10 +4,10 @@ import { useInsets } from '../../platform/insets';
 import { useByLanguage } from '../../shell/language';
 import { fontSize90, toolbarH } from '../../theme/metrics';
 import { toolbarMarginTop } from '../../theme/safeArea';
-import { toolbarS } from '../../theme/styleGroups';
 import { IconButton } from '../IconButton';
 import { ScaledImage } from '../ScaledImage';
 import { APP_TITLES } from './appTitles';
+import { toolbarS } from './styles';
 import { AppTitle, toolbarLayout } from './TitleBlock';
 
 export interface MainToolbarProps {

@@ -1,7 +1,7 @@
 import { StyleSheet, type TextStyle, View } from 'react-native';
 import { h10, toolbarH } from '../../theme/metrics';
-import { toolbarS } from '../../theme/styleGroups';
 import { CText } from '../CText';
+import { toolbarS } from './styles';
 
 // Two lines share the toolbar's fixed height: beyond this the second would leave the bar.
 const TITLE_MAX_SCALE = 1.2;

@@ -3,12 +3,12 @@ import { aboutImage } from '../../assets/images';
 import { CText } from '../../components/CText';
 import { LinkButton } from '../../components/LinkButton';
 import { Screen } from '../../components/Screen';
+import { textS } from '../../components/styles';
 import { BackToolbar } from '../../components/toolbars/BackToolbar';
 import { settings } from '../../config';
 import { openLink } from '../../platform/openLink';
 import type { AboutProps } from '../../shell/routes';
 import { h10, h40, h50, h293, screenW } from '../../theme/metrics';
-import { textS } from '../../theme/styleGroups';
 
 const LINK_COLOUR = '#0048fe';
 

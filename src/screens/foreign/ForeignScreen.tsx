@@ -1,12 +1,12 @@
 import { Image, type ImageProps, ScrollView, StyleSheet, View } from 'react-native';
 import { CText } from '../../components/CText';
 import { Screen } from '../../components/Screen';
+import { topicS } from '../../components/styles';
 import { MainToolbar } from '../../components/toolbars/MainToolbar';
 import { englishWorkshop } from '../../data/courseTopics';
 import { foreignTests } from '../../data/workshopTests';
 import type { ForeignProps } from '../../shell/routes';
 import { h5, h40, w40 } from '../../theme/metrics';
-import { topicS } from '../../theme/styleGroups';
 import { useOpenTest } from '../quiz/useOpenTest';
 import { TestOrganizer } from '../topic/TestOrganizer';
 

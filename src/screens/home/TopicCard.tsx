@@ -1,5 +1,5 @@
 import { Image, StyleSheet, TouchableOpacity } from 'react-native';
-import { topicS } from '../../theme/styleGroups';
+import { topicS } from '../../components/styles';
 import { TopicCardFrame, type TopicCardProps } from './topicCardFrame';
 
 export type { TopicCardProps } from './topicCardFrame';

@@ -2,8 +2,8 @@ import type { ReactNode } from 'react';
 import { type ImageSourcePropType, StyleSheet, View } from 'react-native';
 import { CText } from '../../components/CText';
 import { type Appear, SharedElement } from '../../components/shared/SharedElement';
+import { topicS } from '../../components/styles';
 import { h40 } from '../../theme/metrics';
-import { topicS } from '../../theme/styleGroups';
 
 export interface TopicCardProps {
   readonly onPress?: () => void;

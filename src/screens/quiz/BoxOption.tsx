@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { Platform, Text, TouchableOpacity } from 'react-native';
 import type { ChoiceOption } from '../../data/questions/types';
-import { testS } from '../../theme/styleGroups';
 import { carriesRightAnswer, isChosenSingle, type OptionLook, optionLook } from './optionLook';
+import { testS } from './styles';
 
 interface BoxProps {
   readonly item: ChoiceOption;

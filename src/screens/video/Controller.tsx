@@ -4,9 +4,9 @@ import { IconButton } from '../../components/IconButton';
 import { useInsets } from '../../platform/insets';
 import { fontSize120, h10, h20, h40, toolbarH } from '../../theme/metrics';
 import { clearOf } from '../../theme/safeArea';
-import { movieS } from '../../theme/styleGroups';
 import { convertSecondToTime } from '../../utils/minutesAndSeconds';
 import { SeekBar } from './SeekBar';
+import { movieS } from './styles';
 
 export interface ControllerProps {
   readonly isControllerUp: boolean;

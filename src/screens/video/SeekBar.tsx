@@ -4,9 +4,9 @@ import { CText } from '../../components/CText';
 import { type AlongReader, keepsItsTaps, readAlong } from '../../platform/pointerAlong';
 import { holdsTheTouch } from '../../platform/touchHold';
 import { h5, h10, h120 } from '../../theme/metrics';
-import { movieS } from '../../theme/styleGroups';
 import { convertSecondToTime } from '../../utils/minutesAndSeconds';
 import { offsetOf, valueAt } from './seekScale';
+import { movieS } from './styles';
 
 export const seekBarPalette = {
   inputBorderColor: '#AAAAAA',

@@ -3,8 +3,8 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { CText } from '../../../components/CText';
 import { useLanguage } from '../../../shell/language';
 import { h20 } from '../../../theme/metrics';
-import { resultS } from '../../../theme/styleGroups';
 import type { Clock } from '../../../utils/clock';
+import { resultS } from '../styles';
 import { ResultPie } from './ResultPie';
 
 export interface ResultDialogProps {

@@ -6,7 +6,7 @@ import { useInsets } from '../../../platform/insets';
 import { useByLanguage } from '../../../shell/language';
 import { fontSize50, fontSize70, fontSize100, h125 } from '../../../theme/metrics';
 import { purple1, purple2 } from '../../../theme/palette';
-import { testS } from '../../../theme/styleGroups';
+import { testS } from '../styles';
 
 export interface TestButtonBarProps {
   readonly checkAnswer: boolean;

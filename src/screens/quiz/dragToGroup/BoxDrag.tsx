@@ -15,7 +15,7 @@ import type { GroupOption } from '../../../data/questions/types';
 import { type MoveReader, readMove } from '../../../platform/pointerAlong';
 import { holdsTheTouch } from '../../../platform/touchHold';
 import { accentColor, boColor } from '../../../theme/palette';
-import { testS } from '../../../theme/styleGroups';
+import { testS } from '../styles';
 import { boxColours } from './colours';
 import { isDropArea, type Point, placementOffset, type ZoneRect, type ZoneRects } from './geometry';
 import type { ZoneContents } from './model';

@@ -2,7 +2,7 @@ import { memo, type Ref, useEffect, useRef } from 'react';
 import { Animated, type LayoutChangeEvent, Platform, Text, View } from 'react-native';
 import type { GroupOption } from '../../../data/questions/types';
 import { h20, screenW } from '../../../theme/metrics';
-import { testS } from '../../../theme/styleGroups';
+import { testS } from '../styles';
 import { zoneColours } from './colours';
 
 export interface BoxDropProps {

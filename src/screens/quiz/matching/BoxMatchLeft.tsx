@@ -2,8 +2,8 @@ import { memo } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { holdsSidewaysTouch } from '../../../platform/touchHold';
 import { normalColor, selectColor, textPrimaryColor, textSelectedColor } from '../../../theme/palette';
-import { testS } from '../../../theme/styleGroups';
 import { OPTION_MAX_SCALE } from '../BoxOption';
+import { testS } from '../styles';
 import type { Pair } from './matchingModel';
 import { MovingPiece, type PieceMotion } from './pieceMotion';
 

@@ -9,8 +9,8 @@ import {
   textSelectedColor,
   wrongColor,
 } from '../../../theme/palette';
-import { testS } from '../../../theme/styleGroups';
 import { OPTION_MAX_SCALE } from '../BoxOption';
+import { testS } from '../styles';
 import type { Pair } from './matchingModel';
 
 export interface BoxMatchRightProps {

@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { CText } from '../../../components/CText';
 import type { AudioQuestion } from '../../../data/questions/types';
-import { testS } from '../../../theme/styleGroups';
 import { QuestionSoundPlayer } from '../audio';
 import { BoxOption } from '../BoxOption';
 import type { QuestionViewProps } from '../protocol';
+import { testS } from '../styles';
 import { QuestionPage, useSingleChoice } from './QuestionPage';
 
 /** A question answered by listening to its track and choosing one option. */

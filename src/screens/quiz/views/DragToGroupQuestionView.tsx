@@ -3,13 +3,13 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { CText } from '../../../components/CText';
 import type { DragToGroupQuestion } from '../../../data/questions/types';
 import { h30, screenW } from '../../../theme/metrics';
-import { testS } from '../../../theme/styleGroups';
 import { generateRandom1To4 } from '../../../utils/generateRandom1To4';
 import { BoxDrag, type BoxDragHandle } from '../dragToGroup/BoxDrag';
 import { BoxDrop } from '../dragToGroup/BoxDrop';
 import type { ZoneRect, ZoneRects } from '../dragToGroup/geometry';
 import { boxRows, emptyZones, judge, type ZoneAction, type ZoneContents, zonesReducer } from '../dragToGroup/model';
 import type { QuestionViewProps } from '../protocol';
+import { testS } from '../styles';
 
 const ZONES = [0, 1, 2, 3] as const;
 

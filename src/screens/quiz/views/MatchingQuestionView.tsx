@@ -5,7 +5,6 @@ import type { MatchingQuestion } from '../../../data/questions/types';
 import { releaseFocus } from '../../../platform/releaseFocus';
 import { useLanguage } from '../../../shell/language';
 import { h30 } from '../../../theme/metrics';
-import { testS } from '../../../theme/styleGroups';
 import { generateRandom1To4 } from '../../../utils/generateRandom1To4';
 import { BoxMatchLeft } from '../matching/BoxMatchLeft';
 import { BoxMatchRight } from '../matching/BoxMatchRight';
@@ -25,6 +24,7 @@ import {
 } from '../matching/matchingModel';
 import { usePieceMotions } from '../matching/pieceMotion';
 import type { QuestionViewProps } from '../protocol';
+import { testS } from '../styles';
 
 const Header = memo(function Header({
   questionText,

@@ -3,9 +3,9 @@ import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { CText } from '../../../components/CText';
 import type { ChoiceOption } from '../../../data/questions/types';
 import { h30 } from '../../../theme/metrics';
-import { testS } from '../../../theme/styleGroups';
 import { carriesRightAnswer } from '../optionLook';
 import type { QuestionViewProps } from '../protocol';
+import { testS } from '../styles';
 
 export interface QuestionPageProps {
   /** The question's texts. */

@@ -3,9 +3,9 @@ import { StyleSheet } from 'react-native';
 import { CText } from '../../../components/CText';
 import type { SingleChoiceQuestion } from '../../../data/questions/types';
 import { useLanguage } from '../../../shell/language';
-import { testS } from '../../../theme/styleGroups';
 import { BoxOption } from '../BoxOption';
 import type { QuestionViewProps } from '../protocol';
+import { testS } from '../styles';
 import { QuestionPage, useSingleChoice } from './QuestionPage';
 
 /** Mode 1: one option to pick; the answer is complete from the first tap and the last tap decides. */

@@ -1,107 +1,46 @@
+import { centred } from '../../theme/layout';
 import {
   edgeH,
   edgeW,
   fontSize36,
   fontSize40,
   fontSize43,
-  fontSize45,
   fontSize48,
   fontSize50,
-  fontSize90,
   fontSize100,
   fontSize120,
   h4,
   h10,
   h20,
-  h30,
   h40,
   h100,
   h120,
   h125,
   h150,
-  h293,
-  iosSH,
-  isIos,
   screenW,
-  toolbarH,
-} from './metrics';
-import { boColor, purple1, rightColorLight } from './palette';
-import { declareStyles } from './styleSheet';
-
-const centred = { alignItems: 'center', justifyContent: 'center' } as const;
-
-export const textS = declareStyles({
-  textTouch: { textAlign: 'center', textDecorationLine: 'underline', paddingTop: h10 },
-  textTitleAbout: {
-    textAlign: 'center',
-    fontSize: fontSize45,
-    color: '$primaryTextColor',
-    padding: h20,
-    marginTop: h20,
-  },
-  textAboutCompany: { textAlign: 'center', fontSize: fontSize45, color: '$textToolbarColor', padding: h20 },
-  textContact: { textAlign: 'center', fontSize: fontSize45, color: '$primaryTextColor', padding: h10 },
-});
-
-export const topicS = declareStyles({
-  topicRowPic: { width: '100%', flexDirection: 'row', height: h293, overflow: 'hidden' },
-  topicCardPic: { flex: 1, overflow: 'hidden', backgroundColor: 'transparent', margin: h10 },
-  topicCardContainer: { flex: 1, ...centred },
-  topicText: {
-    color: 'white',
-    fontSize: fontSize48,
-    textAlign: 'center',
-    textShadowColor: 'rgba(0, 0, 0, 0.45)',
-    textShadowOffset: { width: 3, height: 1 },
-    textShadowRadius: h20,
-  },
-  topicTextCont: { position: 'absolute', bottom: h10, left: h30, right: h30 },
-  topicCardCats: { flex: 1, overflow: 'hidden', backgroundColor: '#f7f5f5', margin: h10 },
-  topicCardCatsContainer: { width: '100%', padding: h10, paddingTop: h40, paddingBottom: h40 },
-  topicRowContainer: {
-    flexDirection: 'row',
-    ...centred,
-    backgroundColor: 'transparent',
-    minHeight: fontSize90 + h40,
-  },
-});
-
-export const toolbarS = declareStyles({
-  containerToolbar: {
-    height: toolbarH,
-    backgroundColor: 'white',
-    width: '100%',
-    flexDirection: 'row',
-    paddingLeft: h20,
-    paddingRight: h20,
-    marginTop: isIos ? iosSH : 0,
-  },
-  textTitle: { color: '$textToolbarColor', fontSize: fontSize50, textAlign: 'center' },
-});
-
-export const movieS = declareStyles({
-  textTimeS: { color: 'white', fontSize: fontSize36, textAlign: 'center' },
-});
-
-export const toastS = declareStyles({
-  toastContainer2: {
-    width: screenW * 0.7,
-    backgroundColor: '#5e359d',
-    borderRadius: 5,
-    padding: 10,
-    opacity: 1,
-  },
-  textToast: {
-    color: 'white',
-    fontSize: fontSize36,
-    fontFamily: '$irs',
-    textAlign: 'center',
-    width: '100%',
-    padding: 5,
-  },
-});
+} from '../../theme/metrics';
+import { boColor, purple1, rightColorLight } from '../../theme/palette';
+import { declareStyles } from '../../theme/styleSheet';
 
 const hairline = { borderColor: boColor } as const;
+
+// The connector's two prongs, and the two ends of the tab that fits between them, are each one shape.
+const rightProng = {
+  width: edgeW,
+  height: edgeH,
+  backgroundColor: 'transparent',
+  borderRightWidth: 1,
+  borderTopWidth: 1,
+  borderBottomWidth: 1,
+  ...hairline,
+} as const;
+const leftEnd = {
+  width: edgeW,
+  height: edgeH,
+  backgroundColor: 'transparent',
+  borderRightWidth: 1,
+  ...hairline,
+} as const;
 
 export const testS = declareStyles({
   textQuestion: {
@@ -175,24 +114,8 @@ export const testS = declareStyles({
     borderBottomRightRadius: h10,
   },
   boxEdgeRight: { height: h150, width: edgeW, justifyContent: 'space-between', zIndex: 2 },
-  boxEdgeRightTopRect1: {
-    width: edgeW,
-    height: edgeH,
-    backgroundColor: 'transparent',
-    borderRightWidth: 1,
-    borderTopWidth: 1,
-    borderBottomWidth: 1,
-    ...hairline,
-  },
-  boxEdgeRightBotRect1: {
-    width: edgeW,
-    height: edgeH,
-    backgroundColor: 'transparent',
-    borderRightWidth: 1,
-    borderTopWidth: 1,
-    borderBottomWidth: 1,
-    ...hairline,
-  },
+  boxEdgeRightTopRect1: rightProng,
+  boxEdgeRightBotRect1: rightProng,
   boxEdgeRightMidRect1: {
     height: h150 - 2 * edgeH,
     width: edgeW,
@@ -201,20 +124,8 @@ export const testS = declareStyles({
     ...hairline,
   },
   boxEdgeLeft: { height: h150, width: edgeW, justifyContent: 'center', zIndex: 2 },
-  boxEdgeLeftTopRect1: {
-    width: edgeW,
-    height: edgeH,
-    backgroundColor: 'transparent',
-    borderRightWidth: 1,
-    ...hairline,
-  },
-  boxEdgeLeftBotRect1: {
-    width: edgeW,
-    height: edgeH,
-    backgroundColor: 'transparent',
-    borderRightWidth: 1,
-    ...hairline,
-  },
+  boxEdgeLeftTopRect1: leftEnd,
+  boxEdgeLeftBotRect1: leftEnd,
   boxEdgeLeftMidRect1: {
     flex: 1,
     width: edgeW,
