@@ -39,7 +39,8 @@ export async function waitHome(page) {
 export async function openTopic(page, card, expect) {
   const deadline = Date.now() + 30_000;
   for (;;) {
-    await byId(page, `topic-card-${card}`).click();
+    // A tap the app has taken has its topic on the way, drawn over the card: the card is not tapped again.
+    if ((await byId(page, 'screen-topic').count()) === 0) await byId(page, `topic-card-${card}`).click();
     try {
       await byId(page, expect).waitFor({ state: 'visible', timeout: 2000 });
       return;
