@@ -304,8 +304,17 @@ async function turnPhone(page, to) {
 async function closePlayer(page) {
   await turnPhone(page, 'landscape');
   const back = byId(page, 'player-back');
-  if (!(await back.isVisible())) await byId(page, 'player-surface').tap();
-  await back.click();
+  // The bars hide again a while after they show: brought up again until the back button takes the tap.
+  const deadline = Date.now() + 10_000;
+  for (;;) {
+    if (!(await back.isVisible())) await byId(page, 'player-surface').tap();
+    try {
+      await back.click({ timeout: 1000 });
+      break;
+    } catch (error) {
+      if (Date.now() > deadline) throw error;
+    }
+  }
   await turnPhone(page, 'portrait');
   await byId(page, 'unit-row-3100').waitFor({ state: 'visible', timeout: 10_000 });
 }
