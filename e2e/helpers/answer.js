@@ -1,14 +1,6 @@
 // Answers the question on screen as a user does, by its testIDs: the journeys (TypeScript under
 // Playwright) and the bench (plain Node) both take it from here, so both answer the same way.
 
-// The question modes by the number a bank's question carries (QuestionMode in the banks' types).
-const SINGLE_CHOICE = 1;
-const MATCHING = 2;
-const AUDIO = 3;
-const TWO_CHOICE = 4;
-const DRAG_TO_GROUP = 5;
-const MULTIPLE_ANSWER = 6;
-
 const MATCH_ROWS = [1, 2, 3, 4];
 // Past this much of its run a matching piece's spring is a few pixels short of its row.
 const JOIN_ALL_BUT_ARRIVED_MS = 350;
@@ -106,29 +98,29 @@ async function groupBoxes(page, question, { keyboard = false } = {}) {
   for (const [zone, option] of question.options.entries()) await move(page, `drag-${option.id}`, `drop-${zone}`);
 }
 
+async function tapTheRightOne(page, question) {
+  const [option] = rightOf(question.options);
+  if (!option) throw new Error(`question ${question.id} has no right option`);
+  await tapOptions(page, [option]);
+}
+
+const tapEveryRight = (page, question) => tapOptions(page, rightOf(question.options));
+
+// How a question is answered, by the mode its bank gives it (QuestionMode in the banks' types).
+const BY_MODE = {
+  1: tapTheRightOne, // single choice
+  2: joinEveryPair, // matching
+  3: tapTheRightOne, // audio
+  4: tapEveryRight, // two choices
+  5: groupBoxes, // drag to group
+  6: tapEveryRight, // several answers
+};
+
 /** Gives the right answer to the question on screen (Next not pressed). */
-async function answerRight(page, question, { keyboard = false } = {}) {
-  switch (question.mode) {
-    case SINGLE_CHOICE:
-    case AUDIO: {
-      const [option] = rightOf(question.options);
-      if (!option) throw new Error(`question ${question.id} has no right option`);
-      await tapOptions(page, [option]);
-      return;
-    }
-    case TWO_CHOICE:
-    case MULTIPLE_ANSWER:
-      await tapOptions(page, rightOf(question.options));
-      return;
-    case MATCHING:
-      await joinEveryPair(page, question);
-      return;
-    case DRAG_TO_GROUP:
-      await groupBoxes(page, question, { keyboard });
-      return;
-    default:
-      throw new Error(`question ${question.id} has mode ${question.mode}, which is not answered here`);
-  }
+async function answerRight(page, question, way = {}) {
+  const answer = BY_MODE[question.mode];
+  if (!answer) throw new Error(`question ${question.id} has mode ${question.mode}, which is not answered here`);
+  await answer(page, question, way);
 }
 
 module.exports = { answerRight, groupBoxes, joinEveryPair, labelRowOf, rightOf, tapOptions, wrongOf };
