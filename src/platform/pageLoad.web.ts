@@ -1,3 +1,5 @@
+import { afterNextPaint } from './afterNextPaint';
+
 /**
  * The page arrives rendered ahead, pictures and all. The app's script, fetched alongside, runs once
  * the browser has loaded them and drawn the frame that shows them: run earlier, its start and
@@ -9,7 +11,7 @@ export function whenPageLoaded(run: () => void): void {
     run();
     return;
   }
-  const afterDrawn = () => requestAnimationFrame(() => setTimeout(run, 0));
+  const afterDrawn = () => afterNextPaint(run);
   if (document.readyState === 'complete') afterDrawn();
   else window.addEventListener('load', afterDrawn, { once: true });
 }

@@ -3,13 +3,13 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { ToastHost } from '../components/CToast';
 import { SharedTransitionHost } from '../components/shared/SharedTransitions';
 import { AppFrame } from '../platform/AppFrame';
+import { useFontsReady } from '../platform/fonts';
 import { warmUpMedia } from '../platform/mediaWarmUp';
 import { orientation } from '../platform/orientation';
 import { markAppDrawn } from '../platform/pageMarkup';
 import { initialSafeArea } from '../platform/safeArea';
 import { registerServiceWorker } from '../platform/serviceWorker';
 import { loadTestScreen } from '../screens/quiz/load';
-import { useFontsReady } from './fonts';
 import { usePreloadAfterStart } from './loading';
 
 /**

@@ -1,4 +1,3 @@
-import { Platform } from 'react-native';
 import { readAppFrame } from '../platform/appFrame';
 import { scalersFor } from './designFrame';
 
@@ -7,7 +6,7 @@ const frame = readAppFrame();
 
 export const screenW = frame.width;
 export const screenH = frame.height;
-export const isIos = Platform.OS === 'ios';
+export { isIos } from '../platform/system';
 
 export { psdH, psdW } from './designFrame';
 

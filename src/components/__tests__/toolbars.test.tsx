@@ -59,3 +59,11 @@ describe.each(Object.keys(toolbars))('%s', (name) => {
     expect(form()).toEqual(forms[name]![to]);
   });
 });
+
+describe('BackToolbar with the application title', () => {
+  it.each(['fa', 'en'] as const)('shows its Persian name in %s, in place of a title', (language) => {
+    render(inSection(language, <BackToolbar isBack title="T" navigation={{ goBack: () => {} }} />));
+    expect(screen.getByRole('header').props.accessibilityLabel).toBe('Qorvan Talmeri');
+    expect(screen.queryByText('T')).toBeNull();
+  });
+});

@@ -1,42 +1,37 @@
-import { useCallback, useEffect, useRef } from 'react';
-import { Animated, Easing, Image } from 'react-native';
-import { useNativeDriver } from '../../utils/nativeDriver';
-import { FLIGHT_MS } from './flight';
-import { type FlyingImageProps, landingBox, flyingImageStyles as styles } from './flyingImageShared';
+import { useCallback, useMemo } from 'react';
+import { Image, StyleSheet } from 'react-native';
+import { TransformFlight } from '../../platform/TransformFlight';
+import { FLIGHT_MS, type Flight } from './flight';
 import { transformFrom } from './geometry';
 
+export interface FlyingImageProps {
+  readonly flight: Flight;
+  /** The flight is on the screen: what it makes room for may start. */
+  readonly onDeparted: (flight: Flight) => void;
+  readonly onLanded: (flight: Flight) => void;
+}
+
+/** The shared picture in the air: laid out at its landing place and drawn moved back to its start. */
 export function FlyingImage({ flight, onDeparted, onLanded }: FlyingImageProps) {
-  const progress = useRef(new Animated.Value(0)).current;
-  useEffect(() => onDeparted(flight), [flight, onDeparted]);
-  const start = useCallback(() => {
-    Animated.timing(progress, {
-      toValue: 1,
-      duration: FLIGHT_MS,
-      easing: Easing.inOut(Easing.cubic),
-      useNativeDriver,
-    }).start(() => onLanded(flight));
-  }, [progress, flight, onLanded]);
-  const from = transformFrom(flight.from, flight.target);
-  const between = (value: number, identity: number) =>
-    progress.interpolate({ inputRange: [0, 1], outputRange: [value, identity] });
+  const from = useMemo(() => transformFrom(flight.from, flight.target), [flight]);
+  const departed = useCallback(() => onDeparted(flight), [flight, onDeparted]);
+  const landed = useCallback(() => onLanded(flight), [flight, onLanded]);
+  const { x, y, width, height } = flight.target;
   return (
-    <Animated.View
+    <TransformFlight
+      from={from}
+      durationMs={FLIGHT_MS}
+      onDeparted={departed}
+      onLanded={landed}
       testID={`shared-flight-${flight.id}`}
-      onLayout={start}
-      style={[
-        styles.flight,
-        landingBox(flight),
-        {
-          transform: [
-            { translateX: between(from.translateX, 0) },
-            { translateY: between(from.translateY, 0) },
-            { scaleX: between(from.scaleX, 1) },
-            { scaleY: between(from.scaleY, 1) },
-          ],
-        },
-      ]}
+      style={[styles.flight, { left: x, top: y, width, height, borderRadius: flight.radius }]}
     >
       <Image source={flight.picture} resizeMode="cover" fadeDuration={0} style={styles.picture} />
-    </Animated.View>
+    </TransformFlight>
   );
 }
+
+const styles = StyleSheet.create({
+  flight: { position: 'absolute', overflow: 'hidden' },
+  picture: { width: '100%', height: '100%' },
+});

@@ -1,7 +1,9 @@
 import { createContext, type ReactNode, useContext, useEffect, useRef } from 'react';
 import type { ImageSourcePropType, StyleProp, View, ViewStyle } from 'react-native';
+import { EntranceView, useEntranceStyle } from '../../platform/entrance';
+import { screenW } from '../../theme/metrics';
 import type { Appear } from './appear';
-import { EntranceView, useEntranceStyle } from './entrance';
+import { ENTRY_MS, entryStep } from './entryMotion';
 import { FLIGHT_MS, type Side, useHidden, useSharedTransitions } from './SharedTransitions';
 
 export { type Appear, ENTRY_MS } from './appear';
@@ -42,7 +44,11 @@ export function SharedElement({
   const ref = useRef<View>(null);
   // A shared picture arriving by flight does not also make its own entrance.
   const arriving = useRef(shared !== undefined && transitions?.flying(side) === true).current;
-  const entrance = useEntranceStyle(appear, !arriving, delay ? FLIGHT_MS : 0);
+  const entrance = useEntranceStyle(appear === undefined ? undefined : entryStep(appear, screenW), {
+    run: !arriving,
+    delayMs: delay ? FLIGHT_MS : 0,
+    durationMs: ENTRY_MS,
+  });
 
   useEffect(() => {
     if (shared === undefined || !transitions || !picture) return;

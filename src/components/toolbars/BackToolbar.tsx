@@ -6,11 +6,12 @@ import { fontSize90, toolbarH } from '../../theme/metrics';
 import { toolbarMarginTop } from '../../theme/safeArea';
 import { IconButton } from '../IconButton';
 import { ScaledImage } from '../ScaledImage';
+import { APP_TITLES } from './appTitles';
 import { toolbarS } from './styles';
 import { AppTitle, ScreenTitle, toolbarLayout } from './TitleBlock';
 
 export interface BackToolbarProps {
-  /** Show the application's name instead of `title`. */
+  /** Show the application's name, in its Persian form in either language, instead of `title`. */
   readonly isBack?: boolean;
   readonly title?: string;
   readonly navigation: { goBack(): void };
@@ -40,7 +41,7 @@ export function BackToolbar({ isBack = false, title = '', navigation }: BackTool
         onPress={() => navigation.goBack()}
       />
       {iconAtEnd ? <View style={toolbarLayout.spacer} /> : null}
-      {isBack ? <AppTitle upper="Qorvan" lower="Talmeri" /> : <ScreenTitle title={title} align={align} />}
+      {isBack ? <AppTitle {...APP_TITLES.fa} /> : <ScreenTitle title={title} align={align} />}
       {iconAtEnd ? (
         <ScaledImage testID="toolbar-icon" source={toolbarIcon} height={toolbarH} />
       ) : (

@@ -6,8 +6,8 @@ jest.mock('expo-font', () => ({
   loadAsync: jest.fn(() => Promise.resolve()),
 }));
 jest.mock('@expo/vector-icons/Ionicons', () => ({ __esModule: true, default: { font: { ionicons: 'icons.ttf' } } }));
-jest.mock('../../assets/fonts/textFonts', () => ({
-  textFonts: { Body: '/assets/body.1a2b.woff2', 'Body-Bold': '/assets/bold.3c4d.woff2' },
+jest.mock('../../assets/fonts/woff2', () => ({
+  woff2Fonts: { Body: '/assets/body.1a2b.woff2', 'Body-Bold': '/assets/bold.3c4d.woff2' },
 }));
 
 import { FontDisplay, loadAsync } from 'expo-font';

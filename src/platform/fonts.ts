@@ -1,9 +1,11 @@
 import { useFonts } from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
 import { useEffect } from 'react';
-import { fontFiles } from '../assets/fonts';
+import { ttfFonts } from '../assets/fonts/ttf';
 
-// The launch screen stays over the app until its fonts are in, rather than give way to a blank one.
+// Phones load the fonts from the app's package behind the launch screen; a browser fetches them
+// and shows the page meanwhile (fonts.web.ts). The launch screen stays over the app until its
+// fonts are in, rather than give way to a blank one.
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
 
 /**
@@ -12,7 +14,7 @@ SplashScreen.preventAutoHideAsync().catch(() => undefined);
  * launch screen for good.
  */
 export function useFontsReady(): boolean {
-  const [loaded, error] = useFonts(fontFiles);
+  const [loaded, error] = useFonts(ttfFonts);
   const ready = loaded || error !== null;
   useEffect(() => {
     if (ready) SplashScreen.hideAsync().catch(() => undefined);

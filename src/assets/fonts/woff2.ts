@@ -1,7 +1,7 @@
 import { fontFamilies } from '../../theme/fonts';
 
-// Browsers take woff2, a third of the size of the same fonts as ttf.
-export const textFonts = {
+/** The text fonts as woff2 files, a third of the size of the same fonts as ttf. */
+export const woff2Fonts = {
   [fontFamilies.irsEn]: require('./Vazirmatn-Regular.woff2'),
   [fontFamilies.irs]: require('./Vazirmatn-FD-Regular.woff2'),
   [fontFamilies.irsB]: require('./Vazirmatn-FD-Bold.woff2'),

@@ -1,6 +1,7 @@
 import { fontFamilies } from '../../theme/fonts';
 
-export const textFonts = {
+/** The text fonts as ttf files, the form the phones' font loaders take. */
+export const ttfFonts = {
   [fontFamilies.irsEn]: require('./Vazirmatn-Regular.ttf'),
   [fontFamilies.irs]: require('./Vazirmatn-FD-Regular.ttf'),
   [fontFamilies.irsB]: require('./Vazirmatn-FD-Bold.ttf'),

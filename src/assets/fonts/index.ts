@@ -1,5 +1,0 @@
-import { textFonts } from './textFonts';
-
-export { textFonts } from './textFonts';
-
-export const fontFiles = textFonts;

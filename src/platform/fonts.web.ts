@@ -1,0 +1,38 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { FontDisplay, type FontResource, loadAsync } from 'expo-font';
+import { woff2Fonts } from '../assets/fonts/woff2';
+import { webAssetUrl } from '../components/webAssetUrl';
+
+/** The font loader's record of every font the bundle can place, shown as `display` says. */
+export function fontSources(
+  fonts: Readonly<Record<string, unknown>>,
+  display: FontDisplay,
+): Record<string, FontResource> {
+  const sources: Record<string, FontResource> = {};
+  for (const [family, source] of Object.entries(fonts)) {
+    const uri = webAssetUrl(source);
+    if (uri) sources[family] = { uri, display };
+  }
+  return sources;
+}
+
+// Text shows in a fallback font for the moment a font is still on its way, rather than not at all.
+// The icon set's glyphs mean nothing in another font: they wait for theirs, and load beside the
+// text fonts, since left to the first icon drawn they would be fetched only after the first screen.
+const fonts = fontSources(woff2Fonts, FontDisplay.SWAP);
+
+function declareFonts(): void {
+  loadAsync(fonts).catch(() => undefined);
+  loadAsync(Ionicons.font).catch(() => undefined);
+}
+
+// In the browser, at load: the page rendered ahead carries the rules already, and the loader
+// finds them there.
+if (typeof window !== 'undefined') declareFonts();
+
+/** The page is drawn at once; each text takes its font as it arrives. */
+export function useFontsReady(): boolean {
+  // A page rendered at build time collects the fonts declared while it is drawn into its head.
+  if (typeof window === 'undefined') declareFonts();
+  return true;
+}
