@@ -1,4 +1,4 @@
-import type { Page, Route } from '@playwright/test';
+import type { BrowserContext, Page, Route } from '@playwright/test';
 import { openTopic } from './helpers/journey';
 import { appTookOver, expect, openApp, resetStandin, test } from './support';
 
@@ -21,13 +21,18 @@ test('the page covers the whole screen, so that the browser hands it its insets'
   await expect(page.locator('meta[name="viewport"]')).toHaveAttribute('content', /(^|,)\s*viewport-fit=cover\s*(,|$)/);
 });
 
+/** The page as under a camera island and over a home indicator, from its next load on. */
+async function underInsets(page: Page, context: BrowserContext): Promise<void> {
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setSafeAreaInsetsOverride', { insets: INSETS });
+}
+
 test('under a camera island and over a home indicator, the controls stay inside the safe area', async ({
   page,
   context,
   pageErrors,
 }) => {
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setSafeAreaInsetsOverride', { insets: INSETS });
+  await underInsets(page, context);
   await openApp(page, '/');
   const height = page.viewportSize()?.height ?? 0;
 
@@ -69,8 +74,7 @@ test("the page rendered ahead keeps clear of the insets where the app's own grid
   context,
   pageErrors,
 }) => {
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setSafeAreaInsetsOverride', { insets: INSETS });
+  await underInsets(page, context);
   const held: Route[] = [];
   let open = false;
   await page.route(/\/_expo\/static\/js\/web\/index-[0-9a-f]+\.js$/, async (route) => {
