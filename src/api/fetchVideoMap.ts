@@ -1,4 +1,5 @@
 import { settings } from '../config';
+import { type Clock, systemClock } from '../utils/clock';
 
 /** Video number (the video's title on the service, read as a number) to its HLS playlist address. */
 export type VideoMap = ReadonlyMap<number, string>;
@@ -11,6 +12,8 @@ export interface VideoMapOptions {
   /** Bounds each request on its own, body included. */
   readonly timeoutMs?: number;
   readonly fetchImpl?: typeof fetch;
+  /** Times the time-out. */
+  readonly clock?: Clock;
 }
 
 const TIMEOUT_MS = 5000;
@@ -21,7 +24,7 @@ class Stop extends Error {}
 
 async function getJson(url: string, options: Required<VideoMapOptions>): Promise<unknown> {
   const controller = new AbortController();
-  const timer = setTimeout(() => controller.abort(), options.timeoutMs);
+  const timer = options.clock.after(options.timeoutMs, () => controller.abort());
   try {
     const response = await options.fetchImpl(url, {
       method: 'GET',
@@ -35,7 +38,7 @@ async function getJson(url: string, options: Required<VideoMapOptions>): Promise
     if (response.status !== 200) throw new Stop();
     return await response.json();
   } finally {
-    clearTimeout(timer);
+    options.clock.cancel(timer);
   }
 }
 
@@ -67,6 +70,7 @@ export async function fetchVideoMapWith(options: VideoMapOptions): Promise<Map<n
       timeoutMs: options.timeoutMs ?? TIMEOUT_MS,
       // Browsers refuse a fetch called as another object's method, so the default is wrapped.
       fetchImpl: options.fetchImpl ?? ((input, init) => globalThis.fetch(input, init)),
+      clock: options.clock ?? systemClock,
     };
     const channels = listOf(await getJson(`${resolved.baseUrl}/vod/2.0/channels`, resolved));
     if (channels.length === 0) return map;

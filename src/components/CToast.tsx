@@ -2,7 +2,9 @@ import { useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useInsets } from '../platform/insets';
 import { clearOf } from '../theme/safeArea';
-import { createStore, type ReadableStore, useStore } from '../utils/store';
+import type { Clock } from '../utils/clock';
+import { createController } from '../utils/controller';
+import { type ReadableStore, useStore } from '../utils/store';
 import { toastS } from './styles';
 
 /** The long duration of a toast, when the caller gives none. */
@@ -58,14 +60,29 @@ export interface ToastCenter extends ReadableStore<ToastState> {
   cameUp(id: number): void;
 }
 
-export function createToastCenter(): ToastCenter {
-  const store = createStore(toastReducer, initialToasts);
+const hideTimer = (id: number) => `hide ${id}`;
+
+/** The toasts of the whole run: each goes at the end of its duration, counted from when it came up. */
+export function createToastCenter(clock?: Clock): ToastCenter {
+  const controller = createController({ reducer: toastReducer, initial: initialToasts, clock });
+  const dispatch = (action: ToastAction) => {
+    const before = controller.getState().visible;
+    controller.dispatch(action);
+    const after = new Set(controller.getState().visible);
+    for (const toast of before) if (!after.has(toast)) controller.cancel(hideTimer(toast.id));
+  };
+  const hide = (id: number) => dispatch({ type: 'hide', id });
   return {
-    getState: store.getState,
-    subscribe: store.subscribe,
-    show: (message, duration = LONG_DURATION) => store.dispatch({ type: 'show', message, duration }),
-    hide: (id) => store.dispatch({ type: 'hide', id }),
-    cameUp: (id) => store.dispatch({ type: 'cameUp', id }),
+    getState: controller.getState,
+    subscribe: controller.subscribe,
+    show: (message, duration = LONG_DURATION) => dispatch({ type: 'show', message, duration }),
+    hide,
+    cameUp(id) {
+      dispatch({ type: 'cameUp', id });
+      const toast = controller.getState().visible.find((each) => each.id === id);
+      // Told again of the same toast (an effect run again), its time starts again.
+      if (toast) controller.after(hideTimer(id), toast.duration, () => hide(id));
+    },
   };
 }
 
@@ -77,11 +94,7 @@ export function CToast(message: string, duration?: number): void {
 }
 
 function ToastItem({ toast, from }: { toast: Toast; from: ToastCenter }) {
-  useEffect(() => {
-    from.cameUp(toast.id);
-    const timer = setTimeout(() => from.hide(toast.id), toast.duration);
-    return () => clearTimeout(timer);
-  }, [toast, from]);
+  useEffect(() => from.cameUp(toast.id), [toast, from]);
   return (
     <Pressable
       accessibilityRole="alert"

@@ -6,24 +6,8 @@ import type { VideoSurfaceProps } from './videoSurfaceTypes';
 export type { VideoSurfaceHandle, VideoSurfaceProps } from './videoSurfaceTypes';
 
 /** The phones' video view: react-native-video, whose settings map one to one onto ours. */
-export function VideoSurface({
-  ref,
-  uri,
-  paused,
-  volume,
-  bufferConfig,
-  minLoadRetryCount,
-  progressUpdateInterval,
-  ignoreSilentSwitch,
-  fullscreenOrientation,
-  style,
-  testID,
-  onLoad,
-  onProgress,
-  onBuffer,
-  onEnd,
-  onError,
-}: VideoSurfaceProps) {
+export function VideoSurface(props: VideoSurfaceProps) {
+  const { ref, uri, bufferConfig, minLoadRetryCount, style, testID } = props;
   const video = useRef<VideoRef>(null);
   useImperativeHandle(ref, () => ({ seek: (seconds: number) => video.current?.seek(seconds) }), []);
   const source = useMemo<ReactVideoSource | undefined>(
@@ -36,20 +20,20 @@ export function VideoSurface({
       ref={video}
       testID={testID}
       source={source}
-      paused={paused}
-      volume={volume}
-      progressUpdateInterval={progressUpdateInterval}
-      ignoreSilentSwitch={ignoreSilentSwitch ? 'ignore' : 'obey'}
-      fullscreenOrientation={fullscreenOrientation}
+      paused={props.paused}
+      volume={props.volume}
+      progressUpdateInterval={props.progressUpdateInterval}
+      ignoreSilentSwitch={props.ignoreSilentSwitch ? 'ignore' : 'obey'}
+      fullscreenOrientation={props.fullscreenOrientation}
       resizeMode="contain"
       style={[styles.black, style]}
-      onLoad={(data: OnLoadData) => onLoad?.({ duration: data.duration })}
+      onLoad={(data: OnLoadData) => props.onLoad?.({ duration: data.duration })}
       onProgress={(data: OnProgressData) =>
-        onProgress?.({ currentTime: data.currentTime, playableDuration: data.playableDuration })
+        props.onProgress?.({ currentTime: data.currentTime, playableDuration: data.playableDuration })
       }
-      onBuffer={() => onBuffer?.()}
-      onEnd={() => onEnd?.()}
-      onError={() => onError?.()}
+      onBuffer={() => props.onBuffer?.()}
+      onEnd={() => props.onEnd?.()}
+      onError={() => props.onError?.()}
     />
   );
 }

@@ -16,29 +16,14 @@ const browserDeps: PlaybackDeps = {
 };
 
 /** The web's video view: a `<video>` element. */
-export function VideoSurface({
-  ref,
-  uri,
-  paused,
-  volume,
-  bufferConfig,
-  minLoadRetryCount,
-  progressUpdateInterval,
-  style,
-  testID,
-  onLoad,
-  onProgress,
-  onBuffer,
-  onEnd,
-  onError,
-}: VideoSurfaceProps) {
+export function VideoSurface(props: VideoSurfaceProps) {
+  const { ref, uri, paused, volume, bufferConfig, minLoadRetryCount, progressUpdateInterval } = props;
   const element = useRef<HTMLVideoElement>(null);
   const [playback, setPlayback] = useState<Playback | null>(null);
-  const reports = useRef<VideoReports>({});
-  const pausedNow = useRef(paused);
+  // The reports and the pause asked for as of the last render: the stream stays attached meanwhile.
+  const latest = useRef(props);
   useLayoutEffect(() => {
-    reports.current = { onLoad, onProgress, onBuffer, onEnd, onError };
-    pausedNow.current = paused;
+    latest.current = props;
   });
 
   // In the commit that puts the element in, not after the next paint: the stream's first request
@@ -46,20 +31,15 @@ export function VideoSurface({
   useLayoutEffect(() => {
     const video = element.current;
     if (video === null || uri === undefined) return;
-    const attached = attachPlayback(
-      video,
-      uri,
-      { bufferConfig, minLoadRetryCount, progressUpdateInterval },
-      {
-        onLoad: (r) => reports.current.onLoad?.(r),
-        onProgress: (r) => reports.current.onProgress?.(r),
-        onBuffer: () => reports.current.onBuffer?.(),
-        onEnd: () => reports.current.onEnd?.(),
-        onError: () => reports.current.onError?.(),
-      },
-      browserDeps,
-      pausedNow.current,
-    );
+    const reports: VideoReports = {
+      onLoad: (r) => latest.current.onLoad?.(r),
+      onProgress: (r) => latest.current.onProgress?.(r),
+      onBuffer: () => latest.current.onBuffer?.(),
+      onEnd: () => latest.current.onEnd?.(),
+      onError: () => latest.current.onError?.(),
+    };
+    const settings = { bufferConfig, minLoadRetryCount, progressUpdateInterval };
+    const attached = attachPlayback(video, uri, settings, reports, browserDeps, latest.current.paused);
     setPlayback(attached);
     return () => {
       attached.detach();
@@ -77,7 +57,7 @@ export function VideoSurface({
       <video ref={element} data-testid="player-video" playsInline preload="auto" style={videoStyle} />
     );
   return (
-    <View testID={testID} style={[styles.black, style]}>
+    <View testID={props.testID} style={[styles.black, props.style]}>
       {video}
     </View>
   );

@@ -1,17 +1,21 @@
 import type { HlsConfig, LoaderConfig } from 'hls.js';
 import type { Clock } from '../utils/clock';
+import { createPlaybackController, type OutsideCommand } from './playbackController';
+import {
+  FIRST_RECOVERY_WAIT_MS,
+  hasDataAhead,
+  initialPlaybackState,
+  LONGEST_RECOVERY_WAIT_MS,
+  type PlaybackEvent,
+  playableUntil,
+} from './playbackModel';
 import type { VideoBufferSettings, VideoReports } from './videoSurfaceTypes';
 
+export { recoveryWaitMs } from './playbackModel';
+
 const HLS_TYPE = 'application/vnd.apple.mpegurl';
-// HTMLMediaElement.readyState: the current frame is there; enough is there to start playing.
-const HAVE_METADATA = 1;
+// HTMLMediaElement.readyState: enough is there to start playing.
 const HAVE_FUTURE_DATA = 3;
-/** A failed stream is taken up again at least this often before an error is reported. */
-const MIN_RECOVERIES = 5;
-const FIRST_RECOVERY_WAIT_MS = 1000;
-const LONGEST_RECOVERY_WAIT_MS = 8000;
-/** What counts as data ahead of a position: less than this is waiting for the next piece. */
-const DATA_AHEAD_S = 0.1;
 
 /** What the playback needs of a `<video>` element; tests hand in a stand-in. */
 export type PlaybackElement = Pick<
@@ -108,34 +112,13 @@ export function hlsConfigFor(settings: PlaybackSettings, startPosition = -1): Pa
   };
 }
 
-/** The wait before the stream is taken up again after its `attempt`-th failure in a row (from 0). */
-export function recoveryWaitMs(attempt: number): number {
-  return Math.min(LONGEST_RECOVERY_WAIT_MS, FIRST_RECOVERY_WAIT_MS * 2 ** attempt);
-}
-
-function rangeAt(element: PlaybackElement, at: number): number | null {
-  const { buffered } = element;
-  for (let i = 0; i < buffered.length; i += 1) {
-    if (buffered.start(i) <= at && at <= buffered.end(i)) return buffered.end(i);
-  }
-  return null;
-}
-
-const playableUntil = (element: PlaybackElement): number =>
-  rangeAt(element, element.currentTime) ?? element.currentTime;
-
-/** The element has data to show at its position and a little after it. */
-function hasDataAhead(element: PlaybackElement): boolean {
-  const end = rangeAt(element, element.currentTime);
-  return end !== null && (end - element.currentTime >= DATA_AHEAD_S || end >= element.duration);
-}
-
 /**
  * Plays `uri` in `element` through hls.js wherever Media Source Extensions exist (loaded on first
  * use), else with the browser's own HLS. Either way the reports are the same: progress on a timer
  * while the video plays, as the phones' player does; a buffering notice only when the video waits
  * for data; and a failed stream taken up again with growing waits at the position it had, before
- * an error is reported.
+ * an error is reported. The rules are the playback model's; this binds the element and hls.js to
+ * it and carries out what it asks.
  */
 export function attachPlayback(
   element: PlaybackElement,
@@ -145,190 +128,117 @@ export function attachPlayback(
   deps: PlaybackDeps,
   startPaused = true,
 ): Playback {
-  let detached = false;
-  let ready = false;
-  let wantPaused = startPaused;
-  let ticker: unknown = null;
-  let recovery: unknown = null;
-  let failures = 0;
-  let gaveUp = false;
-  /** The position to come back to after the stream was taken up again. */
-  let lastPosition = 0;
-  let reloading = false;
+  let Hls: HlsModule | null = null;
+  /** The hls.js player now in use; a late word from one let go is not heard. */
   let hls: HlsPlayer | null = null;
-  let onElementError: () => void = () => undefined;
-  const maxRecoveries = Math.max(MIN_RECOVERIES, settings.minLoadRetryCount);
 
-  const report = () => {
-    lastPosition = element.currentTime;
-    reports.onProgress?.({ currentTime: element.currentTime, playableDuration: playableUntil(element) });
+  const build = (startPosition: number) => {
+    if (Hls === null) return;
+    const player = new Hls(hlsConfigFor(settings, startPosition));
+    hls = player;
+    player.on('hlsManifestParsed', () => send({ type: 'manifestParsed' }));
+    player.on('hlsError', (_event, data) => {
+      if (hls !== player) return;
+      const { type: kind, details, fatal } = data;
+      send({ type: 'hlsError', kind, details, fatal, elementPaused: element.paused });
+    });
+    player.loadSource(uri);
+    player.attachMedia(element);
   };
-  const stopTicker = () => {
-    if (ticker !== null) deps.cancel(ticker);
-    ticker = null;
+  const playNatively = () => {
+    element.src = uri;
   };
-  const buffering = () => {
-    stopTicker();
-    reports.onBuffer?.();
-  };
-  const applyPaused = () => {
-    if (!ready || detached) return;
-    if (wantPaused) {
-      element.pause();
-      return;
-    }
+
+  const commands: { [T in OutsideCommand['type']]: (command: Extract<OutsideCommand, { type: T }>) => void } = {
+    reportLoad: ({ duration }) => reports.onLoad?.({ duration }),
+    reportProgress: ({ currentTime, playableDuration }) => reports.onProgress?.({ currentTime, playableDuration }),
+    reportBuffer: () => reports.onBuffer?.(),
+    reportEnd: () => reports.onEnd?.(),
+    reportError: () => reports.onError?.(),
     // Asked to play before any data is there, the element reports a stall at once, which would bring
     // the bars up over the first picture and redraw them just as it should show. It plays as soon as
-    // it can instead; its first picture shows meanwhile all the same.
-    if (element.readyState < HAVE_FUTURE_DATA) return;
+    // it can instead (the model asks again then); its first picture shows meanwhile all the same.
     // The browser's autoplay policy may refuse; the screen then simply shows no progress.
-    element.play()?.catch(() => undefined);
+    play: () => {
+      if (element.readyState >= HAVE_FUTURE_DATA) element.play()?.catch(() => undefined);
+    },
+    pause: () => element.pause(),
+    moveTo: ({ at }) => {
+      element.currentTime = at;
+    },
+    playNatively,
+    reloadNatively: () => {
+      element.removeAttribute('src');
+      playNatively();
+    },
+    loadHls: () => {
+      deps
+        .loadHls()
+        .then((module) => {
+          Hls = module;
+          send({ type: 'hlsArrived', supported: module.isSupported() });
+        })
+        .catch(() => send({ type: 'hlsMissing' }));
+    },
+    buildHls: ({ at }) => build(at),
+    rebuildHls: ({ at }) => {
+      hls?.destroy();
+      build(at);
+    },
+    loadSource: () => hls?.loadSource(uri),
+    startLoad: ({ at }) => hls?.startLoad(at),
+    recoverMediaError: () => hls?.recoverMediaError(),
   };
 
-  /** Takes the stream up again after a wait that grows with each failure in a row. */
-  const recover = (again: () => void) => {
-    if (detached || gaveUp || recovery !== null) return;
-    if (failures >= maxRecoveries) {
-      gaveUp = true;
-      reports.onError?.();
-      return;
-    }
-    const wait = recoveryWaitMs(failures);
-    failures += 1;
-    buffering();
-    recovery = deps.after(wait, () => {
-      recovery = null;
-      if (!detached) again();
-    });
-  };
+  const here = () => ({
+    position: element.currentTime,
+    playableUntil: playableUntil(element.buffered, element.currentTime),
+  });
+  const controller = createPlaybackController(
+    initialPlaybackState({
+      nativeHls: element.canPlayType(HLS_TYPE) !== '',
+      startPaused,
+      minLoadRetryCount: settings.minLoadRetryCount,
+    }),
+    settings.progressUpdateInterval,
+    deps,
+    {
+      carryOut: (command) => (commands[command.type] as (c: OutsideCommand) => void)(command),
+      position: here,
+    },
+  );
+  const send = controller.send;
 
-  const listeners: Record<string, () => void> = {
-    canplay: applyPaused,
-    loadedmetadata: () => {
-      if (Number.isFinite(element.duration)) reports.onLoad?.({ duration: element.duration });
-      if (reloading) {
-        reloading = false;
-        if (lastPosition > 0) element.currentTime = lastPosition;
-      }
-    },
-    playing: () => {
-      failures = 0;
-      report();
-      if (ticker === null) ticker = deps.every(settings.progressUpdateInterval, report);
-    },
-    pause: stopTicker,
-    timeupdate: () => {
-      if (element.readyState >= HAVE_METADATA && !reloading) lastPosition = element.currentTime;
-    },
-    // A seek that lands inside what is buffered makes the element wait for a moment too: that is
-    // no buffering. `stalled` only says the download paused, often with plenty buffered.
-    waiting: () => {
-      if (element.seeking && hasDataAhead(element)) return;
-      buffering();
-    },
-    ended: () => {
-      stopTicker();
-      reports.onEnd?.();
-    },
-    error: () => onElementError(),
+  // `stalled` only says the download paused, often with plenty buffered: it is not listened to.
+  const listeners: Record<string, () => PlaybackEvent> = {
+    canplay: () => ({ type: 'canPlay' }),
+    loadedmetadata: () => ({ type: 'metadataLoaded', duration: element.duration }),
+    playing: () => ({ type: 'playing', ...here() }),
+    pause: () => ({ type: 'paused' }),
+    timeupdate: () => ({ type: 'timeUpdate', position: element.currentTime, readyState: element.readyState }),
+    waiting: () => ({
+      type: 'waiting',
+      seeking: element.seeking,
+      dataAhead: hasDataAhead(element.buffered, element.currentTime, element.duration),
+    }),
+    ended: () => ({ type: 'ended' }),
+    error: () => ({ type: 'elementError', hasError: element.error !== null }),
   };
-  for (const [name, listener] of Object.entries(listeners)) element.addEventListener(name, listener);
+  const heard = Object.entries(listeners).map(([name, event]) => [name, () => send(event())] as const);
+  for (const [name, listener] of heard) element.addEventListener(name, listener);
 
-  const playNatively = () => {
-    const load = () => {
-      element.src = uri;
-      ready = true;
-      applyPaused();
-    };
-    onElementError = () => {
-      if (element.error === null) return;
-      recover(() => {
-        reloading = true;
-        // Setting the address again starts the element's load afresh.
-        element.removeAttribute('src');
-        load();
-      });
-    };
-    load();
-  };
-
-  const playWithHls = (Hls: HlsModule) => {
-    let manifestIn = false;
-    const build = (startPosition: number) => {
-      const player = new Hls(hlsConfigFor(settings, startPosition));
-      hls = player;
-      player.on('hlsManifestParsed', () => {
-        manifestIn = true;
-      });
-      player.on('hlsError', (_event, data) => {
-        if (hls !== player) return;
-        if (!data.fatal) {
-          // hls.js's own word that playback has run dry, which the element does not always give.
-          if (data.details === 'bufferStalledError' && !element.paused) buffering();
-          return;
-        }
-        recover(() => {
-          if (hls !== player) return;
-          if (data.type === 'networkError') {
-            if (manifestIn) player.startLoad(lastPosition);
-            else player.loadSource(uri);
-          } else if (data.type === 'mediaError') {
-            player.recoverMediaError();
-          } else {
-            player.destroy();
-            build(lastPosition);
-          }
-        });
-      });
-      player.loadSource(uri);
-      player.attachMedia(element);
-    };
-    onElementError = () => {
-      if (element.error !== null) recover(() => hls?.recoverMediaError());
-    };
-    build(-1);
-    ready = true;
-    applyPaused();
-  };
-
-  const canPlayNatively = element.canPlayType(HLS_TYPE) !== '';
-  const fallBack = () => {
-    if (detached) return;
-    if (canPlayNatively) playNatively();
-    else reports.onError?.();
-  };
-  if (deps.hasMediaSource()) {
-    deps
-      .loadHls()
-      .then((Hls) => {
-        if (detached) return;
-        if (Hls.isSupported()) playWithHls(Hls);
-        else fallBack();
-      })
-      .catch(fallBack);
-  } else {
-    fallBack();
-  }
+  send({ type: 'attached', mediaSource: deps.hasMediaSource() });
 
   return {
-    seek(seconds) {
-      element.currentTime = seconds;
-      lastPosition = seconds;
-    },
-    setPaused(paused) {
-      wantPaused = paused;
-      applyPaused();
-    },
+    seek: (seconds) => send({ type: 'seekWanted', to: seconds }),
+    setPaused: (paused) => send({ type: 'pausedWanted', paused }),
     setVolume(volume) {
       element.volume = volume;
       element.muted = volume === 0;
     },
     detach() {
-      detached = true;
-      stopTicker();
-      if (recovery !== null) deps.cancel(recovery);
-      recovery = null;
-      for (const [name, listener] of Object.entries(listeners)) element.removeEventListener(name, listener);
+      controller.close();
+      for (const [name, listener] of heard) element.removeEventListener(name, listener);
       hls?.destroy();
       hls = null;
       element.removeAttribute('src');

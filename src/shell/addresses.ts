@@ -1,3 +1,4 @@
+import { playableEntries } from '../catalogue/playable';
 import { courseTopics } from '../data/courseTopics';
 import { isTestId, type TestId, workshopTests } from '../data/workshopTests';
 import type { Language } from './language';
@@ -23,14 +24,7 @@ export function topicIdOf(value: unknown): number | null {
 
 /** Every video number the course plays, in order. */
 export const videoNumbers: readonly number[] = [
-  ...new Set(
-    courseTopics.flatMap((topic) =>
-      topic.unit.flatMap((unit) => {
-        if (unit.subUnit) return unit.subUnit.filter((sub) => !('part' in sub)).map((sub) => sub.name);
-        return unit.name === undefined ? [] : [unit.name];
-      }),
-    ),
-  ),
+  ...new Set(courseTopics.flatMap((topic) => playableEntries(topic).map((entry) => entry.name))),
 ];
 
 /** The video an address names, or null for a number the course does not play. */

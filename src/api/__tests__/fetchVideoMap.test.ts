@@ -9,6 +9,7 @@ import {
   VIDEO_NUMBERS,
 } from '../../../tools/vod-standin/server';
 import { settings } from '../../config';
+import type { Clock } from '../../utils/clock';
 import { fetchVideoMap, fetchVideoMapWith } from '../fetchVideoMap';
 
 jest.mock('../../config', () => ({ settings: { vodApiBaseUrl: '', vodApiKey: '' } }));
@@ -194,6 +195,31 @@ describe('fetchVideoMapWith against the stand-in', () => {
     await expect(fetchVideoMapWith({ baseUrl: standin.url, apiKey: KEY, fetchImpl: throwing })).resolves.toEqual(
       new Map(),
     );
+  });
+
+  it('times each request on the clock it is given, and takes the timer back once the request ends', async () => {
+    const timers = new Map<unknown, () => void>();
+    const clock: Clock = {
+      after: (_ms, run) => {
+        const handle = Symbol('timer');
+        timers.set(handle, run);
+        return handle;
+      },
+      every: () => {
+        throw new Error('not a repeating wait');
+      },
+      cancel: (handle) => timers.delete(handle),
+    };
+    const hanging = ((_input, init) =>
+      new Promise((_resolve, reject) =>
+        init?.signal?.addEventListener('abort', () => reject(new Error('aborted'))),
+      )) as typeof fetch;
+    const pending = fetchVideoMapWith({ baseUrl: standin.url, apiKey: KEY, fetchImpl: hanging, clock });
+    await Promise.resolve();
+    expect(timers.size).toBe(1);
+    for (const run of [...timers.values()]) run();
+    await expect(pending).resolves.toEqual(new Map());
+    expect(timers.size).toBe(0);
   });
 
   it('shares nothing between calls that overlap', async () => {

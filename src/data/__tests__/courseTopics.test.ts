@@ -1,5 +1,6 @@
 import { VIDEO_NUMBERS } from '../../../tools/vod-standin/server';
 import { topicImages, workshopImage } from '../../assets/images';
+import { playableEntries } from '../../catalogue/playable';
 import { type CourseTopic, courseTopics, englishWorkshop } from '../courseTopics';
 
 const ZWNJ = '\u200c';
@@ -12,22 +13,18 @@ interface Entry {
   readonly name: number;
 }
 
-// The playable entries, found the way the topic screen finds them: by which members are present.
-function playableEntries(topics: readonly CourseTopic[]): Entry[] {
-  const entries: Entry[] = [];
-  for (const topic of topics) {
-    if (topic.id === WORKSHOP_ID) continue;
-    for (const unit of topic.unit) {
-      if (unit.subUnit) {
-        for (const sub of unit.subUnit) {
-          if (!('part' in sub)) entries.push({ topic: topic.id, unit: unit.id, sub: sub.id, name: sub.name });
-        }
-      } else if (unit.name !== undefined) {
-        entries.push({ topic: topic.id, unit: unit.id, sub: 0, name: unit.name });
-      }
-    }
-  }
-  return entries;
+// The playable entries, found by the one rule the topic screen and the addresses follow.
+function playableOf(topics: readonly CourseTopic[]): Entry[] {
+  return topics
+    .filter((topic) => topic.id !== WORKSHOP_ID)
+    .flatMap((topic) =>
+      playableEntries(topic).map(({ unit, sub, name }) => ({
+        topic: topic.id,
+        unit: unit.id,
+        sub: sub?.id ?? 0,
+        name,
+      })),
+    );
 }
 
 function allTitles(topics: readonly CourseTopic[]): string[] {
@@ -37,7 +34,7 @@ function allTitles(topics: readonly CourseTopic[]): string[] {
   ]);
 }
 
-const entries = playableEntries(courseTopics);
+const entries = playableOf(courseTopics);
 const titles = allTitles([...courseTopics, englishWorkshop]);
 
 describe('video numbers', () => {

@@ -1,14 +1,14 @@
 import { Image, type ImageProps, ScrollView, StyleSheet, View } from 'react-native';
+import { useOpenTest } from '../../catalogue/useOpenTest';
 import { CText } from '../../components/CText';
 import { Screen } from '../../components/Screen';
 import { topicS } from '../../components/styles';
+import { TestOrganizer } from '../../components/TestOrganizer';
 import { MainToolbar } from '../../components/toolbars/MainToolbar';
 import { englishWorkshop } from '../../data/courseTopics';
 import { foreignTests } from '../../data/workshopTests';
 import type { ForeignProps } from '../../shell/routes';
 import { h5, h40, w40 } from '../../theme/metrics';
-import { useOpenTest } from '../quiz/useOpenTest';
-import { TestOrganizer } from '../topic/TestOrganizer';
 
 /** The English workshop: its picture and its two tests. */
 export function ForeignScreen({ navigation }: ForeignProps) {

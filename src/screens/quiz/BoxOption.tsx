@@ -1,6 +1,7 @@
 import { memo } from 'react';
-import { Platform, Text, TouchableOpacity } from 'react-native';
+import { Text, TouchableOpacity } from 'react-native';
 import type { ChoiceOption } from '../../data/questions/types';
+import { choiceRole } from '../../platform/choiceList';
 import { carriesRightAnswer, isChosenSingle, type OptionLook, optionLook } from './optionLook';
 import { testS } from './styles';
 
@@ -22,9 +23,6 @@ export interface BoxOption2Props extends BoxProps {
   readonly choseId?: number | null;
 }
 
-// The web carries the choice as aria-selected, which only an option of a listbox may hold; phones
-// keep the button, whose selected state their screen readers read out.
-const webRole = Platform.OS === 'web' ? ({ role: 'option', focusable: true } as const) : null;
 // The box has a fixed height: its text grows with the system's setting only so far.
 export const OPTION_MAX_SCALE = 1.3;
 
@@ -37,7 +35,7 @@ function OptionBox({ item, checkAnswer, onPress, chosen, look }: BoxProps & { ch
       accessibilityState={{ selected: chosen, disabled: checkAnswer }}
       // The web build reads the selection from here only.
       aria-selected={chosen}
-      {...webRole}
+      {...choiceRole}
       activeOpacity={0.7}
       disabled={checkAnswer}
       onPress={() => onPress(item)}

@@ -1,6 +1,7 @@
 import type { Question, QuestionBank } from '../../data/questions/types';
 import type { Clock } from '../../utils/clock';
-import { createStore, type ReadableStore } from '../../utils/store';
+import { createController } from '../../utils/controller';
+import type { ReadableStore } from '../../utils/store';
 
 /** The wait before a question is shown, the time an accepted answer stays revealed, the pause before leaving. */
 export const QUESTION_WAIT = 600;
@@ -97,83 +98,67 @@ export type RunOutcome =
 
 export interface QuizRun extends ReadableStore<QuizRunState> {
   question(): Question | undefined;
-  /** The screen is up: the first wait begins. */
-  start(): void;
+  /** The screen is up: the first wait begins. Opened again after a close, it begins afresh. */
+  open(): void;
   /** Starts the question at `idQ`: the waiting view, then the question. */
   initialQuestion(): void;
   onNextQPress(): void;
   onResetPress(): void;
   onOkPress(): void;
-  onAnsweredFull(full?: boolean): void;
+  /** Whether the view's answer is complete now. */
+  onAnsweredFull(full: boolean): void;
   setIsRight(right: boolean): void;
   /** The screen has closed: pending timers go and nothing changes any more. */
   close(): void;
 }
 
 /** One run of a bank: the reducer's state plus the screen's timers, which die with the screen. */
-export function createQuizRun(dataQ: QuestionBank, effects: QuizRunEffects): QuizRun {
-  const { clock } = effects;
-  const store = createStore(quizRunReducer, initialQuizRun);
-  let closed = false;
-  const timers = new Set<unknown>();
-
-  const current = store.getState;
-  const dispatch = (action: QuizRunAction) => {
-    if (!closed) store.dispatch(action);
-  };
-
-  const after = (ms: number, run: () => void) => {
-    const handle = clock.after(ms, () => {
-      timers.delete(handle);
-      if (!closed) run();
-    });
-    timers.add(handle);
-  };
+export function createQuizRun(dataQ: QuestionBank, { clock, ...effects }: QuizRunEffects): QuizRun {
+  const run = createController({ reducer: quizRunReducer, initial: initialQuizRun, clock, effects });
+  const current = run.getState;
+  // Presses never cancel a wait: two that overlap after a Reset each run out, under names of their own.
+  let waits = 0;
 
   const initialQuestion = () => {
-    after(QUESTION_WAIT, () => dispatch({ type: 'questionShown' }));
+    waits += 1;
+    run.after(`wait ${waits}`, QUESTION_WAIT, () => run.dispatch({ type: 'questionShown' }));
   };
 
   return {
-    getState: store.getState,
-    subscribe: store.subscribe,
+    getState: run.getState,
+    subscribe: run.subscribe,
     question: () => dataQ[current().idQ],
-    start() {
-      // A screen mounted twice in a row (development's strict mode) opens its run again.
-      closed = false;
+    open() {
+      run.open();
       initialQuestion();
     },
     initialQuestion,
     onNextQPress() {
-      if (closed || current().checkAnswer) return;
+      if (run.closed || current().checkAnswer) return;
       if (!current().isAnsweredFull) {
-        effects.refuseIncomplete();
+        run.effects.refuseIncomplete();
         return;
       }
-      dispatch({ type: 'nextPressed' });
-      effects.announce?.({ type: 'reveal', right: current().isRightAnswered });
-      after(REVEAL_TIME, () => {
-        dispatch({ type: 'revealEnded', total: dataQ.length });
+      run.dispatch({ type: 'nextPressed' });
+      run.effects.announce?.({ type: 'reveal', right: current().isRightAnswered });
+      run.after('reveal', REVEAL_TIME, () => {
+        run.dispatch({ type: 'revealEnded', total: dataQ.length });
         if (current().visibleModal === null) initialQuestion();
-        else effects.announce?.({ type: 'result', rightCount: current().rightCount, total: dataQ.length });
+        else run.effects.announce?.({ type: 'result', rightCount: current().rightCount, total: dataQ.length });
       });
     },
     onResetPress() {
-      if (closed || current().checkAnswer) return;
-      dispatch({ type: 'resetPressed' });
+      if (run.closed || current().checkAnswer) return;
+      run.dispatch({ type: 'resetPressed' });
       initialQuestion();
     },
     onOkPress() {
-      if (closed || current().visibleModal === null) return;
-      dispatch({ type: 'okPressed' });
-      after(LEAVE_DELAY, effects.leave);
+      if (run.closed || current().visibleModal === null) return;
+      run.dispatch({ type: 'okPressed' });
+      run.after('leave', LEAVE_DELAY, run.effects.leave);
     },
-    onAnsweredFull: (full = true) => dispatch({ type: 'answeredFull', full }),
-    setIsRight: (right) => dispatch({ type: 'rightReported', right }),
-    close() {
-      closed = true;
-      for (const handle of timers) clock.cancel(handle);
-      timers.clear();
-    },
+    onAnsweredFull: (full) => run.dispatch({ type: 'answeredFull', full }),
+    setIsRight: (right) => run.dispatch({ type: 'rightReported', right }),
+    close: run.close,
   };
 }

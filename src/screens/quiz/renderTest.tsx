@@ -1,9 +1,9 @@
 import type { ReactElement } from 'react';
 import { type Question, QuestionMode } from '../../data/questions/types';
+import { DragToGroupQuestionView } from './dragToGroup/DragToGroupQuestionView';
+import { MatchingQuestionView } from './matching/MatchingQuestionView';
 import type { QuestionViewProps } from './protocol';
 import { AudioQuestionView } from './views/AudioQuestionView';
-import { DragToGroupQuestionView } from './views/DragToGroupQuestionView';
-import { MatchingQuestionView } from './views/MatchingQuestionView';
 import { MultipleAnswerQuestionView } from './views/MultipleAnswerQuestionView';
 import { SingleChoiceQuestionView } from './views/SingleChoiceQuestionView';
 import { TwoChoiceQuestionView } from './views/TwoChoiceQuestionView';

@@ -1,13 +1,13 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef } from 'react';
 import type { QuestionBank } from '../../data/questions/types';
-import { useStore } from '../../utils/store';
+import { useController } from '../../utils/useController';
 import { createQuizRun, type QuizRun, type QuizRunEffects, type QuizRunState } from './quizRun';
 
 /** The run of one bank for as long as the screen lives; the effects are read when they fire. */
-export function useQuizRun(dataQ: QuestionBank, effects: QuizRunEffects): [QuizRunState, QuizRun] {
+export function useQuizRun(dataQ: QuestionBank, effects: QuizRunEffects): readonly [QuizRunState, QuizRun] {
   const latest = useRef(effects);
   latest.current = effects;
-  const [run] = useState(() =>
+  return useController(() =>
     createQuizRun(dataQ, {
       clock: effects.clock,
       refuseIncomplete: () => latest.current.refuseIncomplete(),
@@ -15,10 +15,4 @@ export function useQuizRun(dataQ: QuestionBank, effects: QuizRunEffects): [QuizR
       announce: (outcome) => latest.current.announce?.(outcome),
     }),
   );
-  const state = useStore(run);
-  useEffect(() => {
-    run.start();
-    return () => run.close();
-  }, [run]);
-  return [state, run];
 }

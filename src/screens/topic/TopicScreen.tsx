@@ -1,22 +1,22 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
+import { useCatalogue } from '../../catalogue/useCatalogue';
+import { useOpenTest } from '../../catalogue/useOpenTest';
 import { LoadingOverlay } from '../../components/LoadingOverlay';
 import { Screen } from '../../components/Screen';
 import { SharedElement, SharedSide } from '../../components/shared/SharedElement';
 import { useSharedTransitions } from '../../components/shared/SharedTransitions';
 import { topicS } from '../../components/styles';
+import { TestOrganizer } from '../../components/TestOrganizer';
+import { TopicCard } from '../../components/TopicCard';
 import { BackToolbar } from '../../components/toolbars/BackToolbar';
+import { CONTENT_MARGIN, CONTENT_PADDING } from '../../components/topicHeaderPlace';
 import { type CourseTopic, courseTopics } from '../../data/courseTopics';
 import { topicTests } from '../../data/workshopTests';
 import { useAfterFirstFrame } from '../../platform/afterFirstFrame';
 import { addresses } from '../../shell/addresses';
 import type { TopicProps } from '../../shell/routes';
 import { h5, h40, w40 } from '../../theme/metrics';
-import { TopicCard } from '../home/TopicCard';
-import { useVideoMap } from '../home/useVideoMap';
-import { useOpenTest } from '../quiz/useOpenTest';
-import { CONTENT_MARGIN, CONTENT_PADDING } from './headerPlace';
-import { TestOrganizer } from './TestOrganizer';
 import { UnitList } from './UnitList';
 
 const WORKSHOP = 8;
@@ -27,7 +27,7 @@ export function TopicScreen({ navigation, route }: TopicProps) {
   const sharedPic = topic.id;
   const transitions = useSharedTransitions();
   // Opened from the home grid the map is there; opened by its address the screen fetches it.
-  const videoMap = useVideoMap();
+  const videoMap = useCatalogue();
 
   useEffect(
     () =>
@@ -38,7 +38,7 @@ export function TopicScreen({ navigation, route }: TopicProps) {
   );
 
   const onTopicPress = (name: number) => () => {
-    videoMap.request(() => navigation.open(addresses.video(name)));
+    videoMap.tap(() => navigation.open(addresses.video(name)));
   };
 
   const openTest = useOpenTest(navigation);
@@ -89,7 +89,7 @@ export function TopicScreen({ navigation, route }: TopicProps) {
 const CARD_CLEARANCE = w40 + h5;
 
 const styles = StyleSheet.create({
-  // The header's place follows from these (headerPlace.ts), where a picture flies before they are laid out.
+  // The header's place follows from these (topicHeaderPlace.ts), where a picture flies before they are laid out.
   padded: { flex: 1, padding: CONTENT_PADDING },
   inner: { flex: 1, margin: CONTENT_MARGIN },
   fill: { flex: 1 },

@@ -1,6 +1,7 @@
 import { Fragment } from 'react';
+import { videoOf } from '../../catalogue/playable';
+import { UnitBox, UnitRow, UnitSeparator, unitColours } from '../../components/UnitParts';
 import type { CourseTopic } from '../../data/courseTopics';
-import { UnitBox, UnitRow, UnitSeparator, unitColours } from './UnitParts';
 
 export interface UnitListProps {
   readonly topic: CourseTopic;
@@ -12,14 +13,15 @@ export function UnitList({ topic, onPress }: UnitListProps) {
   return (
     <>
       {topic.unit.map((unit) => {
-        const subUnits = unit.subUnit;
-        if (subUnits === undefined) {
+        const name = videoOf(unit);
+        const subUnits = unit.subUnit ?? [];
+        if (name !== null) {
           return (
             <UnitBox key={unit.id} bgColor={unitColours.unitBox} isBase>
               <UnitRow
-                testID={`unit-row-${unit.name}`}
+                testID={`unit-row-${name}`}
                 title={unit.title}
-                name={unit.name}
+                name={name}
                 color={unitColours.unitTitle}
                 onPress={onPress}
               />
@@ -31,7 +33,7 @@ export function UnitList({ topic, onPress }: UnitListProps) {
             <UnitRow testID={`unit-heading-${unit.id}`} title={unit.title} color={unitColours.unitTitle} isTitle />
             <UnitBox bgColor={unitColours.subUnitBox}>
               {subUnits.map((sub, index) =>
-                'part' in sub ? (
+                videoOf(sub) === null ? (
                   <UnitBox key={sub.id} bgColor={unitColours.subUnitBox}>
                     <UnitRow
                       testID={`unit-heading-${unit.id}-${sub.id}`}

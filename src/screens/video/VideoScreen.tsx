@@ -1,10 +1,11 @@
 import { useRef, useState } from 'react';
-import { ActivityIndicator, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { keyActivation } from '../../platform/keyActivation';
+import { landscapeVideoSize } from '../../platform/landscapeVideo';
 import { orientation } from '../../platform/orientation';
 import { PlayerStatusBar } from '../../platform/statusBar';
 import { VideoSurface, type VideoSurfaceHandle } from '../../platform/VideoSurface';
 import type { VideoProps } from '../../shell/routes';
-import { screenH, screenW } from '../../theme/metrics';
 import { Controller } from './Controller';
 import type { PlayerEffects } from './playerController';
 import { TopController } from './TopController';
@@ -45,11 +46,7 @@ export function VideoScreen({ route, navigation }: VideoProps) {
           ignoreSilentSwitch
           fullscreenOrientation="landscape"
           style={styles.video}
-          onLoad={player.onLoad}
-          onProgress={player.onProgress}
-          onBuffer={player.onBuffer}
-          onEnd={player.onEnd}
-          onError={player.onError}
+          {...player.reports}
         />
       </View>
       {state.loading ? null : (
@@ -90,7 +87,7 @@ export function VideoScreen({ route, navigation }: VideoProps) {
           accessibilityLabel="کنترل پخش"
           accessibilityActions={activate}
           onAccessibilityAction={player.onTouchScreen}
-          {...barsKey(player.onTouchScreen)}
+          {...keyActivation(player.onTouchScreen)}
           pointerEvents="none"
           style={styles.barsToggle}
         />
@@ -106,19 +103,6 @@ export function VideoScreen({ route, navigation }: VideoProps) {
 
 const activate = [{ name: 'activate' }] as const;
 
-/** On the web the toggle is reached with Tab and worked with Enter or Space; it takes no pointer. */
-function barsKey(toggle: () => void): object | null {
-  if (Platform.OS !== 'web') return null;
-  return {
-    focusable: true,
-    onKeyDown: (event: { key: string; preventDefault(): void }) => {
-      if (event.key !== 'Enter' && event.key !== ' ') return;
-      event.preventDefault();
-      toggle();
-    },
-  };
-}
-
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#000', alignItems: 'center', justifyContent: 'center' },
   fill: { ...StyleSheet.absoluteFill },
@@ -129,8 +113,7 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
-    // A browser's frame takes the window's proportions when it turns: there the view fills it.
-    ...Platform.select({ web: {}, default: { width: screenH, height: screenW } }),
+    ...landscapeVideoSize,
   },
   // A point in the corner, under no finger: it is there for screen readers and the keyboard.
   barsToggle: { position: 'absolute', top: 0, left: 0, width: 1, height: 1, overflow: 'hidden' },

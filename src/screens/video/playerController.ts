@@ -1,5 +1,6 @@
 import type { Clock } from '../../utils/clock';
-import { createStore, type ReadableStore } from '../../utils/store';
+import { createController } from '../../utils/controller';
+import type { ReadableStore } from '../../utils/store';
 import {
   CONTROLLER_HIDE_MS,
   initialPlayerState,
@@ -8,7 +9,7 @@ import {
   RESTART_DELAY_MS,
   reducer,
   START_DELAY_MS,
-  wholeSeconds,
+  secondsDown,
 } from './playerModel';
 
 /** What the player does outside its own state. */
@@ -19,17 +20,8 @@ export interface PlayerEffects {
   goBack(): void;
 }
 
-export interface PlayerController extends ReadableStore<PlayerState> {
-  /** The screen is shown: the start delay begins. */
-  open(): void;
-  /** The screen is gone: back to portrait, and no timer of it runs any more. */
-  close(): void;
-  onPlayPress(): void;
-  onSlidingStart(): void;
-  onSlidingComplete(value: number): void;
-  onMutePress(): void;
-  onBackPress(): void;
-  onTouchScreen(): void;
+/** What the video view tells the player. */
+export interface PlayerReports {
   onLoad(report: { duration: number }): void;
   onProgress(report: { currentTime: number; playableDuration: number }): void;
   onBuffer(): void;
@@ -37,108 +29,40 @@ export interface PlayerController extends ReadableStore<PlayerState> {
   onError(): void;
 }
 
+export interface PlayerController extends ReadableStore<PlayerState>, PlayerReports {
+  /** The screen is shown: the start delay begins. */
+  open(): void;
+  /** The screen is gone: back to portrait, and no timer of it runs any more. */
+  close(): void;
+  /** The video view's reports, to be handed to it as they are. */
+  readonly reports: PlayerReports;
+  onPlayPress(): void;
+  onSlidingStart(): void;
+  onSlidingComplete(value: number): void;
+  onMutePress(): void;
+  onBackPress(): void;
+  onTouchScreen(): void;
+}
+
+const START = 'start';
+const HIDE = 'hide';
+const RESTART = 'restart';
+
 export function createPlayerController(
   videoUrl: string | undefined,
   clock: Clock,
   effects: PlayerEffects,
 ): PlayerController {
-  const store = createStore(reducer, initialPlayerState(videoUrl));
-  const { dispatch } = store;
-  let closed = false;
-  let startId: unknown = null;
-  let timeoutId: unknown = null;
-  let restartId: unknown = null;
-  // The seek bar lives inside the bars: hiding them mid-drag would take it away under the finger,
-  // and the seek with it. A countdown that runs out meanwhile hides them once the drag ends.
-  let sliding = false;
-  let hideWhenSlid = false;
+  const player = createController({ reducer, initial: initialPlayerState(videoUrl), clock, effects });
+  const { dispatch, getState } = player;
 
-  const later = (run: () => void, ms: number) =>
-    clock.after(ms, () => {
-      if (!closed) run();
-    });
-  const cancel = (id: unknown) => {
-    if (id !== null) clock.cancel(id);
-    return null;
-  };
-
-  const terminateTimer = () => {
-    timeoutId = cancel(timeoutId);
-  };
-  const setController = (up: boolean, followUp?: () => void) => {
-    dispatch({ type: 'setController', up });
-    followUp?.();
-  };
+  const setController = (up: boolean) => dispatch({ type: 'setController', up });
   const setControllerUp = () => {
-    terminateTimer();
-    hideWhenSlid = false;
-    setController(true, () => {
-      timeoutId = later(() => {
-        timeoutId = null;
-        if (sliding) hideWhenSlid = true;
-        else setController(false);
-      }, CONTROLLER_HIDE_MS);
-    });
+    setController(true);
+    player.after(HIDE, CONTROLLER_HIDE_MS, () => dispatch({ type: 'hideDue' }));
   };
 
-  return {
-    getState: store.getState,
-    subscribe: store.subscribe,
-    open() {
-      closed = false;
-      if (!store.getState().loading || startId !== null) return;
-      startId = later(() => {
-        startId = null;
-        effects.lockLandscape();
-        dispatch({ type: 'started' });
-      }, START_DELAY_MS);
-    },
-    close() {
-      closed = true;
-      effects.lockPortrait();
-      terminateTimer();
-      startId = cancel(startId);
-      restartId = cancel(restartId);
-    },
-    onPlayPress() {
-      setControllerUp();
-      if (!isAtEnd(store.getState())) {
-        dispatch({ type: 'playToggled' });
-        return;
-      }
-      effects.seek(0);
-      restartId = cancel(restartId);
-      restartId = later(() => {
-        restartId = null;
-        dispatch({ type: 'restarted' });
-      }, RESTART_DELAY_MS);
-    },
-    onSlidingStart() {
-      sliding = true;
-      dispatch({ type: 'slidingStarted' });
-    },
-    onSlidingComplete(value) {
-      const to = wholeSeconds(value);
-      effects.seek(to);
-      dispatch({ type: 'seeked', to });
-      sliding = false;
-      if (hideWhenSlid) {
-        hideWhenSlid = false;
-        setController(false);
-      }
-    },
-    onMutePress() {
-      setControllerUp();
-      dispatch({ type: 'muteToggled' });
-    },
-    onBackPress() {
-      effects.goBack();
-    },
-    onTouchScreen() {
-      // Hiding leaves a running countdown alone; it later hides bars that are hidden already.
-      if (store.getState().isControllerUp) setController(false);
-      else setControllerUp();
-    },
+  const reports: PlayerReports = {
     onLoad({ duration }) {
       dispatch({ type: 'loaded', duration });
     },
@@ -147,7 +71,7 @@ export function createPlayerController(
     },
     onBuffer() {
       // The view prepared in the start delay buffers out of sight: no bars come for that.
-      if (store.getState().loading) return;
+      if (getState().loading) return;
       dispatch({ type: 'buffering' });
       setControllerUp();
     },
@@ -156,5 +80,53 @@ export function createPlayerController(
     },
     // A playback error is not the user's concern: the busy indicator simply stays.
     onError() {},
+  };
+
+  return {
+    getState,
+    subscribe: player.subscribe,
+    reports,
+    ...reports,
+    open() {
+      player.open();
+      if (!getState().loading || player.pending(START)) return;
+      player.after(START, START_DELAY_MS, () => {
+        player.effects.lockLandscape();
+        dispatch({ type: 'started' });
+      });
+    },
+    close() {
+      player.effects.lockPortrait();
+      player.close();
+    },
+    onPlayPress() {
+      setControllerUp();
+      if (!isAtEnd(getState())) {
+        dispatch({ type: 'playToggled' });
+        return;
+      }
+      player.effects.seek(0);
+      player.after(RESTART, RESTART_DELAY_MS, () => dispatch({ type: 'restarted' }));
+    },
+    onSlidingStart() {
+      dispatch({ type: 'slidingStarted' });
+    },
+    onSlidingComplete(value) {
+      const to = secondsDown(value);
+      player.effects.seek(to);
+      dispatch({ type: 'seeked', to });
+    },
+    onMutePress() {
+      setControllerUp();
+      dispatch({ type: 'muteToggled' });
+    },
+    onBackPress() {
+      player.effects.goBack();
+    },
+    onTouchScreen() {
+      // Hiding leaves a running countdown alone; it later hides bars that are hidden already.
+      if (getState().isControllerUp) setController(false);
+      else setControllerUp();
+    },
   };
 }

@@ -15,11 +15,19 @@ export interface PlayerState {
   readonly currentTime: number;
   readonly playableDuration: number;
   readonly paused: boolean;
+  /**
+   * The seek bar is held. It lives inside the bars: hiding them mid-drag would take it away under
+   * the finger, and the seek with it.
+   */
+  readonly sliding: boolean;
+  /** The hide countdown ran out during the drag: the bars go once it ends. */
+  readonly hideWhenSlid: boolean;
 }
 
 export type PlayerAction =
   | { readonly type: 'started' }
   | { readonly type: 'setController'; readonly up: boolean }
+  | { readonly type: 'hideDue' }
   | { readonly type: 'playToggled' }
   | { readonly type: 'restarted' }
   | { readonly type: 'slidingStarted' }
@@ -34,8 +42,11 @@ export const START_DELAY_MS = 300;
 export const CONTROLLER_HIDE_MS = 10_000;
 export const RESTART_DELAY_MS = 300;
 
-/** Seconds with the fraction dropped; the seek bar's minimum lies a hair below zero. */
-export const wholeSeconds = (seconds: number): number => Math.max(0, Math.trunc(seconds));
+/**
+ * Seconds with the fraction dropped (not rounded, unlike the times the bars write); the seek bar's
+ * minimum lies a hair below zero.
+ */
+export const secondsDown = (seconds: number): number => Math.max(0, Math.trunc(seconds));
 
 export function initialPlayerState(videoUrl: string | undefined): PlayerState {
   return {
@@ -48,6 +59,8 @@ export function initialPlayerState(videoUrl: string | undefined): PlayerState {
     currentTime: 0,
     playableDuration: 0,
     paused: false,
+    sliding: false,
+    hideWhenSlid: false,
   };
 }
 
@@ -59,26 +72,38 @@ export function reducer(state: PlayerState, action: PlayerAction): PlayerState {
     case 'started':
       return { ...state, loading: false };
     case 'setController':
+      // Bars brought up count down afresh: an earlier countdown that ran out mid-drag no longer hides them.
+      if (action.up && state.hideWhenSlid) return { ...state, isControllerUp: true, hideWhenSlid: false };
       return state.isControllerUp === action.up ? state : { ...state, isControllerUp: action.up };
+    case 'hideDue':
+      if (state.sliding) return state.hideWhenSlid ? state : { ...state, hideWhenSlid: true };
+      return state.isControllerUp ? { ...state, isControllerUp: false } : state;
     case 'playToggled':
       return { ...state, paused: !state.paused };
     case 'restarted':
       return { ...state, paused: false, currentTime: 0 };
     case 'slidingStarted':
-      return { ...state, paused: true };
+      return { ...state, paused: true, sliding: true };
     case 'seeked':
-      return { ...state, currentTime: action.to, paused: false };
+      return {
+        ...state,
+        currentTime: action.to,
+        paused: false,
+        sliding: false,
+        hideWhenSlid: false,
+        isControllerUp: state.hideWhenSlid ? false : state.isControllerUp,
+      };
     case 'muteToggled':
       return { ...state, volume: state.volume === 1 ? 0 : 1 };
     case 'loaded':
-      return { ...state, duration: wholeSeconds(action.duration) };
+      return { ...state, duration: secondsDown(action.duration) };
     case 'progressed':
       if (state.loading) return state;
       return {
         ...state,
         isLoaded: true,
-        currentTime: wholeSeconds(action.currentTime),
-        playableDuration: wholeSeconds(action.playableDuration),
+        currentTime: secondsDown(action.currentTime),
+        playableDuration: secondsDown(action.playableDuration),
       };
     case 'buffering':
       return state.loading ? state : { ...state, isLoaded: false };

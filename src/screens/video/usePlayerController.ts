@@ -1,6 +1,5 @@
-import { useEffect, useState } from 'react';
 import { type Clock, systemClock } from '../../utils/clock';
-import { useStore } from '../../utils/store';
+import { useController } from '../../utils/useController';
 import { createPlayerController, type PlayerController, type PlayerEffects } from './playerController';
 import type { PlayerState } from './playerModel';
 
@@ -10,11 +9,5 @@ export function usePlayerController(
   effects: PlayerEffects,
   clock: Clock = systemClock,
 ): readonly [PlayerState, PlayerController] {
-  const [player] = useState(() => createPlayerController(videoUrl, clock, effects));
-  const state = useStore(player);
-  useEffect(() => {
-    player.open();
-    return () => player.close();
-  }, [player]);
-  return [state, player];
+  return useController(() => createPlayerController(videoUrl, clock, effects));
 }

@@ -4,9 +4,9 @@ import { describePhones } from './phones';
 
 jest.mock('@expo/vector-icons/Ionicons', () => 'Ionicons');
 // The views of modes 2, 3 and 5 have layouts of their own; the bank here asks for mode 1 only.
-jest.mock('../../screens/quiz/views/MatchingQuestionView', () => ({ MatchingQuestionView: () => null }));
+jest.mock('../../screens/quiz/matching/MatchingQuestionView', () => ({ MatchingQuestionView: () => null }));
 jest.mock('../../screens/quiz/views/AudioQuestionView', () => ({ AudioQuestionView: () => null }));
-jest.mock('../../screens/quiz/views/DragToGroupQuestionView', () => ({ DragToGroupQuestionView: () => null }));
+jest.mock('../../screens/quiz/dragToGroup/DragToGroupQuestionView', () => ({ DragToGroupQuestionView: () => null }));
 jest.mock('../../config', () => ({
   settings: {
     about: {

@@ -1,7 +1,5 @@
 import { Redirect, useLocalSearchParams } from 'expo-router';
-import { StyleSheet, View } from 'react-native';
-import { LoadingOverlay } from '../../../components/LoadingOverlay';
-import { useVideoMap } from '../../../screens/home/useVideoMap';
+import { WithVideoMap } from '../../../catalogue/WithVideoMap';
 import { VideoScreen } from '../../../screens/video/VideoScreen';
 import { addresses, videoNumberOf, videoNumbers } from '../../../shell/addresses';
 import { useScreenNavigation } from '../../../shell/useScreenNavigation';
@@ -13,20 +11,14 @@ export function generateStaticParams() {
 export default function Video() {
   const { name } = useLocalSearchParams<{ name: string }>();
   const navigation = useScreenNavigation(addresses.home);
-  const videoMap = useVideoMap();
   const number = videoNumberOf(name);
   if (number === null) return <Redirect href={addresses.home} />;
-  // Opened by its address, the player waits for the map, whose address it plays; a series that
-  // gave up leaves it without one.
-  if (videoMap.loading) {
-    return (
-      <View style={styles.frame}>
-        <LoadingOverlay visible />
-      </View>
-    );
-  }
-  const videoUrl = videoMap.map?.get(number);
-  return <VideoScreen navigation={navigation} route={{ params: videoUrl === undefined ? {} : { videoUrl } }} />;
+  return (
+    <WithVideoMap>
+      {(map) => {
+        const videoUrl = map?.get(number);
+        return <VideoScreen navigation={navigation} route={{ params: videoUrl === undefined ? {} : { videoUrl } }} />;
+      }}
+    </WithVideoMap>
+  );
 }
-
-const styles = StyleSheet.create({ frame: { flex: 1, backgroundColor: '#000' } });

@@ -3,11 +3,11 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react-
 import { StrictMode } from 'react';
 import { fetchVideoMap } from '../../../api/fetchVideoMap';
 import { videoCatalogue } from '../../../api/videoCatalogue';
+import { CHECK_SETTINGS } from '../../../catalogue/messages';
 import { CToast } from '../../../components/CToast';
 import type { HomeProps } from '../../../shell/routes';
 import { reactErrors } from '../../__tests__/reactErrors';
 import { HomeScreen } from '../HomeScreen';
-import { CHECK_SETTINGS } from '../homeModel';
 
 jest.mock('../../../api/fetchVideoMap', () => ({ fetchVideoMap: jest.fn() }));
 jest.mock('../../../components/CToast', () => ({ CToast: jest.fn() }));

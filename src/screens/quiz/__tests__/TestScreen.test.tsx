@@ -12,9 +12,9 @@ import { TestScreen } from '../TestScreen';
 jest.mock('../../../components/CToast', () => ({ CToast: jest.fn() }));
 jest.mock('../../../components/icons', () => ({ Icon: () => null }));
 // The views of modes 2, 3 and 5 are tested on their own; here they only have to exist.
-jest.mock('../views/MatchingQuestionView', () => ({ MatchingQuestionView: () => null }));
+jest.mock('../matching/MatchingQuestionView', () => ({ MatchingQuestionView: () => null }));
 jest.mock('../views/AudioQuestionView', () => ({ AudioQuestionView: () => null }));
-jest.mock('../views/DragToGroupQuestionView', () => ({ DragToGroupQuestionView: () => null }));
+jest.mock('../dragToGroup/DragToGroupQuestionView', () => ({ DragToGroupQuestionView: () => null }));
 
 // Option 1 is right everywhere.
 const single = (id: number): Question => ({

@@ -14,9 +14,9 @@ jest.mock('../../../platform/announce', () => ({
 jest.mock('../../../components/CToast', () => ({ CToast: jest.fn() }));
 jest.mock('../../../components/icons', () => ({ Icon: () => null }));
 // Only the single-choice view takes part here.
-jest.mock('../views/MatchingQuestionView', () => ({ MatchingQuestionView: () => null }));
+jest.mock('../matching/MatchingQuestionView', () => ({ MatchingQuestionView: () => null }));
 jest.mock('../views/AudioQuestionView', () => ({ AudioQuestionView: () => null }));
-jest.mock('../views/DragToGroupQuestionView', () => ({ DragToGroupQuestionView: () => null }));
+jest.mock('../dragToGroup/DragToGroupQuestionView', () => ({ DragToGroupQuestionView: () => null }));
 
 // Option 1 is right everywhere.
 const single = (id: number): Question => ({

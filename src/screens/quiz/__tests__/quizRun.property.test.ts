@@ -79,7 +79,7 @@ function runSteps(total: number, steps: readonly Step[]) {
       leaves += 1;
     },
   });
-  run.start();
+  run.open();
   // What the screen should have counted: the right flag at every accepted Next.
   let accepted = 0;
   let acceptedRight = 0;

@@ -17,12 +17,12 @@ function open(count = 3) {
   const refuseIncomplete = jest.fn();
   const leave = jest.fn();
   const run = createQuizRun(bank(count), { clock: systemClock, refuseIncomplete, leave });
-  run.start();
+  run.open();
   return { run, refuseIncomplete, leave };
 }
 
 const answer = (run: QuizRun, right: boolean) => {
-  run.onAnsweredFull();
+  run.onAnsweredFull(true);
   run.setIsRight(right);
 };
 

@@ -18,7 +18,7 @@ const positionText = (now: number, max: number) => `${now} از ${max} ثانی�
 /** The play/pause button and position slider of one question's track. */
 export function QuestionSoundPlayer({ trackName }: QuestionSoundPlayerProps) {
   const [asset] = useState(() => tracks[trackName]);
-  const { state, onPlayPress, onSlidingStart, onSlidingComplete } = useSoundBar(asset);
+  const [state, bar] = useSoundBar(asset);
   const { max, value } = sliderPosition(state);
   return (
     <View style={styles.bar}>
@@ -28,7 +28,7 @@ export function QuestionSoundPlayer({ trackName }: QuestionSoundPlayerProps) {
           accessibilityRole="button"
           accessibilityLabel={state.paused ? 'پخش' : 'مکث'}
           activeOpacity={0.5}
-          onPress={onPlayPress}
+          onPress={bar.onPlayPress}
           style={styles.button}
         >
           <Icon name={state.paused ? 'ios-play' : 'ios-pause'} size={fontSize120} color={ink} />
@@ -40,8 +40,8 @@ export function QuestionSoundPlayer({ trackName }: QuestionSoundPlayerProps) {
           max={max}
           value={value}
           color={ink}
-          onSlidingStart={onSlidingStart}
-          onSlidingComplete={onSlidingComplete}
+          onSlidingStart={bar.onSlidingStart}
+          onSlidingComplete={bar.onSlidingComplete}
         />
       </View>
     </View>

@@ -1,16 +1,9 @@
 import { memo, useRef, useState } from 'react';
-import {
-  type AccessibilityActionEvent,
-  type GestureResponderEvent,
-  type LayoutChangeEvent,
-  PanResponder,
-  type PanResponderGestureState,
-  StyleSheet,
-  View,
-} from 'react-native';
-import { type AlongReader, readAlong } from '../../../platform/pointerAlong';
+import { type AccessibilityActionEvent, type LayoutChangeEvent, PanResponder, StyleSheet, View } from 'react-native';
 import { holdsTheTouch } from '../../../platform/touchHold';
 import { h7, h20, h50 } from '../../../theme/metrics';
+import { useController } from '../../../utils/useController';
+import { clamp, createThumbDrag, type ThumbDrag, type ThumbState } from './thumbDrag';
 
 export interface SoundSliderProps {
   /** The range runs from 0 to `max`. */
@@ -25,7 +18,6 @@ export interface SoundSliderProps {
 }
 
 const thumb = h50;
-const clamp = (v: number, low: number, high: number) => Math.min(high, Math.max(low, v));
 const accessibilityActions = [{ name: 'increment' }, { name: 'decrement' }] as const;
 
 /**
@@ -34,44 +26,23 @@ const accessibilityActions = [{ name: 'increment' }, { name: 'decrement' }] as c
  */
 function SoundSliderView(props: SoundSliderProps) {
   const { max, value, color, testID, accessibilityLabel, valueText } = props;
-  // The responder is made once; it reads the current props and size through these.
+  // The responder is made once; it reads the current props through here.
   const latest = useRef(props);
   latest.current = props;
-  const width = useRef(0);
-  const [held, setHeld] = useState<number | null>(null);
-
-  const [responder] = useState(() => {
-    const valueAt = (x: number) => {
-      const track = width.current - thumb;
-      const share = track > 0 ? clamp((x - thumb / 2) / track, 0, 1) : 0;
-      return share * latest.current.max;
-    };
-    // Where the finger is along the slider, in its own units whatever the frame is drawn as.
-    let along: AlongReader = () => 0;
-    const letGo = (e: GestureResponderEvent, gesture: PanResponderGestureState) => {
-      const at = valueAt(along(e, gesture));
-      setHeld(null);
-      latest.current.onSlidingComplete(at);
-    };
-    return PanResponder.create({
+  const [{ held }, drag] = useController<ThumbState, ThumbDrag>(() => createThumbDrag(thumb, () => latest.current));
+  const [responder] = useState(() =>
+    PanResponder.create({
       onStartShouldSetPanResponder: () => true,
       onMoveShouldSetPanResponder: () => true,
       // A scroll that starts on the thumb stays a drag of the thumb.
       onPanResponderTerminationRequest: () => false,
-      onPanResponderGrant: (e, gesture) => {
-        along = readAlong(e);
-        latest.current.onSlidingStart();
-        setHeld(valueAt(along(e, gesture)));
-      },
-      onPanResponderMove: (e, gesture) => setHeld(valueAt(along(e, gesture))),
-      onPanResponderRelease: letGo,
-      onPanResponderTerminate: letGo,
-    });
-  });
-
-  const onLayout = (e: LayoutChangeEvent) => {
-    width.current = e.nativeEvent.layout.width;
-  };
+      onPanResponderGrant: drag.grab,
+      onPanResponderMove: drag.move,
+      onPanResponderRelease: drag.letGo,
+      onPanResponderTerminate: drag.letGo,
+    }),
+  );
+  const onLayout = (e: LayoutChangeEvent) => drag.laidOut(e.nativeEvent.layout.width);
 
   const onAccessibilityAction = (e: AccessibilityActionEvent) => {
     const step = e.nativeEvent.actionName === 'increment' ? 1 : -1;

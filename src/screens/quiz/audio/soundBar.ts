@@ -1,6 +1,7 @@
 import type { Sound, SoundPlayer } from '../../../platform/soundPlayer';
 import type { Clock } from '../../../utils/clock';
-import { createStore, type Store } from '../../../utils/store';
+import { createController } from '../../../utils/controller';
+import type { Store } from '../../../utils/store';
 import {
   initialSoundBar,
   playPressCase,
@@ -13,132 +14,112 @@ import {
 export const POLL_MS = 100;
 export const RESTART_MS = 300;
 
-export type SoundBarStore = Store<SoundBarState, SoundBarAction>;
-
-export function createSoundBarStore(): SoundBarStore {
-  return createStore(soundBarReducer, initialSoundBar);
-}
-
 export interface SoundBarDeps {
   readonly soundPlayer: SoundPlayer;
   readonly clock: Clock;
 }
 
-export interface SoundBarSession {
+export interface SoundBar extends Store<SoundBarState, SoundBarAction> {
   onPlayPress(): void;
   onSlidingStart(): void;
   onSlidingComplete(value: number): void;
-  playSound(): void;
-  stopInterval(): void;
+  /** Creates the track's player; opened again after a close, it creates a new one. */
+  open(): void;
   /** Releases the player; from here on nothing the player or a timer reports changes the bar. */
   close(): void;
 }
 
-/** Opens the track's player for the bar's lifetime and drives `store` from the bar's gestures. */
-export function openSoundBar(
-  asset: number,
-  store: SoundBarStore,
-  { soundPlayer, clock }: SoundBarDeps,
-): SoundBarSession {
-  let closed = false;
-  let poll: unknown = null;
-  const restarts = new Set<unknown>();
+/** The bar of one track: its state, the player it opens and the poll that follows the position. */
+export function createSoundBar(asset: number, { soundPlayer, clock }: SoundBarDeps): SoundBar {
+  const bar = createController({ reducer: soundBarReducer, initial: initialSoundBar, clock });
+  let sound: Sound | null = null;
+  // A press never cancels a restart: each one pending runs out, under a name of its own.
+  let restarts = 0;
 
-  soundPlayer.setCategory('Playback');
-  const sound: Sound = soundPlayer.create(asset, (failed) => {
-    if (!closed && !failed) store.dispatch({ type: 'loaded', duration: sound.getDuration() });
-  });
-
-  const resetQuietly = () => {
+  const resetQuietly = (player: Sound) => {
     try {
-      sound.reset();
+      player.reset();
     } catch {
       // Nothing more can be done for a player that fails to reset; the bar stays as it is.
     }
   };
 
-  const stopInterval = () => {
-    if (poll !== null) clock.cancel(poll);
-    poll = null;
-  };
+  const stopPolling = () => bar.cancel('poll');
 
-  const playSound = () => {
+  const playSound = (player: Sound) => {
     try {
-      sound.play((success) => {
-        if (closed) return;
-        if (success) store.dispatch({ type: 'ended' });
-        else resetQuietly();
-        stopInterval();
+      player.play((success) => {
+        if (bar.closed) return;
+        if (success) bar.dispatch({ type: 'ended' });
+        else resetQuietly(player);
+        stopPolling();
       });
     } catch {
-      resetQuietly();
-      stopInterval();
+      resetQuietly(player);
+      stopPolling();
       return;
     }
-    stopInterval();
-    poll = clock.every(POLL_MS, () =>
-      sound.getCurrentTime((seconds) => {
-        if (!closed) store.dispatch({ type: 'polled', currentTime: seconds });
-      }),
+    bar.every('poll', POLL_MS, () =>
+      player.getCurrentTime((seconds) => bar.dispatch({ type: 'polled', currentTime: seconds })),
     );
   };
 
-  const onPlayPress = () => {
-    switch (playPressCase(store.getState())) {
-      case 'replay': {
-        sound.setCurrentTime(0);
-        playSound();
-        const restart = clock.after(RESTART_MS, () => {
-          restarts.delete(restart);
-          store.dispatch({ type: 'restarted' });
-        });
-        restarts.add(restart);
-        return;
-      }
-      case 'resume':
-        playSound();
-        store.dispatch({ type: 'resumed' });
-        return;
-      case 'pause':
-        sound.pause();
-        store.dispatch({ type: 'paused' });
-        return;
-    }
-  };
-
-  const onSlidingStart = () => {
-    stopInterval();
-    sound.pause();
-    store.dispatch({ type: 'paused' });
-  };
-
-  const onSlidingComplete = (value: number) => {
-    const second = Math.floor(value);
-    playSound();
-    sound.setCurrentTime(second);
-    store.dispatch({ type: 'letGo', second });
-  };
-
-  const whileOpen =
-    <A extends unknown[]>(action: (...args: A) => void) =>
+  /** Runs `gesture` on the open player; a closed bar takes none. */
+  const withPlayer =
+    <A extends unknown[]>(gesture: (player: Sound, ...args: A) => void) =>
     (...args: A) => {
-      if (!closed) action(...args);
+      if (!bar.closed && sound !== null) gesture(sound, ...args);
     };
 
   return {
-    onPlayPress: whileOpen(onPlayPress),
-    onSlidingStart: whileOpen(onSlidingStart),
-    onSlidingComplete: whileOpen(onSlidingComplete),
-    playSound: whileOpen(playSound),
-    stopInterval,
+    getState: bar.getState,
+    subscribe: bar.subscribe,
+    dispatch: bar.dispatch,
+    onPlayPress: withPlayer((player) => {
+      switch (playPressCase(bar.getState())) {
+        case 'replay':
+          player.setCurrentTime(0);
+          playSound(player);
+          restarts += 1;
+          bar.after(`restart ${restarts}`, RESTART_MS, () => bar.dispatch({ type: 'restarted' }));
+          return;
+        case 'resume':
+          playSound(player);
+          bar.dispatch({ type: 'resumed' });
+          return;
+        case 'pause':
+          player.pause();
+          bar.dispatch({ type: 'paused' });
+          return;
+      }
+    }),
+    onSlidingStart: withPlayer((player) => {
+      stopPolling();
+      player.pause();
+      bar.dispatch({ type: 'paused' });
+    }),
+    onSlidingComplete: withPlayer((player, value: number) => {
+      const second = Math.floor(value);
+      playSound(player);
+      player.setCurrentTime(second);
+      bar.dispatch({ type: 'letGo', second });
+    }),
+    open() {
+      if (sound !== null) return;
+      bar.open();
+      soundPlayer.setCategory('Playback');
+      const player: Sound = soundPlayer.create(asset, (failed) => {
+        if (!failed) bar.dispatch({ type: 'loaded', duration: player.getDuration() });
+      });
+      sound = player;
+    },
     close() {
-      if (closed) return;
-      closed = true;
-      stopInterval();
-      for (const restart of restarts) clock.cancel(restart);
-      restarts.clear();
+      const player = sound;
+      if (player === null) return;
+      sound = null;
+      bar.close();
       try {
-        sound.release();
+        player.release();
       } catch {
         // A player that fails to let go is gone with the bar all the same.
       }

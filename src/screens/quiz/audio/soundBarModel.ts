@@ -17,8 +17,8 @@ export type SoundBarAction =
   | { readonly type: 'paused' }
   | { readonly type: 'letGo'; readonly second: number };
 
-/** Lengths and positions are shown in whole seconds. */
-export const wholeSeconds = (seconds: number): number => Math.round(seconds);
+/** Lengths and positions are shown in whole seconds, the nearest one. */
+export const nearestSecond = (seconds: number): number => Math.round(seconds);
 
 export function soundBarReducer(state: SoundBarState, action: SoundBarAction): SoundBarState {
   switch (action.type) {
@@ -27,7 +27,7 @@ export function soundBarReducer(state: SoundBarState, action: SoundBarAction): S
     case 'polled':
       return { ...state, currentTime: action.currentTime };
     case 'ended':
-      return { ...state, currentTime: wholeSeconds(state.duration), paused: true };
+      return { ...state, currentTime: nearestSecond(state.duration), paused: true };
     case 'restarted':
       return { ...state, currentTime: 0, paused: false };
     case 'resumed':
@@ -46,7 +46,7 @@ export type PlayPressCase = 'replay' | 'resume' | 'pause';
  * (or without) a loaded length, since 0 then equals 0.
  */
 export function playPressCase({ currentTime, duration, paused }: SoundBarState): PlayPressCase {
-  if (currentTime === wholeSeconds(duration)) return 'replay';
+  if (currentTime === nearestSecond(duration)) return 'replay';
   return paused ? 'resume' : 'pause';
 }
 
@@ -56,6 +56,6 @@ export interface SliderPosition {
 }
 
 export const sliderPosition = ({ currentTime, duration }: SoundBarState): SliderPosition => ({
-  max: wholeSeconds(duration),
-  value: wholeSeconds(currentTime),
+  max: nearestSecond(duration),
+  value: nearestSecond(currentTime),
 });

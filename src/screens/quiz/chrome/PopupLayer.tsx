@@ -2,8 +2,31 @@ import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { Animated, BackHandler, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { holdBrowserBack } from '../../../platform/browserHistory';
 import { useInsets } from '../../../platform/insets';
+import { useController } from '../../../utils/useController';
+import { createPopupLayer, type PopupLayerController, type PopupZoom } from './popupLayer';
+import type { PopupState } from './popupLayerModel';
 
 export const ZOOM_TIME = 300;
+
+/** The zoom as a timing of the layer's scale; a zoom started stops the one under way. */
+function scaleZoom(scale: Animated.Value): PopupZoom {
+  let running: Animated.CompositeAnimation | null = null;
+  const stop = () => {
+    running?.stop();
+    running = null;
+  };
+  return {
+    zoomTo(toValue, done) {
+      stop();
+      const zoom = Animated.timing(scale, { toValue, duration: ZOOM_TIME, useNativeDriver: true });
+      running = zoom;
+      zoom.start(({ finished }) => {
+        if (finished) done();
+      });
+    },
+    stop,
+  };
+}
 
 export interface PopupLayerProps {
   readonly visibleModal?: boolean;
@@ -12,37 +35,18 @@ export interface PopupLayerProps {
   readonly children: ReactNode;
 }
 
-type Phase = 'closed' | 'opening' | 'open' | 'closing';
-
 /**
  * A modal layer drawn inside the screen, over everything in it: it zooms in and out and shows its
  * content only once it stands still.
  */
 export function PopupLayer({ visibleModal = false, onBackdropPress, onBackButtonPress, children }: PopupLayerProps) {
-  const [phase, setPhase] = useState<Phase>(visibleModal ? 'opening' : 'closed');
-  const scale = useRef(new Animated.Value(0)).current;
+  const [scale] = useState(() => new Animated.Value(0));
   const backHandler = useRef(onBackButtonPress);
   backHandler.current = onBackButtonPress;
-  const opened = useRef(false);
-
-  useEffect(() => {
-    if (!visibleModal && !opened.current) return;
-    opened.current = visibleModal;
-    if (visibleModal) {
-      setPhase('opening');
-      const zoom = Animated.timing(scale, { toValue: 1, duration: ZOOM_TIME, useNativeDriver: true });
-      zoom.start(({ finished }) => {
-        if (finished) setPhase('open');
-      });
-      return () => zoom.stop();
-    }
-    setPhase('closing');
-    const zoom = Animated.timing(scale, { toValue: 0, duration: ZOOM_TIME, useNativeDriver: true });
-    zoom.start(({ finished }) => {
-      if (finished) setPhase('closed');
-    });
-    return () => zoom.stop();
-  }, [visibleModal, scale]);
+  const [{ phase }, layer] = useController<PopupState, PopupLayerController>(() =>
+    createPopupLayer(visibleModal, scaleZoom(scale)),
+  );
+  useEffect(() => layer.show(visibleModal), [visibleModal, layer]);
 
   const insets = useInsets();
   const up = phase !== 'closed';

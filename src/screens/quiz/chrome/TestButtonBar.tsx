@@ -81,20 +81,15 @@ export function TestButtonBar({
     </TouchableOpacity>
   );
 
-  const current = (
-    <View key="current" style={testS.countQContainer}>
-      <CText testID="test-current" cFont={countFont} maxFontSizeMultiplier={BAR_MAX_SCALE} style={styles.count}>
-        {String(currentCount)}
+  const count = (name: 'current' | 'total', value: number) => (
+    <View key={name} style={testS.countQContainer}>
+      <CText testID={`test-${name}`} cFont={countFont} maxFontSizeMultiplier={BAR_MAX_SCALE} style={styles.count}>
+        {String(value)}
       </CText>
     </View>
   );
-  const total = (
-    <View key="total" style={testS.countQContainer}>
-      <CText testID="test-total" cFont={countFont} maxFontSizeMultiplier={BAR_MAX_SCALE} style={styles.count}>
-        {String(totalCount)}
-      </CText>
-    </View>
-  );
+  const current = count('current', currentCount);
+  const total = count('total', totalCount);
   const slash = (
     <CText key="slash" cFont="irsB" maxFontSizeMultiplier={BAR_MAX_SCALE} style={testS.sliceText}>
       /

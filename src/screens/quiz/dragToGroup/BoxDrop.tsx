@@ -1,6 +1,7 @@
 import { memo, type Ref, useEffect, useRef } from 'react';
-import { Animated, type LayoutChangeEvent, Platform, Text, View } from 'react-native';
+import { Animated, type LayoutChangeEvent, Text, View } from 'react-native';
 import type { GroupOption } from '../../../data/questions/types';
+import { keyTarget } from '../../../platform/keyTarget';
 import { h20, screenW } from '../../../theme/metrics';
 import { testS } from '../styles';
 import { zoneColours } from './colours';
@@ -16,9 +17,6 @@ export interface BoxDropProps {
   readonly onChoose?: (index: number) => void;
 }
 
-// On the web a zone is a key target, so that a box can be put into it without a pointer; phones'
-// screen readers get an action per zone on the box instead.
-const isWeb = Platform.OS === 'web';
 // The title is large already; a little growth still fits the zone beside a placed box.
 const MAX_SCALE = 1.2;
 
@@ -36,18 +34,15 @@ function BoxDropView({ item, index, droppedDragId, checkAnswer, onLayout, ref, o
   }, [holds, spacer]);
 
   const colours = zoneColours(item.id, droppedDragId, checkAnswer);
-  const onKeyDown = (event: { key: string; preventDefault(): void }) => {
-    if (event.key !== 'Enter' && event.key !== ' ') return;
-    event.preventDefault();
+  const choose = () => {
     if (!checkAnswer) onChoose?.(index);
   };
-  const keys = isWeb ? ({ role: 'button', onKeyDown, 'aria-disabled': checkAnswer } as object) : null;
   return (
     <View
       ref={ref}
       testID={`drop-${index}`}
       accessibilityLabel={item.group}
-      {...keys}
+      {...keyTarget(choose, { role: 'button', 'aria-disabled': checkAnswer })}
       onLayout={onLayout}
       style={[testS.boxDropS, { backgroundColor: colours.background }]}
     >

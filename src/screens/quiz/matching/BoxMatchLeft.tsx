@@ -1,11 +1,12 @@
 import { memo } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { MovedView, type PieceMove } from '../../../platform/pieceMove';
 import { holdsSidewaysTouch } from '../../../platform/touchHold';
-import { normalColor, selectColor, textPrimaryColor, textSelectedColor } from '../../../theme/palette';
 import { OPTION_MAX_SCALE } from '../BoxOption';
+import { optionLook } from '../optionLook';
 import { testS } from '../styles';
 import type { Pair } from './matchingModel';
-import { MovingPiece, type PieceMotion } from './pieceMotion';
+import { pieceTouch } from './pieceTouch';
 
 export interface BoxMatchLeftProps {
   /** The row element this piece belongs to for its whole life. */
@@ -15,7 +16,7 @@ export interface BoxMatchLeftProps {
   readonly chosen: boolean;
   readonly onPress: (element: Pair) => void;
   readonly isItMatched: boolean;
-  readonly motion: PieceMotion;
+  readonly motion: PieceMove;
 }
 
 /**
@@ -31,24 +32,16 @@ export const BoxMatchLeft = memo(function BoxMatchLeft({
   motion,
 }: BoxMatchLeftProps) {
   const lit = isItMatched || chosen;
-  const fill = { backgroundColor: lit ? selectColor : normalColor };
+  const look = optionLook({ revealed: false, chosen: lit, right: false, marksMissed: false });
+  const fill = { backgroundColor: look.background };
   return (
-    <MovingPiece motion={motion} style={[testS.boxOptionContainerLeft, styles.place]}>
+    <MovedView move={motion} style={[testS.boxOptionContainerLeft, styles.place]}>
       <TouchableOpacity
-        testID={`match-left-${element}`}
-        accessibilityRole="button"
-        accessibilityLabel={text}
-        accessibilityState={{ selected: lit, disabled: isItMatched }}
-        disabled={isItMatched}
-        activeOpacity={0.7}
-        onPress={() => onPress(element)}
+        {...pieceTouch(`match-left-${element}`, text, lit, isItMatched, () => onPress(element))}
         style={[styles.piece, holdsSidewaysTouch]}
       >
         <View style={[testS.boxOptionRight1, fill]}>
-          <Text
-            maxFontSizeMultiplier={OPTION_MAX_SCALE}
-            style={[testS.textOption, { color: lit ? textSelectedColor : textPrimaryColor }]}
-          >
+          <Text maxFontSizeMultiplier={OPTION_MAX_SCALE} style={[testS.textOption, { color: look.text }]}>
             {text}
           </Text>
         </View>
@@ -58,7 +51,7 @@ export const BoxMatchLeft = memo(function BoxMatchLeft({
           <View style={[testS.boxEdgeRightBotRect1, fill]} />
         </View>
       </TouchableOpacity>
-    </MovingPiece>
+    </MovedView>
   );
 });
 

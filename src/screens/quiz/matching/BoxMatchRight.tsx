@@ -1,17 +1,11 @@
 import { memo } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { holdsSidewaysTouch } from '../../../platform/touchHold';
-import {
-  normalColor,
-  rightColor,
-  selectColor,
-  textPrimaryColor,
-  textSelectedColor,
-  wrongColor,
-} from '../../../theme/palette';
 import { OPTION_MAX_SCALE } from '../BoxOption';
+import { optionLook } from '../optionLook';
 import { testS } from '../styles';
 import type { Pair } from './matchingModel';
+import { pieceTouch } from './pieceTouch';
 
 export interface BoxMatchRightProps {
   /** The label's row, which is also its `rightCode`: labels never move. */
@@ -26,11 +20,6 @@ export interface BoxMatchRightProps {
   readonly top: number;
 }
 
-function faceColor(lit: boolean, isTrueAnswer: boolean, showRightAnswer: boolean): string {
-  if (showRightAnswer) return isTrueAnswer ? rightColor : wrongColor;
-  return lit ? selectColor : normalColor;
-}
-
 /** A label piece: a connector of two ends around the tab that fits a statement's socket, then its face. */
 export const BoxMatchRight = memo(function BoxMatchRight({
   row,
@@ -43,16 +32,12 @@ export const BoxMatchRight = memo(function BoxMatchRight({
   top,
 }: BoxMatchRightProps) {
   const lit = isItMatched || chosen;
-  const fill = { backgroundColor: faceColor(lit, isTrueAnswer, showRightAnswer) };
+  // The reveal comes only once all four are joined: every label is lit then, and shows right or wrong.
+  const look = optionLook({ revealed: showRightAnswer, chosen: lit, right: isTrueAnswer, marksMissed: false });
+  const fill = { backgroundColor: look.background };
   return (
     <TouchableOpacity
-      testID={`match-right-${row}`}
-      accessibilityRole="button"
-      accessibilityLabel={text}
-      accessibilityState={{ selected: lit, disabled: isItMatched }}
-      disabled={isItMatched}
-      activeOpacity={0.7}
-      onPress={() => onPress(row)}
+      {...pieceTouch(`match-right-${row}`, text, lit, isItMatched, () => onPress(row))}
       style={[testS.boxOptionContainerRight, styles.place, { top }, holdsSidewaysTouch]}
     >
       <View style={testS.boxEdgeLeft}>
@@ -61,10 +46,7 @@ export const BoxMatchRight = memo(function BoxMatchRight({
         <View style={testS.boxEdgeLeftBotRect1} />
       </View>
       <View style={[testS.boxOptionLeft1, fill]}>
-        <Text
-          maxFontSizeMultiplier={OPTION_MAX_SCALE}
-          style={[testS.textOptionAttachRight, { color: lit ? textSelectedColor : textPrimaryColor }]}
-        >
+        <Text maxFontSizeMultiplier={OPTION_MAX_SCALE} style={[testS.textOptionAttachRight, { color: look.text }]}>
           {text}
         </Text>
       </View>

@@ -1,5 +1,6 @@
 import type { MatchingQuestion } from '../../../data/questions/types';
 import type { OneToFour } from '../../../utils/generateRandom1To4';
+import type { AnswerModel } from '../answer';
 
 /** A pair number, a row number or a row element number: all run 1 to 4. */
 export type Pair = OneToFour;
@@ -96,6 +97,22 @@ export const isLabelJoined = (s: MatchingState, row: Pair): boolean => s.isItMat
 /** The label of `row` holds its own statement. */
 export const isLabelRight = (s: MatchingState, row: Pair): boolean => s.matchedOptioned[row] === row;
 
+/** What a statement piece shows of the state. */
+export const statementLook = (s: MatchingState, element: Pair) => ({
+  text: s.qData[element].leftText,
+  chosen: isStatementChosen(s, element),
+  isItMatched: isStatementJoined(s, element),
+});
+
+/** What a label piece shows of the state. */
+export const labelLook = (s: MatchingState, row: Pair) => ({
+  text: s.qData[row].rightText,
+  chosen: isLabelChosen(s, row),
+  isItMatched: isLabelJoined(s, row),
+  isTrueAnswer: isLabelRight(s, row),
+  showRightAnswer: s.showRightAnswer,
+});
+
 /** Null until the 4th pair is joined; then whether every pair is right. */
 export function answerOutcome(s: MatchingState): boolean | null {
   if (s.isItMatched.length < 4) return null;
@@ -159,4 +176,19 @@ export function matchingReducer(s: MatchingState, action: MatchingAction): Match
       return s.qLeftChose === null ? chosen : join(chosen, row, s.qLeftChose);
     }
   }
+}
+
+/** The matching answer, dealt in `order`: complete at the 4th join, right when every pair is. */
+export function matching(
+  options: MatchingQuestion['options'],
+  order: readonly Pair[],
+): AnswerModel<MatchingState, MatchingAction> {
+  return {
+    reducer: matchingReducer,
+    initial: initialMatching(options, order),
+    judge: (s) => {
+      const outcome = answerOutcome(s);
+      return { full: outcome !== null, right: outcome === true };
+    },
+  };
 }

@@ -2,20 +2,14 @@ import { useState } from 'react';
 import { CText } from '../../../components/CText';
 import type { AudioQuestion } from '../../../data/questions/types';
 import { QuestionSoundPlayer } from '../audio';
-import { BoxOption } from '../BoxOption';
 import type { QuestionViewProps } from '../protocol';
 import { testS } from '../styles';
-import { QuestionPage, useSingleChoice } from './QuestionPage';
+import { QuestionPage } from './QuestionPage';
+import { SingleChoiceOptions } from './SingleChoiceOptions';
 
 /** A question answered by listening to its track and choosing one option. */
-export function AudioQuestionView({
-  question,
-  checkAnswer,
-  onAnsweredFull,
-  setIsRight,
-}: QuestionViewProps<AudioQuestion>) {
+export function AudioQuestionView({ question, checkAnswer, ...report }: QuestionViewProps<AudioQuestion>) {
   const [shown] = useState(question);
-  const { choseId, onPressOption } = useSingleChoice({ onAnsweredFull, setIsRight });
 
   return (
     <QuestionPage
@@ -33,9 +27,7 @@ export function AudioQuestionView({
       }
       aboveOptions={<QuestionSoundPlayer trackName={shown.trackName} />}
     >
-      {shown.options.map((option) => (
-        <BoxOption key={option.id} item={option} choseId={choseId} checkAnswer={checkAnswer} onPress={onPressOption} />
-      ))}
+      <SingleChoiceOptions options={shown.options} checkAnswer={checkAnswer} report={report} />
     </QuestionPage>
   );
 }

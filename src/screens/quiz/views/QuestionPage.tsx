@@ -1,10 +1,8 @@
-import { type ReactNode, useCallback, useState } from 'react';
-import { Platform, ScrollView, StyleSheet, View } from 'react-native';
+import type { ReactNode } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { CText } from '../../../components/CText';
-import type { ChoiceOption } from '../../../data/questions/types';
+import { choiceListProps } from '../../../platform/choiceList';
 import { h30 } from '../../../theme/metrics';
-import { carriesRightAnswer } from '../optionLook';
-import type { QuestionViewProps } from '../protocol';
 import { testS } from '../styles';
 
 export interface QuestionPageProps {
@@ -20,12 +18,6 @@ export interface QuestionPageProps {
   readonly aboveOptions?: ReactNode;
 }
 
-/** On the web the options are a listbox, the parent their aria-selected needs. */
-export function optionList(label: string | undefined, multiple = false): object | null {
-  if (Platform.OS !== 'web') return null;
-  return { role: 'listbox', 'aria-label': label, 'aria-multiselectable': multiple };
-}
-
 /** The page of a choice question: its texts above a centred column of options, scrolling as one. */
 export function QuestionPage({ header, children, label, multiple, aboveOptions }: QuestionPageProps) {
   return (
@@ -34,7 +26,7 @@ export function QuestionPage({ header, children, label, multiple, aboveOptions }
         {header}
       </View>
       {aboveOptions}
-      <View {...optionList(label, multiple)} style={styles.options}>
+      <View {...choiceListProps(label, multiple)} style={styles.options}>
         {children}
       </View>
     </ScrollView>
@@ -53,24 +45,23 @@ export function ExplainedHeader({ questionText, questionText2 }: { questionText:
   );
 }
 
-/**
- * Answering by one choice: every tap completes the answer, reports whether the tapped option is
- * right, then chooses it. The single-choice and audio questions answer alike.
- */
-export function useSingleChoice({
-  onAnsweredFull,
-  setIsRight,
-}: Pick<QuestionViewProps, 'onAnsweredFull' | 'setIsRight'>) {
-  const [choseId, setChoseId] = useState<number | null>(null);
-  const onPressOption = useCallback(
-    (option: ChoiceOption) => {
-      onAnsweredFull();
-      setIsRight(carriesRightAnswer(option));
-      setChoseId(option.id);
-    },
-    [onAnsweredFull, setIsRight],
+/** The page of a question told in a text and a description, whose options may be chosen together. */
+export function ExplainedPage({
+  question,
+  children,
+}: {
+  readonly question: { readonly questionText: string; readonly questionText2?: string };
+  readonly children: ReactNode;
+}) {
+  return (
+    <QuestionPage
+      label={question.questionText}
+      multiple
+      header={<ExplainedHeader questionText={question.questionText} questionText2={question.questionText2} />}
+    >
+      {children}
+    </QuestionPage>
   );
-  return { choseId, onPressOption };
 }
 
 const styles = StyleSheet.create({

@@ -3,18 +3,17 @@ import { StyleSheet } from 'react-native';
 import { CText } from '../../../components/CText';
 import type { SingleChoiceQuestion } from '../../../data/questions/types';
 import { useLanguage } from '../../../shell/language';
-import { BoxOption } from '../BoxOption';
 import type { QuestionViewProps } from '../protocol';
 import { testS } from '../styles';
-import { QuestionPage, useSingleChoice } from './QuestionPage';
+import { QuestionPage } from './QuestionPage';
+import { SingleChoiceOptions } from './SingleChoiceOptions';
 
-/** Mode 1: one option to pick; the answer is complete from the first tap and the last tap decides. */
+/** Mode 1: one option to pick; complete from the first tap, the last tap decides. */
 export function SingleChoiceQuestionView(props: QuestionViewProps<SingleChoiceQuestion>) {
-  const { checkAnswer, onAnsweredFull, setIsRight } = props;
+  const { checkAnswer } = props;
   const language = useLanguage();
   // Question and language are taken once: a new view is made for every question and every reset.
   const [{ question, align }] = useState(() => ({ question: props.question, align: headerAlign[language] }));
-  const { choseId, onPressOption } = useSingleChoice({ onAnsweredFull, setIsRight });
 
   return (
     <QuestionPage
@@ -33,9 +32,7 @@ export function SingleChoiceQuestionView(props: QuestionViewProps<SingleChoiceQu
         </>
       }
     >
-      {question.options.map((option) => (
-        <BoxOption key={option.id} item={option} choseId={choseId} checkAnswer={checkAnswer} onPress={onPressOption} />
-      ))}
+      <SingleChoiceOptions options={question.options} checkAnswer={checkAnswer} report={props} />
     </QuestionPage>
   );
 }

@@ -1,4 +1,5 @@
 import type { ChoiceOption } from '../../../data/questions/types';
+import type { AnswerModel } from '../answer';
 import { carriesRightAnswer } from '../optionLook';
 
 /** Indexed by option id: the id (or the record) while the option is chosen, null otherwise. */
@@ -35,4 +36,14 @@ export function judgeChoices(table: ChoiceTable, countOfRightAnswer: number): Ch
   const full = chosen.length >= 1;
   if (chosen.length !== countOfRightAnswer) return { full, right: false };
   return { full, right: chosen.every(carriesRightAnswer) };
+}
+
+/** The several-choice answer over `options`: each tap turns one choice on or off. */
+export function multipleAnswer(options: readonly ChoiceOption[]): AnswerModel<ChoiceTable, ChoiceOption> {
+  const countOfRightAnswer = findRightCount(options);
+  return {
+    reducer: toggleChoice,
+    initial: emptyTable(options),
+    judge: (table) => judgeChoices(table, countOfRightAnswer),
+  };
 }

@@ -1,4 +1,5 @@
 import type { ChoiceOption } from '../../../data/questions/types';
+import type { AnswerModel } from '../answer';
 import { carriesRightAnswer } from '../optionLook';
 
 /** The earlier and the later choice; the later is never filled while the earlier is empty. */
@@ -35,3 +36,10 @@ export function pressTwoChoice(slots: TwoChoiceSlots, option: ChoiceOption): Two
   }
   return { slots: next, completed, right: isRightPair(next) };
 }
+
+/** The two-choice answer: complete once both slots are filled, right when both hold a right option. */
+export const twoChoice: AnswerModel<TwoChoiceSlots, ChoiceOption> = {
+  reducer: (slots, option) => pressTwoChoice(slots, option)?.slots ?? slots,
+  initial: emptySlots,
+  judge: (slots) => ({ full: slots.second !== null, right: isRightPair(slots) }),
+};

@@ -1,10 +1,10 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react-native';
 import { fetchVideoMap } from '../../../api/fetchVideoMap';
 import { videoCatalogue } from '../../../api/videoCatalogue';
+import { NO_CONNECTION } from '../../../catalogue/messages';
 import { CToast } from '../../../components/CToast';
 import type { TopicProps } from '../../../shell/routes';
 import { reactErrors } from '../../__tests__/reactErrors';
-import { NO_CONNECTION } from '../../home/homeModel';
 import { TopicScreen } from '../TopicScreen';
 
 jest.mock('../../../components/icons', () => ({ Icon: () => null }));

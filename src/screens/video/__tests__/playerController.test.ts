@@ -1,6 +1,6 @@
 import { systemClock } from '../../../utils/clock';
 import { createPlayerController, type PlayerEffects } from '../playerController';
-import { initialPlayerState, reducer } from '../playerModel';
+import { initialPlayerState, type PlayerAction, type PlayerState, reducer } from '../playerModel';
 
 const URL = 'http://127.0.0.1/media/3100/index.m3u8';
 
@@ -45,6 +45,8 @@ describe('opening and closing', () => {
       currentTime: 0,
       playableDuration: 0,
       paused: false,
+      sliding: false,
+      hideWhenSlid: false,
     });
   });
 
@@ -275,5 +277,50 @@ describe('reducer', () => {
   it('returns the same state when the bars already are as asked, so nothing redraws', () => {
     const state = initialPlayerState(undefined);
     expect(reducer(state, { type: 'setController', up: false })).toBe(state);
+  });
+
+  const shown: PlayerState = { ...initialPlayerState(URL), loading: false, isLoaded: true, isControllerUp: true };
+  const held: PlayerState = { ...shown, sliding: true, paused: true };
+  const heldPastCountdown: PlayerState = { ...held, hideWhenSlid: true };
+
+  describe.each<[string, PlayerState, PlayerAction, Partial<PlayerState>]>([
+    ['the countdown, no drag', shown, { type: 'hideDue' }, { isControllerUp: false, hideWhenSlid: false }],
+    ['the countdown mid-drag', held, { type: 'hideDue' }, { isControllerUp: true, hideWhenSlid: true }],
+    ['a second countdown mid-drag', heldPastCountdown, { type: 'hideDue' }, { isControllerUp: true }],
+    ['a drag begins', shown, { type: 'slidingStarted' }, { sliding: true, paused: true, isControllerUp: true }],
+    [
+      'a drag ends in time',
+      held,
+      { type: 'seeked', to: 7 },
+      { sliding: false, paused: false, currentTime: 7, isControllerUp: true },
+    ],
+    [
+      'a drag ends after the countdown ran out',
+      heldPastCountdown,
+      { type: 'seeked', to: 7 },
+      { sliding: false, hideWhenSlid: false, paused: false, currentTime: 7, isControllerUp: false },
+    ],
+    [
+      'the bars brought up again mid-drag',
+      heldPastCountdown,
+      { type: 'setController', up: true },
+      { sliding: true, hideWhenSlid: false, isControllerUp: true },
+    ],
+    [
+      'a tap hides the bars mid-drag, the late hide still waits',
+      heldPastCountdown,
+      { type: 'setController', up: false },
+      { sliding: true, hideWhenSlid: true, isControllerUp: false },
+    ],
+  ])('the bars and the seek bar: %s', (_case, before, action, after) => {
+    it('ends as it should', () => {
+      expect(reducer(before, action)).toEqual({ ...before, ...after });
+    });
+  });
+
+  it('a countdown over hidden bars, or a repeated one mid-drag, changes nothing', () => {
+    const hidden = { ...shown, isControllerUp: false };
+    expect(reducer(hidden, { type: 'hideDue' })).toBe(hidden);
+    expect(reducer(heldPastCountdown, { type: 'hideDue' })).toBe(heldPastCountdown);
   });
 });

@@ -1,14 +1,14 @@
 import { systemClock } from '../../../../utils/clock';
-import { createSoundBarStore, openSoundBar, POLL_MS, RESTART_MS } from '../soundBar';
+import { createSoundBar, POLL_MS, RESTART_MS } from '../soundBar';
 import { createFakeSoundPlayer } from './fakeSoundPlayer';
 
 const TRACK = 7;
 
 function openBar() {
   const soundPlayer = createFakeSoundPlayer();
-  const store = createSoundBarStore();
-  const bar = openSoundBar(TRACK, store, { soundPlayer, clock: systemClock });
-  return { bar, store, sound: soundPlayer.last(), soundPlayer };
+  const bar = createSoundBar(TRACK, { soundPlayer, clock: systemClock });
+  bar.open();
+  return { bar, store: bar, sound: soundPlayer.last(), soundPlayer };
 }
 
 beforeEach(() => {

@@ -12,7 +12,7 @@ import {
   wrongColor,
   wrongColorLight,
 } from '../../../../theme/palette';
-import { DragToGroupQuestionView } from '../../views/DragToGroupQuestionView';
+import { DragToGroupQuestionView } from '../DragToGroupQuestionView';
 import { drag, fingerOn, type Spot, takesTouch } from './touches';
 
 const question: DragToGroupQuestion = {
@@ -69,7 +69,7 @@ function show(checkAnswer = false) {
   const calls: string[] = [];
   const props = {
     question,
-    onAnsweredFull: jest.fn((full?: boolean) => calls.push(full === false ? 'incomplete' : 'complete')),
+    onAnsweredFull: jest.fn((full: boolean) => calls.push(full ? 'complete' : 'incomplete')),
     setIsRight: jest.fn((right: boolean) => calls.push(right ? 'right' : 'wrong')),
   };
   const view = render(<DragToGroupQuestionView {...props} checkAnswer={checkAnswer} />);
@@ -130,11 +130,11 @@ describe('DragToGroupQuestionView', () => {
     expect(screen.getByText('second paragraph')).toBeTruthy();
   });
 
-  it('puts a box dropped on a free zone 1.5 inside its lower half and reports the pick-up as incomplete', () => {
+  it('puts a box dropped on a free zone 1.5 inside its lower half, the answer still incomplete', () => {
     const { calls } = show();
     dragBox(2, centreOf(1));
     settle();
-    expect(calls).toEqual(['incomplete']);
+    expect(calls).toEqual([]);
     expect(cornerOf(2).x).toBeCloseTo(zoneAt(1).px + 1.5);
     expect(cornerOf(2).y).toBeCloseTo(zoneAt(1).py + ZONE / 2 + 1.5);
     expect(styleOf('drag-2').borderStyle).toBeUndefined();
@@ -150,7 +150,7 @@ describe('DragToGroupQuestionView', () => {
     settle();
     expect(translationOf(2)).toEqual(placed);
     expect(zoneBackground(3)).toBe(normalColor);
-    expect(calls).toEqual(['incomplete']);
+    expect(calls).toEqual([]);
   });
 
   it.each([
@@ -166,7 +166,7 @@ describe('DragToGroupQuestionView', () => {
     expect(translationOf(1)).toEqual({ x: to.x - homeOf(1).x - 5, y: to.y - homeOf(1).y - 5 });
     settle();
     expect(translationOf(1)).toEqual({ x: 0, y: 0 });
-    expect(calls).toEqual(['incomplete']);
+    expect(calls).toEqual([]);
     expect([0, 1, 2, 3].map(zoneBackground)).toEqual([normalColor, normalColor, normalColor, normalColor]);
     expect(takesTouch(box(1))).toBe(true);
   });
@@ -229,20 +229,19 @@ describe('DragToGroupQuestionView', () => {
       'wrong',
     ],
   ])(
-    'with three zones filled, picking up the last box is incomplete; dropping it in %s completes',
+    'with three zones filled, picking up the last box leaves it incomplete; dropping it in %s completes',
     (_c, first, last, verdict) => {
       const { calls } = show();
       for (const [id, zone] of first) dragBox(id, centreOf(zone));
-      expect(calls).toEqual(['incomplete', 'incomplete', 'incomplete']);
+      expect(calls).toEqual([]);
       // A touch without a move is a pick-up too.
       const on = { x: homeOf(last).x + 5, y: homeOf(last).y + 5 };
       drag(box(last), on);
-      expect(calls).toHaveLength(4);
-      expect(calls.at(-1)).toBe('incomplete');
+      expect(calls).toEqual([]);
       settle();
       expect(translationOf(last)).toEqual({ x: 0, y: 0 });
       dragBox(last, centreOf(2));
-      expect(calls.slice(4)).toEqual(['incomplete', 'complete', verdict]);
+      expect(calls).toEqual(['complete', verdict]);
     },
   );
 
@@ -252,9 +251,9 @@ describe('DragToGroupQuestionView', () => {
     expect(calls.slice(-2)).toEqual(['complete', 'right']);
     // Lifted off the text, the touch is no tap.
     tapBox(3, { x: AREA.width, y: 0 });
-    expect(calls.at(-1)).toBe('right');
+    expect(calls).toEqual(['complete', 'right']);
     tapBox(3);
-    expect(calls.at(-1)).toBe('incomplete');
+    expect(calls.slice(-2)).toEqual(['incomplete', 'wrong']);
     expect(zoneBackground(2)).toBe(normalColor);
     expect(textColour('S')).toBe(textPrimaryColor);
     settle();
@@ -269,7 +268,7 @@ describe('DragToGroupQuestionView', () => {
     const { calls } = show();
     tapBox(1);
     settle();
-    expect(calls).toEqual(['incomplete']);
+    expect(calls).toEqual([]);
     expect(translationOf(1)).toEqual({ x: 0, y: 0 });
   });
 

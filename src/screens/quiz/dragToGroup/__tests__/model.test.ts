@@ -1,5 +1,5 @@
 import type { GroupOption } from '../../../../data/questions/types';
-import { boxRows, emptyZones, judge, type ZoneContents, zonesReducer } from '../model';
+import { boxRows, emptyZones, grouping, groupingReducer, judge, type ZoneContents, zonesReducer } from '../model';
 
 const options: GroupOption[] = [1, 2, 3, 4].map((id) => ({ id, group: `g${id}`, text: `t${id}` }));
 
@@ -30,5 +30,37 @@ describe('boxRows', () => {
       [3, 1],
       [4, 2],
     ]);
+  });
+});
+
+describe('groupingReducer', () => {
+  const start = grouping(options).initial;
+  const rect = { px: 1, py: 2, width: 3, height: 4 };
+
+  it('keeps each zone’s latest rectangle, in zone order', () => {
+    const measured = groupingReducer(groupingReducer(start, { type: 'measured', zone: 2, rect }), {
+      type: 'measured',
+      zone: 2,
+      rect: { ...rect, py: 9 },
+    });
+    expect(measured.rects).toEqual([null, null, { ...rect, py: 9 }, null]);
+  });
+
+  it('a second press lets the chosen box go, a press on another chooses that one, a zone takes it', () => {
+    const picked = groupingReducer(start, { type: 'picked', id: 3 });
+    expect(picked.picked).toBe(3);
+    expect(groupingReducer(picked, { type: 'picked', id: 3 }).picked).toBeNull();
+    expect(groupingReducer(picked, { type: 'picked', id: 1 }).picked).toBe(1);
+    expect(groupingReducer(picked, { type: 'zoneChosen' }).picked).toBeNull();
+    expect(groupingReducer(start, { type: 'zoneChosen' })).toBe(start);
+  });
+
+  it('a pick-up from home changes nothing; the judge reads the contents', () => {
+    expect(groupingReducer(start, { type: 'drag', zone: null })).toBe(start);
+    const full = [0, 1, 2, 3].reduce(
+      (state, zone) => groupingReducer(state, { type: 'dropped', zone, id: zone + 1 }),
+      start,
+    );
+    expect(grouping(options).judge(full)).toEqual({ full: true, right: true });
   });
 });

@@ -8,7 +8,7 @@ import { normalColor, rightColor, selectColor, textSelectedColor, wrongColor } f
 import { buildTheme } from '../../../../theme/styleSheet';
 import { defaultTheme } from '../../../../theme/theme';
 import { generateRandom1To4 } from '../../../../utils/generateRandom1To4';
-import { MatchingQuestionView } from '../../views/MatchingQuestionView';
+import { MatchingQuestionView } from '../MatchingQuestionView';
 
 jest.mock('../../../../utils/generateRandom1To4', () => ({ generateRandom1To4: jest.fn() }));
 const dealt = jest.mocked(generateRandom1To4);
@@ -195,12 +195,12 @@ describe('MatchingQuestionView', () => {
     expect(calls).toEqual([]);
     tapLabel(2);
     tapStatement('is liked');
-    expect(calls).toEqual(['full()', 'right(true)']);
+    expect(calls).toEqual(['full(true)', 'right(true)']);
     // joined pieces take no taps, and the reveal reports nothing more
     for (const k of [1, 2, 3, 4]) expect(labelPiece(k).props.accessibilityState).toMatchObject({ disabled: true });
     fireEvent.press(labelPiece(1));
     reveal();
-    expect(calls).toEqual(['full()', 'right(true)']);
+    expect(calls).toEqual(['full(true)', 'right(true)']);
     for (const k of [1, 2, 3, 4]) expect(fills(labelPiece(k))).toEqual([rightColor]);
   });
 
@@ -216,7 +216,7 @@ describe('MatchingQuestionView', () => {
       tapStatement(text);
       tapLabel(row);
     }
-    expect(calls).toEqual(['full()', 'right(false)']);
+    expect(calls).toEqual(['full(true)', 'right(false)']);
     for (const k of [1, 2, 3, 4]) expect(fills(labelPiece(k))).toEqual([selectColor]);
     reveal();
     expect([1, 2, 3, 4].map((k) => fills(labelPiece(k)))).toEqual([

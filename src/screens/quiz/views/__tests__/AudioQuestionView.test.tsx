@@ -32,7 +32,7 @@ function renderView(shown: AudioQuestion = question) {
   const props = {
     question: shown,
     checkAnswer: false,
-    onAnsweredFull: jest.fn((full?: boolean) => calls.push(`full(${full ?? ''})`)),
+    onAnsweredFull: jest.fn((full: boolean) => calls.push(`full(${full})`)),
     setIsRight: jest.fn((right: boolean) => calls.push(`right(${right})`)),
   };
   const view = render(<AudioQuestionView {...props} />);
@@ -80,13 +80,13 @@ describe('AudioQuestionView', () => {
     expect(['متن دوم', 'توضیح'].filter((text) => screen.queryByText(text) !== null)).toEqual(expected);
   });
 
-  it('reports complete and right-or-wrong at every tap, and the last tap is the chosen one', () => {
+  it('reports complete and right-or-wrong as they change, and the last tap is the chosen one', () => {
     const { calls } = renderView();
     fireEvent.press(screen.getByTestId('option-3'));
     expect(chosen()).toEqual([3]);
     fireEvent.press(screen.getByTestId('option-2'));
     fireEvent.press(screen.getByTestId('option-2'));
-    expect(calls).toEqual(['full()', 'right(false)', 'full()', 'right(true)', 'full()', 'right(true)']);
+    expect(calls).toEqual(['full(true)', 'right(false)', 'full(true)', 'right(true)']);
     expect(chosen()).toEqual([2]);
   });
 

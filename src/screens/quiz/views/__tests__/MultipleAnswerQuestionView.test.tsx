@@ -24,7 +24,7 @@ function show() {
   let full: boolean | undefined;
   const props = {
     question,
-    onAnsweredFull: (value?: boolean) => {
+    onAnsweredFull: (value: boolean) => {
       full = value;
     },
     setIsRight: (right: boolean) => reports.push([full, right]),
@@ -49,11 +49,11 @@ describe('MultipleAnswerQuestionView', () => {
     ['the wrong one taken away again', [1, 2, 4, 3, 3], [true, true]],
     ['the right number with a wrong one among them', [1, 2, 3], [true, false]],
     ['the only choice cleared again', [5, 5], [false, false]],
-  ])('%s: complete and right as %j', (_name, taps, last) => {
+  ])('%s: complete and right as %j, reported only as they change', (_name, taps, last) => {
     const { reports, tap } = show();
     tap(...taps);
-    expect(reports).toHaveLength(taps.length);
     expect(reports[reports.length - 1]).toEqual(last);
+    for (const [k, report] of reports.entries()) expect(report).not.toEqual(reports[k - 1] ?? [false, false]);
   });
 
   it('at the reveal marks the chosen right and wrong and the missed right ones', () => {
@@ -68,6 +68,6 @@ describe('MultipleAnswerQuestionView', () => {
     tap(1);
     reveal();
     tap(1, 2);
-    expect(reports).toHaveLength(1);
+    expect(reports).toEqual([[true, false]]);
   });
 });

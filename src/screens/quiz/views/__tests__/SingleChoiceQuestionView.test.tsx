@@ -25,7 +25,7 @@ function show(overrides: Partial<SingleChoiceQuestion> = {}, language: Language 
   const reports: string[] = [];
   const props = {
     question: { ...question, ...overrides },
-    onAnsweredFull: (full?: boolean) => reports.push(`full:${full ?? 'none'}`),
+    onAnsweredFull: (full: boolean) => reports.push(`full:${full}`),
     setIsRight: (right: boolean) => reports.push(`right:${right}`),
   };
   const { rerender } = render(<SingleChoiceQuestionView {...props} checkAnswer={false} />, inLanguage(language));
@@ -46,11 +46,12 @@ describe('SingleChoiceQuestionView', () => {
   });
 
   it.each([
-    ['a right option', [2], ['full:none', 'right:true']],
-    ['a wrong then a right one: the last decides', [1, 2], ['full:none', 'right:false', 'full:none', 'right:true']],
-    ['a right then a wrong one', [2, 3], ['full:none', 'right:true', 'full:none', 'right:false']],
-    ['either of two right options', [4], ['full:none', 'right:true']],
-    ['the chosen one again reports the same again', [2, 2], ['full:none', 'right:true', 'full:none', 'right:true']],
+    ['a right option', [2], ['full:true', 'right:true']],
+    ['a wrong then a right one: the last decides', [1, 2], ['full:true', 'right:false', 'full:true', 'right:true']],
+    ['a right then a wrong one', [2, 3], ['full:true', 'right:true', 'full:true', 'right:false']],
+    ['either of two right options', [4], ['full:true', 'right:true']],
+    ['the chosen one again changes nothing to report', [2, 2], ['full:true', 'right:true']],
+    ['a second right one changes nothing to report', [2, 4], ['full:true', 'right:true']],
   ])('%s', (_name, taps, expected) => {
     const { reports, tap } = show();
     tap(...taps);

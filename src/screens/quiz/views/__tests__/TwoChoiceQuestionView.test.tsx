@@ -22,7 +22,7 @@ function show() {
   const reports: string[] = [];
   const props = {
     question,
-    onAnsweredFull: (full?: boolean) => reports.push(`full:${full ?? 'none'}`),
+    onAnsweredFull: (full: boolean) => reports.push(`full:${full}`),
     setIsRight: (right: boolean) => reports.push(`right:${right}`),
   };
   const { rerender } = render(<TwoChoiceQuestionView {...props} checkAnswer={false} />);
@@ -61,14 +61,18 @@ describe('TwoChoiceQuestionView', () => {
 
   it('reports complete when the second option comes in, before its rightness', () => {
     const { reports, tap } = show();
-    tap(1, 2);
-    expect(reports).toEqual(['right:false', 'full:none', 'right:false']);
+    tap(1);
+    expect(reports).toEqual([]);
+    tap(2);
+    expect(reports).toEqual(['full:true', 'right:false']);
+    tap(3);
+    expect(reports).toEqual(['full:true', 'right:false', 'full:true', 'right:true']);
   });
 
   it('a second tap on the only chosen option does nothing', () => {
     const { reports, tap } = show();
     tap(2, 2);
-    expect(reports).toEqual(['right:false']);
+    expect(reports).toEqual([]);
     expect(backgrounds()[1]).toBe(selectColor);
   });
 

@@ -1,5 +1,6 @@
 import type { ChoiceOption } from '../../../../data/questions/types';
-import { emptySlots, pressTwoChoice, type TwoChoiceSlots } from '../twoChoiceSlots';
+import { singleChoice } from '../singleChoice';
+import { emptySlots, pressTwoChoice, type TwoChoiceSlots, twoChoice } from '../twoChoiceSlots';
 
 // Options 2 and 3 are the right pair.
 const options: ChoiceOption[] = [
@@ -74,5 +75,31 @@ describe('pressTwoChoice', () => {
 
   it('a tap on a chosen option reports nothing, so the answer stays incomplete', () => {
     expect(tap([2, 2]).reports).toEqual([{ completed: false, right: false }, null]);
+  });
+});
+
+describe('the judgements the run is told', () => {
+  const pressed = (ids: readonly number[]) =>
+    ids.reduce((slots, id) => twoChoice.reducer(slots, options[id - 1]), twoChoice.initial);
+
+  it.each<[readonly number[], boolean, boolean]>([
+    [[], false, false],
+    [[2], false, false],
+    [[2, 3], true, true],
+    [[2, 3, 1], true, false],
+    [[1, 2, 3], true, true],
+    [[3, 3], false, false],
+  ])('two choices tapped %j: complete %s, right %s', (ids, full, right) => {
+    expect(twoChoice.judge(pressed(ids))).toEqual({ full, right });
+  });
+
+  it.each<[readonly number[], boolean, boolean]>([
+    [[], false, false],
+    [[1], true, false],
+    [[1, 2], true, true],
+    [[2, 4], true, false],
+  ])('one choice, tapped %j: complete %s, right %s', (ids, full, right) => {
+    const chosen = ids.reduce((now, id) => singleChoice.reducer(now, options[id - 1]), singleChoice.initial);
+    expect(singleChoice.judge(chosen)).toEqual({ full, right });
   });
 });

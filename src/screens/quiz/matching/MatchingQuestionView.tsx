@@ -1,4 +1,4 @@
-import { memo, startTransition, useCallback, useEffect, useReducer, useRef, useState } from 'react';
+import { memo, startTransition, useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { CText } from '../../../components/CText';
 import type { MatchingQuestion } from '../../../data/questions/types';
@@ -6,25 +6,22 @@ import { releaseFocus } from '../../../platform/releaseFocus';
 import { useLanguage } from '../../../shell/language';
 import { h30 } from '../../../theme/metrics';
 import { generateRandom1To4 } from '../../../utils/generateRandom1To4';
-import { BoxMatchLeft } from '../matching/BoxMatchLeft';
-import { BoxMatchRight } from '../matching/BoxMatchRight';
-import { columnsHeight, labelColumnW, statementColumnW, topOffset } from '../matching/matchingLayout';
+import type { QuestionViewProps } from '../protocol';
+import { testS } from '../styles';
+import { useAnswer } from '../useAnswer';
+import { BoxMatchLeft } from './BoxMatchLeft';
+import { BoxMatchRight } from './BoxMatchRight';
+import { columnsHeight, labelColumnW, statementColumnW, topOffset } from './matchingLayout';
 import {
-  answerOutcome,
-  initialMatching,
-  isLabelChosen,
-  isLabelJoined,
-  isLabelRight,
-  isStatementChosen,
-  isStatementJoined,
+  labelLook,
   type MatchingAction,
+  matching,
   matchingReducer,
   type Pair,
   pairNumbers,
-} from '../matching/matchingModel';
-import { usePieceMotions } from '../matching/pieceMotion';
-import type { QuestionViewProps } from '../protocol';
-import { testS } from '../styles';
+  statementLook,
+} from './matchingModel';
+import { usePieceMotions } from './pieceMotion';
 
 const Header = memo(function Header({
   questionText,
@@ -46,34 +43,19 @@ const Header = memo(function Header({
 });
 
 /** Statements slide onto their labels and lock there like jigsaw pieces; the labels never move. */
-export function MatchingQuestionView({
-  question,
-  checkAnswer,
-  onAnsweredFull,
-  setIsRight,
-}: QuestionViewProps<MatchingQuestion>) {
+export function MatchingQuestionView({ question, checkAnswer, ...report }: QuestionViewProps<MatchingQuestion>) {
   const language = useLanguage();
   // Question and language are taken once: a new view is made for every question and every reset.
   const [fixed] = useState(() => ({ question, textAlign: headerAlign[language] }));
-  const [state, dispatch] = useReducer(matchingReducer, fixed.question.options, (options) =>
-    initialMatching(options, generateRandom1To4()),
-  );
+  const [state, answer] = useAnswer(() => matching(fixed.question.options, generateRandom1To4()), report);
   const motions = usePieceMotions();
-  const reported = useRef(false);
-  // Every action given so far applied, whether or not its redraw has come: a join's redraw runs in
-  // the background, and the next tap is judged on the state it leads to.
-  const latest = useRef(state);
-  const act = useCallback((action: MatchingAction) => {
-    latest.current = matchingReducer(latest.current, action);
-    dispatch(action);
-  }, []);
   // Stable, so that a join re-draws only the pieces whose looks it changes.
   const press = useCallback(
     (action: MatchingAction) => {
-      const before = latest.current;
+      const before = answer.getState();
       const join = matchingReducer(before, action).lastJoin;
       if (!join || join === before.lastJoin) {
-        act(action);
+        answer.act(action);
         return;
       }
       // The two pieces of a join are disabled by it; the one that holds the focus lets go of it first.
@@ -81,24 +63,16 @@ export function MatchingQuestionView({
       // The piece springs from the tap itself, off the script thread; the new looks are drawn in a
       // background pass that React breaks into short pieces, so the frame of the tap stays short.
       motions.run(join);
-      startTransition(() => act(action));
+      startTransition(() => answer.act(action));
     },
-    [motions, act],
+    [motions, answer],
   );
   const pressLeft = useCallback((element: Pair) => press({ type: 'pressLeft', element }), [press]);
   const pressRight = useCallback((row: Pair) => press({ type: 'pressRight', row }), [press]);
 
-  const outcome = answerOutcome(state);
   useEffect(() => {
-    if (outcome === null || reported.current) return;
-    reported.current = true;
-    onAnsweredFull();
-    setIsRight(outcome);
-  }, [outcome, onAnsweredFull, setIsRight]);
-
-  useEffect(() => {
-    if (checkAnswer) act({ type: 'reveal' });
-  }, [checkAnswer, act]);
+    if (checkAnswer) answer.act({ type: 'reveal' });
+  }, [checkAnswer, answer]);
 
   const { textAlign } = fixed;
   const { questionText, questionText2 } = fixed.question;
@@ -112,27 +86,15 @@ export function MatchingQuestionView({
             <BoxMatchLeft
               key={j}
               element={j}
-              text={state.qData[j].leftText}
-              chosen={isStatementChosen(state, j)}
+              {...statementLook(state, j)}
               onPress={pressLeft}
-              isItMatched={isStatementJoined(state, j)}
               motion={motions.pieces[j]}
             />
           ))}
         </View>
         <View style={{ width: labelColumnW, height: columnsHeight }}>
           {pairNumbers.map((k) => (
-            <BoxMatchRight
-              key={k}
-              row={k}
-              text={state.qData[k].rightText}
-              chosen={isLabelChosen(state, k)}
-              onPress={pressRight}
-              isItMatched={isLabelJoined(state, k)}
-              isTrueAnswer={isLabelRight(state, k)}
-              showRightAnswer={state.showRightAnswer}
-              top={topOffset[k]}
-            />
+            <BoxMatchRight key={k} row={k} {...labelLook(state, k)} onPress={pressRight} top={topOffset[k]} />
           ))}
         </View>
       </View>

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { CText } from '../../components/CText';
-import { type GlyphName, Icon } from '../../components/icons';
-import { topicS } from '../../components/styles';
-import { fontSize40, fontSize90, h10, h20 } from '../../theme/metrics';
+import { fontSize40, fontSize90, h10, h20 } from '../theme/metrics';
+import { CText } from './CText';
+import { type GlyphName, Icon } from './icons';
+import { topicS } from './styles';
 
 export const unitColours = {
   unitBox: '#c8c8c8',

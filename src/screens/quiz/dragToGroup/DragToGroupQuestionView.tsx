@@ -1,87 +1,56 @@
-import { createRef, useRef, useState } from 'react';
+import { createRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { CText } from '../../../components/CText';
 import type { DragToGroupQuestion } from '../../../data/questions/types';
 import { h30, screenW } from '../../../theme/metrics';
 import { generateRandom1To4 } from '../../../utils/generateRandom1To4';
-import { BoxDrag, type BoxDragHandle } from '../dragToGroup/BoxDrag';
-import { BoxDrop } from '../dragToGroup/BoxDrop';
-import type { ZoneRect, ZoneRects } from '../dragToGroup/geometry';
-import { boxRows, emptyZones, judge, type ZoneAction, type ZoneContents, zonesReducer } from '../dragToGroup/model';
 import type { QuestionViewProps } from '../protocol';
 import { testS } from '../styles';
-
-const ZONES = [0, 1, 2, 3] as const;
+import { useAnswer } from '../useAnswer';
+import { BoxDrag, type BoxDragHandle } from './BoxDrag';
+import { BoxDrop } from './BoxDrop';
+import type { ZoneRect } from './geometry';
+import { boxRows, grouping, ZONES } from './model';
 
 /** Four titled zones and four boxes to drag into them, one box per zone. */
 export function DragToGroupQuestionView({
   question: given,
   checkAnswer,
-  onAnsweredFull,
-  setIsRight,
+  ...report
 }: QuestionViewProps<DragToGroupQuestion>) {
   const [question] = useState(given);
   const [randomNumbers] = useState(generateRandom1To4);
   const [zoneRefs] = useState(() => ZONES.map(() => createRef<View>()));
-  const [dropZone, setDropZone] = useState<ZoneRects>([null, null, null, null]);
-  const [droppedZone, setDroppedZone] = useState<ZoneContents>(emptyZones);
-  // The contents as the latest action left them, ahead of the redraw that shows them.
-  const contents = useRef<ZoneContents>(emptyZones);
-  // The box chosen with the keyboard for the next zone; touch never sets it.
-  const [picked, setPicked] = useState<number | null>(null);
-  const pickedNow = useRef<number | null>(null);
   const [boxRefs] = useState(() => new Map(given.options.map((option) => [option.id, createRef<BoxDragHandle>()])));
-
-  const report = useRef({ onAnsweredFull, setIsRight });
-  report.current = { onAnsweredFull, setIsRight };
+  const [state, answer] = useAnswer(() => grouping(question.options), report);
 
   // Made once: the boxes and zones hold on to these for the view's life.
   const [operations] = useState(() => {
-    const measureZone = (zone: number) => {
+    const measureZone = (zone: number, then?: (rect: ZoneRect) => void) => {
       zoneRefs[zone]?.current?.measureInWindow((px, py, width, height) => {
         const rect: ZoneRect = { px, py, width, height };
-        setDropZone((rects) => rects.map((old, k) => (k === zone ? rect : old)));
+        answer.act({ type: 'measured', zone, rect });
+        then?.(rect);
       });
-    };
-    const apply = (action: ZoneAction): ZoneContents => {
-      contents.current = zonesReducer(contents.current, action);
-      setDroppedZone(contents.current);
-      return contents.current;
-    };
-    const checkIfIsFullAnswered = (now: ZoneContents) => {
-      const { full, right } = judge(now, question.options);
-      if (!full) return;
-      report.current.onAnsweredFull();
-      report.current.setIsRight(right);
     };
     // Without a finger the zone is measured afresh: focusing it may have scrolled the question.
-    const placeInto = (id: number, zone: number) => {
-      zoneRefs[zone]?.current?.measureInWindow((px, py, width, height) => {
-        const rect: ZoneRect = { px, py, width, height };
-        setDropZone((rects) => rects.map((old, k) => (k === zone ? rect : old)));
-        boxRefs.get(id)?.current?.dropInto(zone, rect);
-      });
-    };
+    const placeInto = (id: number, zone: number) =>
+      measureZone(zone, (rect) => boxRefs.get(id)?.current?.dropInto(zone, rect));
     return {
       placeInto,
-      onPick: (id: number) => {
-        pickedNow.current = pickedNow.current === id ? null : id;
-        setPicked(pickedNow.current);
-      },
+      onPick: (id: number) => answer.act({ type: 'picked', id }),
       onChoose: (zone: number) => {
-        const id = pickedNow.current;
-        pickedNow.current = null;
-        setPicked(null);
+        const id = answer.getState().picked;
+        answer.act({ type: 'zoneChosen' });
         if (id !== null) placeInto(id, zone);
       },
       onLayouts: ZONES.map((zone) => () => measureZone(zone)),
       onDrag: (zone: number | null) => {
-        apply({ type: 'drag', zone });
-        report.current.onAnsweredFull(false);
+        answer.act({ type: 'drag', zone });
         // The content may have scrolled since the zones were laid out: judge the drop where they are now.
         for (const k of ZONES) measureZone(k);
       },
-      onDropped: (zone: number, id: number) => checkIfIsFullAnswered(apply({ type: 'dropped', zone, id })),
+      onDropped: (zone: number, id: number) => answer.act({ type: 'dropped', zone, id }),
     };
   });
 
@@ -109,7 +78,7 @@ export function DragToGroupQuestionView({
                 ref={zoneRefs[zone]}
                 index={zone}
                 item={question.options[zone]}
-                droppedDragId={droppedZone[zone]}
+                droppedDragId={state.contents[zone]}
                 checkAnswer={checkAnswer}
                 onLayout={operations.onLayouts[zone]}
                 onChoose={operations.onChoose}
@@ -127,11 +96,11 @@ export function DragToGroupQuestionView({
                 ref={boxRefs.get(option.id)}
                 item={option}
                 zoneTitles={zoneTitles}
-                picked={picked === option.id}
+                picked={state.picked === option.id}
                 onPick={operations.onPick}
                 onPlaceInto={operations.placeInto}
-                dropZone={dropZone}
-                droppedZone={droppedZone}
+                dropZone={state.rects}
+                droppedZone={state.contents}
                 checkAnswer={checkAnswer}
                 onDrag={operations.onDrag}
                 onDropped={operations.onDropped}

@@ -1,7 +1,7 @@
-import type { Rect } from '../../components/shared/geometry';
-import type { Insets } from '../../platform/insets';
-import { h5, h293, screenW, toolbarH, w40 } from '../../theme/metrics';
-import { toolbarMarginTop } from '../../theme/safeArea';
+import type { Insets } from '../platform/insets';
+import { h5, h293, screenW, toolbarH, w40 } from '../theme/metrics';
+import { toolbarMarginTop } from '../theme/safeArea';
+import type { Rect } from './shared/geometry';
 
 /** How far the topic screen's content stands in from the toolbar and the frame's sides: its padding and margin. */
 export const CONTENT_PADDING = w40;

@@ -1,9 +1,9 @@
-import type { ReactNode } from 'react';
 import { type ImageSourcePropType, StyleSheet, View } from 'react-native';
-import { CText } from '../../components/CText';
-import { type Appear, SharedElement } from '../../components/shared/SharedElement';
-import { topicS } from '../../components/styles';
-import { h40 } from '../../theme/metrics';
+import { CardPicture } from '../platform/CardPicture';
+import { h40 } from '../theme/metrics';
+import { CText } from './CText';
+import { type Appear, SharedElement } from './shared/SharedElement';
+import { topicS } from './styles';
 
 export interface TopicCardProps {
   readonly onPress?: () => void;
@@ -19,23 +19,38 @@ export interface TopicCardProps {
   readonly testID?: string;
 }
 
+// Pressed, a card in the home grid dims; the topic screen's header shows no feedback.
+const PRESSED_OPACITY = 0.7;
+
 /**
- * What every topic card has around its picture: the shared element that flies, the rounded card
- * and the title laid over the picture's lower edge. `children` is the picture, pressable or not.
+ * A topic's picture card: the shared element that flies, the rounded card, the picture, pressable
+ * or not, and the title laid over the picture's lower edge.
  */
-export function TopicCardFrame({
+export function TopicCard({
+  onPress,
+  href,
   source,
   title,
   flex = 1,
   appear = 'scale',
   sharedPic,
   isHome = true,
-  children,
-}: TopicCardProps & { readonly children: ReactNode }) {
+  testID,
+}: TopicCardProps) {
   return (
     <View style={{ flex }}>
       <SharedElement inline appear={appear} shared={sharedPic} picture={source} radius={h40} style={styles.fill}>
-        <View style={[topicS.topicCardPic, styles.card]}>{children}</View>
+        <View style={[topicS.topicCardPic, styles.card]}>
+          <CardPicture
+            onPress={onPress}
+            href={href}
+            source={source}
+            label={title}
+            pressedOpacity={isHome ? PRESSED_OPACITY : 1}
+            testID={testID}
+            style={topicS.topicCardContainer}
+          />
+        </View>
       </SharedElement>
       <View pointerEvents="none" style={[topicS.topicTextCont, isHome && styles.clearOfRight]}>
         <SharedElement appear={appear}>

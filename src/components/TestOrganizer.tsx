@@ -1,8 +1,8 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { CText } from '../../components/CText';
-import { topicS } from '../../components/styles';
-import type { CourseTopic } from '../../data/courseTopics';
-import { useByLanguage } from '../../shell/language';
+import type { CourseTopic } from '../data/courseTopics';
+import { useByLanguage } from '../shell/language';
+import { CText } from './CText';
+import { topicS } from './styles';
 import { RowIcon, rowTitle, UnitBox, unitColours } from './UnitParts';
 
 export interface TestOrganizerProps {

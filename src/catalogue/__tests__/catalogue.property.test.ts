@@ -1,61 +1,24 @@
 import fc from 'fast-check';
-import type { VideoMap } from '../../../api/fetchVideoMap';
-import type { CourseTopic } from '../../../data/courseTopics';
-import { systemClock } from '../../../utils/clock';
-import { CHECK_SETTINGS, HomeModel, NO_CONNECTION, RETRY_WAIT_MS } from '../homeModel';
+import type { VideoMap } from '../../api/fetchVideoMap';
+import { RETRY_WAIT_MS } from '../catalogueModel';
+import { CHECK_SETTINGS, NO_CONNECTION } from '../messages';
+import { catalogueHarness } from './harness';
 
-const topic = { id: 4, title: 'topic', pic: 1, unit: [] } as unknown as CourseTopic;
 const mapOf = (size: number): VideoMap => new Map(Array.from({ length: size }, (_, i) => [1100 + i, `u${i}`]));
 
-/** The model with a catalogue whose answers, clock and connectivity the property drives. */
+/** The controller with a catalogue whose answers, clock and connectivity the property drives. */
 function harness() {
-  const answers: Array<(map: VideoMap) => void> = [];
-  const toasts: string[] = [];
-  const opened: VideoMap[] = [];
-  let overlay = false;
-  let timers = 0;
-  const model = new HomeModel({
-    fetchVideoMap: () => new Promise<VideoMap>((resolve) => answers.push(resolve)),
-    clock: {
-      after: (ms, run) => {
-        timers += 1;
-        return systemClock.after(ms, () => {
-          timers -= 1;
-          run();
-        });
-      },
-      cancel: (timer) => {
-        timers -= 1;
-        systemClock.cancel(timer);
-      },
-    },
-    toast: (message) => toasts.push(message),
-    onViewChange: (view) => {
-      overlay = view.loadingVisibility;
-    },
-    gotoTopic: (_sharedPic, _topic, mapUrls) => opened.push(mapUrls),
-    isFocused: () => true,
-  });
-  const settle = async () => {
-    for (let i = 0; i < 4; i++) await Promise.resolve();
-  };
-  const answer = async (size: number) => {
-    answers.shift()?.(mapOf(size));
-    await settle();
-  };
-  const tick = async (ms: number) => {
-    jest.advanceTimersByTime(ms);
-    await settle();
-  };
+  const h = catalogueHarness({ settleTurns: 4 });
   return {
-    model,
-    answers,
-    toasts,
-    opened,
-    overlay: () => overlay,
-    timers: () => timers,
-    answer,
-    tick,
+    ...h,
+    overlay: () => h.state().overlay,
+    // The connectivity query never answers here: every timer left is a retry's wait.
+    timers: () => jest.getTimerCount(),
+    answer: async (size: number) => {
+      h.answers.shift()?.(mapOf(size));
+      for (let i = 0; i < 4; i++) await Promise.resolve();
+    },
+    tick: (ms: number) => h.wait(ms),
   };
 }
 
@@ -75,15 +38,15 @@ const step: fc.Arbitrary<Step> = fc.oneof(
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.clearAllTimers());
 
-describe('the home screen under random answers, taps, ticks and connectivity', () => {
+describe('the catalogue under random answers, taps, ticks and connectivity', () => {
   it('a lone series makes at most 4 attempts and ends with the overlay hidden, on the first success or the 4th failure', async () => {
     await fc.assert(
       fc.asyncProperty(fc.array(fc.constantFrom(0, 1, 2, 62), { minLength: 4, maxLength: 4 }), async (sizes) => {
         const h = harness();
-        h.model.handleConnectionChange(true);
-        h.model.start();
+        h.online(true);
+        h.controller.start();
         // A tap while the creation series is in flight shows the overlay and starts nothing more.
-        h.model.onItemPress(4, topic)();
+        h.controller.tap(4);
         expect(h.overlay()).toBe(true);
         expect(h.answers).toHaveLength(1);
         let attempts = 0;
@@ -98,11 +61,11 @@ describe('the home screen under random answers, taps, ticks and connectivity', (
         expect(h.answers).toHaveLength(0);
         expect(h.timers()).toBe(0);
         expect(h.overlay()).toBe(false);
-        expect(h.model.apiTry).toBe(0);
+        expect(h.state().failures).toBe(0);
         expect(h.toasts).toEqual(firstSuccess < 0 ? [CHECK_SETTINGS] : []);
         // The tap that raised the overlay while the creation series ran opens its topic on success.
         expect(h.opened).toHaveLength(firstSuccess < 0 ? 0 : 1);
-        h.model.close();
+        h.controller.close();
       }),
       { numRuns: 100 },
     );
@@ -112,7 +75,7 @@ describe('the home screen under random answers, taps, ticks and connectivity', (
     await fc.assert(
       fc.asyncProperty(fc.array(step, { maxLength: 40 }), async (steps) => {
         const h = harness();
-        h.model.start();
+        h.controller.start();
         // Unknown until the monitor first answers; a tap before that is judged by the answer.
         let online: boolean | null = null;
         let heldTap = false;
@@ -124,7 +87,7 @@ describe('the home screen under random answers, taps, ticks and connectivity', (
             const toastsBefore = h.toasts.length;
             const first = online === null;
             online = s.value;
-            h.model.handleConnectionChange(s.value);
+            h.online(s.value);
             if (first && heldTap) {
               if (online) okTaps += 1;
               else expect(h.toasts.slice(toastsBefore)).toEqual([NO_CONNECTION]);
@@ -132,18 +95,20 @@ describe('the home screen under random answers, taps, ticks and connectivity', (
           }
           if (s.kind === 'tap') {
             const toastsBefore = h.toasts.length;
-            h.model.onItemPress(4, topic)();
+            h.controller.tap(4);
             if (online === null) {
               heldTap = true;
               expect(h.toasts.slice(toastsBefore)).toEqual([]);
             } else if (!online) expect(h.toasts.slice(toastsBefore)).toEqual([NO_CONNECTION]);
             else okTaps += 1;
           }
-          expect(h.model.apiTry).toBeGreaterThanOrEqual(0);
-          expect(h.model.apiTry).toBeLessThanOrEqual(3);
+          expect(h.state().failures).toBeGreaterThanOrEqual(0);
+          expect(h.state().failures).toBeLessThanOrEqual(3);
           expect(h.opened.length).toBeLessThanOrEqual(okTaps);
-          for (const map of h.opened) expect(map.size).toBeGreaterThan(1);
-          if (h.model.mapUrls !== null) expect(h.model.mapUrls.size).toBeGreaterThan(1);
+          const kept = h.catalogue.getState();
+          if (kept !== null) expect(kept.size).toBeGreaterThan(1);
+          // Nothing opens before a map that passed is kept.
+          if (h.opened.length > 0) expect(kept).not.toBeNull();
           // No attempt in flight and no retry waiting: every series has ended.
           if (h.answers.length === 0 && h.timers() === 0) expect(h.overlay()).toBe(false);
         }
@@ -155,7 +120,7 @@ describe('the home screen under random answers, taps, ticks and connectivity', (
         expect(h.answers).toHaveLength(0);
         expect(h.timers()).toBe(0);
         expect(h.overlay()).toBe(false);
-        h.model.close();
+        h.controller.close();
       }),
       { numRuns: 200 },
     );
@@ -165,17 +130,17 @@ describe('the home screen under random answers, taps, ticks and connectivity', (
     await fc.assert(
       fc.asyncProperty(fc.integer({ min: 0, max: 3 }), fc.boolean(), async (failures, inFlight) => {
         const h = harness();
-        h.model.start();
+        h.controller.start();
         for (let i = 0; i < failures; i++) await h.answer(0);
         if (inFlight && failures > 0) await h.tick(RETRY_WAIT_MS);
-        h.model.close();
+        h.controller.close();
         expect(h.timers()).toBe(0);
         const toasts = h.toasts.length;
         while (h.answers.length > 0) await h.answer(62);
         await h.tick(5000);
         expect(h.answers).toHaveLength(0);
         expect(h.toasts).toHaveLength(toasts);
-        expect(h.model.mapUrls).toBeNull();
+        expect(h.catalogue.getState()).toBeNull();
       }),
     );
   });

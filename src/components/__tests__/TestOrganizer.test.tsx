@@ -1,9 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { inLanguage } from '../../../shell/__tests__/inLanguage';
+import { inLanguage } from '../../shell/__tests__/inLanguage';
 import { TestOrganizer } from '../TestOrganizer';
 
-jest.mock('../../../components/icons', () => ({ Icon: () => null }));
+jest.mock('../icons', () => ({ Icon: () => null }));
 
 const topic = {
   unit: [

@@ -1,0 +1,81 @@
+import type { CSSProperties, MouseEvent, PointerEvent } from 'react';
+import { assetUrl } from '../components/imageSource';
+import type { CardPictureProps } from './cardPictureTypes';
+
+export type { CardPictureProps } from './cardPictureTypes';
+
+const pressed = (event: PointerEvent<HTMLElement>, opacity: number) => {
+  event.currentTarget.style.opacity = String(opacity);
+};
+
+/** A plain click is the app's to handle; one that asks for a new tab or window is the browser's. */
+const ownClick = (event: MouseEvent<HTMLElement>) =>
+  event.button === 0 && !event.metaKey && !event.ctrlKey && !event.shiftKey && !event.altKey;
+
+// The home grid draws eight of these before anything else, and the topic screen one as the
+// picture lands: a plain element and picture cost the browser a fraction of a touchable with an
+// image component, whose press and load machinery a card does not need.
+export function CardPicture({ onPress, href, source, label, pressedOpacity, testID }: CardPictureProps) {
+  const address = assetUrl(source) ?? undefined;
+  return onPress ? (
+    // A link, so that a tap before the page's script has come opens the topic by its address;
+    // once it has, the tap is the card's own.
+    <a
+      href={href}
+      role={href ? 'link' : 'button'}
+      data-testid={testID}
+      aria-label={label}
+      draggable={false}
+      style={touchable}
+      onClick={(event) => {
+        if (href && !ownClick(event)) return;
+        event.preventDefault();
+        onPress();
+      }}
+      onPointerDown={(event) => pressed(event, pressedOpacity)}
+      onPointerUp={(event) => pressed(event, 1)}
+      onPointerCancel={(event) => pressed(event, 1)}
+      onPointerLeave={(event) => pressed(event, 1)}
+    >
+      <img src={address} alt="" draggable={false} style={picture} />
+    </a>
+  ) : (
+    <div data-testid={testID} style={still}>
+      <img src={address} alt={label} draggable={false} style={picture} />
+    </div>
+  );
+}
+
+const still: CSSProperties = {
+  display: 'flex',
+  flex: '1 1 0%',
+  minHeight: 0,
+  minWidth: 0,
+  position: 'relative',
+  alignItems: 'center',
+  justifyContent: 'center',
+  transition: 'opacity 150ms',
+};
+const touchable: CSSProperties = {
+  ...still,
+  // A bare box: the picture is all there is to see.
+  textDecoration: 'none',
+  margin: 0,
+  padding: 0,
+  border: 0,
+  borderRadius: 0,
+  background: 'transparent',
+  font: 'inherit',
+  color: 'inherit',
+  cursor: 'pointer',
+  touchAction: 'manipulation',
+  userSelect: 'none',
+  WebkitTapHighlightColor: 'transparent',
+};
+const picture: CSSProperties = {
+  display: 'block',
+  width: '100%',
+  height: '100%',
+  objectFit: 'cover',
+  pointerEvents: 'none',
+};

@@ -1,0 +1,15 @@
+import type { ImageSourcePropType, StyleProp, ViewStyle } from 'react-native';
+
+/** A picture that fills its card, pressable when given `onPress`. */
+export interface CardPictureProps {
+  readonly onPress?: () => void;
+  /** Where the press leads, for a browser to open before the page's script has come. */
+  readonly href?: string;
+  readonly source: ImageSourcePropType;
+  readonly label: string;
+  /** 1 for no visible feedback. */
+  readonly pressedOpacity: number;
+  readonly testID?: string;
+  /** The pressable area's own style, where the platform draws one. */
+  readonly style?: StyleProp<ViewStyle>;
+}
