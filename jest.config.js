@@ -1,6 +1,13 @@
 module.exports = {
   preset: 'jest-expo',
-  roots: ['<rootDir>/src', '<rootDir>/tools', '<rootDir>/config', '<rootDir>/deploy', '<rootDir>/scripts'],
+  roots: [
+    '<rootDir>/src',
+    '<rootDir>/tools',
+    '<rootDir>/config',
+    '<rootDir>/deploy',
+    '<rootDir>/scripts',
+    '<rootDir>/e2e',
+  ],
   testMatch: ['**/__tests__/**/*.test.[jt]s?(x)'],
   // Component tests render whole screens; on a loaded machine the first render in a worker can take
   // several seconds, which the 5 s default mistakes for a hang.

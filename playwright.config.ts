@@ -1,4 +1,5 @@
 import { defineConfig, devices } from '@playwright/test';
+import { CHROMIUM_SWITCHES } from './e2e/helpers/chromium';
 import { serverSets, standinRouting, workerServers } from './e2e/helpers/servers';
 
 const chromium = process.env.CHROMIUM_PATH;
@@ -28,16 +29,7 @@ export default defineConfig({
     trace: 'retain-on-failure',
     launchOptions: {
       executablePath: chromium,
-      args: [
-        '--disable-gpu',
-        '--disable-quic',
-        '--no-first-run',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-        '--autoplay-policy=no-user-gesture-required',
-        ...standinRouting(),
-      ],
+      args: [...CHROMIUM_SWITCHES, ...standinRouting()],
     },
   },
   projects: [{ name: 'chromium', use: { browserName: 'chromium' } }],

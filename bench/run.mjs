@@ -28,8 +28,23 @@ const { values: opts } = parseArgs({
     // the motions are timed slowed down like the rest; `--motion-rate 1` times them at full speed
     'motion-rate': { type: 'string', default: String(THROTTLE) },
     keep: { type: 'boolean', default: false },
+    help: { type: 'boolean', default: false },
   },
 });
+if (opts.help) {
+  process.stdout.write(
+    [
+      'node bench/run.mjs [--runs N] [--only startup,size,smooth,video,memory] [--motion-rate R] [--keep]',
+      '  --runs N         samples per figure, medians of N (at least 5; default 5)',
+      '  --only LIST      the parts to measure (default all five)',
+      '  --motion-rate R  CPU slow-down during the measured motions (default 4)',
+      '  --keep           keep the builds in dist/bench-<pid>',
+      'Writes bench/results/latest.json; see bench/README.md for what each figure measures.',
+      '',
+    ].join('\n'),
+  );
+  process.exit(0);
+}
 const RUNS = Math.max(5, Number(opts.runs));
 const only = new Set(opts.only.split(','));
 const motionRate = Number(opts['motion-rate']);
@@ -56,17 +71,17 @@ function frameFigures(samples) {
   };
 }
 
-async function main() {
-  const outRoot = path.join(root, 'dist', `bench-${process.pid}`);
-  const key = freshKey();
-  const standin = await startService(
+/** The stand-in the app and the bare page ask for the catalogue and the stream. */
+function startStandin(key) {
+  return startService(
     'node',
     ['tools/vod-standin/cli.js', '--port', '0', '--key', key, '--control'],
     /listening on (http:\/\/127\.0\.0\.1:\d+)/,
   );
-  const standinUrl = standin.match[1];
-  const servers = [];
-  const results = {
+}
+
+function emptyResults() {
+  return {
     when: new Date().toISOString(),
     conditions: {
       cpuThrottle: THROTTLE,
@@ -78,382 +93,469 @@ async function main() {
     figures: {},
     rows: [],
   };
+}
+
+async function loadBanks(outRoot) {
+  const banks = {};
+  for (const name of ['dataEQ1', 'dataEQ2', 'dataQ1', 'dataQ2', 'dataQ3']) {
+    banks[name] = await loadBank(name, path.join(outRoot, 'banks'));
+  }
+  return banks;
+}
+
+/**
+ * Start-up samples: baseline, static floor and app in turn, cold, plus the app's usable moments. With
+ * only `size` asked for, one app and baseline sample, for the scripts their first screens fetch.
+ */
+function startupPairs({ browser, servers }) {
+  const { app, base, floor } = servers;
+  const timed = only.has('startup');
+  return repeat('start-up', timed ? RUNS : 1, async () => ({
+    base: await startupSample(browser, `${base.url}/`, 'baseline'),
+    floor: timed ? await startupSample(browser, `${floor.url}/`, 'app') : null,
+    app: await startupSample(browser, `${app.url}/`, 'app'),
+    usable: timed ? await usableSample(browser, `${app.url}/`) : null,
+  }));
+}
+
+/** First paint against the static floor and the baseline. */
+function firstPaint({ results, row }, pairs) {
+  const b = median(pairs.map((p) => p.base.ms));
+  const a = median(pairs.map((p) => p.app.ms));
+  const f = median(pairs.map((p) => p.floor.ms));
+  results.figures.startup = {
+    baselineMs: round(b),
+    appMs: round(a),
+    ratio: round(a / b, 2),
+    staticFloorMs: round(f),
+    floorRatio: round(a / f, 2),
+    floorRuns: pairs.map((p) => round(p.floor.ms)),
+    fasterThanFloorIn: pairs.filter((p) => p.app.ms <= p.floor.ms).length,
+    baselineRuns: pairs.map((p) => round(p.base.ms)),
+    appRuns: pairs.map((p) => round(p.app.ms)),
+    appFcpMs: round(median(pairs.map((p) => p.app.fcp ?? Number.NaN))),
+    errors: pairs.flatMap((p) => [...p.app.errors, ...p.base.errors]),
+  };
+  row(
+    'start-up, first paint: home grid with every picture and title / the same page without scripts',
+    `${round(a)} / ${round(f)} ms = ${round(a / f, 2)}x`,
+    '<= 1.1x',
+    a / f <= 1.1,
+    `the static floor, built in this run; the app as fast or faster in ${results.figures.startup.fasterThanFloorIn} of ${pairs.length}`,
+  );
+  row(
+    'start-up, first paint: home grid with every picture and title / baseline text',
+    `${round(a)} / ${round(b)} ms = ${round(a / b, 2)}x`,
+    '<= 1.0x',
+    a / b <= 1.0,
+  );
+  return b;
+}
+
+/**
+ * Start-up to usable against the baseline's first paint `b`: per tap moment the median over the runs
+ * (a tap that opened nothing makes it NaN); then the median and the worst of the five moments.
+ */
+function usable({ results, row }, pairs, b) {
+  const moments = USABLE_TAP_MOMENTS_MS.map((delayMs, i) => {
+    const samples = pairs.map((p) => p.usable[i]);
+    const all = samples.map((sample) => sample.ms);
+    return {
+      delayMs,
+      ms: all.every(Number.isFinite) ? median(all) : Number.NaN,
+      runs: all.map(round),
+      shownAt: samples.map((sample) => round(sample.shownAt)),
+      tapAt: samples.map((sample) => round(sample.tapAt)),
+      rowAt: samples.map((sample) => round(sample.rowAt)),
+      byLink: samples.map((sample) => sample.byLink),
+    };
+  });
+  const momentMs = moments.map((m) => m.ms);
+  const u = momentMs.some(Number.isNaN) ? Number.NaN : median(momentMs);
+  const worst = momentMs.some(Number.isNaN) ? Number.NaN : Math.max(...momentMs);
+  results.figures.startup.usable = {
+    ms: round(u),
+    ratio: round(u / b, 2),
+    worstMs: round(worst),
+    worstRatio: round(worst / b, 2),
+    moments,
+  };
+  results.figures.startup.errors.push(...pairs.flatMap((p) => p.usable.flatMap((sample) => sample.errors)));
+  const never = pairs.reduce((n, p) => n + p.usable.filter((sample) => !Number.isFinite(sample.ms)).length, 0);
+  const perMoment = moments.map((m) => `${m.delayMs}: ${round(m.ms)}`).join(', ');
+  row(
+    'start-up, usable, median of 5 tap moments: card 4 tapped once, to its first unit row less the wait / baseline text',
+    `${round(u)} / ${round(b)} ms = ${round(u / b, 2)}x`,
+    '<= 1.2x',
+    u / b <= 1.2,
+    `ms by tap moment (ms after the card shows): ${perMoment}; taps that opened nothing: ${never}`,
+  );
+  row(
+    'start-up, usable, worst of 5 tap moments / baseline text',
+    `${round(worst)} / ${round(b)} ms = ${round(worst / b, 2)}x`,
+    '<= 1.5x',
+    worst / b <= 1.5,
+  );
+}
+
+/** Answers the scripts each first screen fetched, which the sizes count. */
+async function startup(run) {
+  say('> start-up (baseline, static floor and app in turn, cold)');
+  const pairs = await startupPairs(run);
+  if (only.has('startup')) usable(run, pairs, firstPaint(run, pairs));
+  return { app: pairs[0].app.scripts, base: pairs[0].base.scripts };
+}
+
+const kb = (n) => `${round(n / 1024)} KB`;
+
+function sizes({ dirs, results, row }, firstScreenScripts) {
+  say('> sizes');
+  const appWeb = webSizes(dirs.appWeb, firstScreenScripts.app);
+  const baseWeb = webSizes(dirs.baseWeb, firstScreenScripts.base);
+  const appAndroid = androidSizes(dirs.appAndroid);
+  const baseAndroid = androidSizes(dirs.baseAndroid);
+  const firstFiles = appWeb.firstScreenFiles.map((f) => ({
+    file: f,
+    top: composition(path.join(dirs.appWeb, f)).slice(0, 15),
+  }));
+  results.figures.size = { appWeb, baseWeb, appAndroid, baseAndroid, firstScreenComposition: firstFiles };
+  const first = appWeb.firstScreenJsGzip / baseWeb.firstScreenJsGzip;
+  // Where the first screen's bytes come from, the largest first (minified bytes, from the source maps).
+  const parts = firstFiles
+    .flatMap((f) => f.top)
+    .sort((x, y) => y.bytes - x.bytes)
+    .slice(0, 6)
+    .map((p) => `${p.name} ${round(p.bytes / 1024)}`)
+    .join(', ');
+  row(
+    'size: first-screen JS (gzip)',
+    `${kb(appWeb.firstScreenJsGzip)} (${round(first, 2)}x the baseline's ${kb(baseWeb.firstScreenJsGzip)})`,
+    '<= 300 KB',
+    appWeb.firstScreenJsGzip <= 300 * 1024,
+    `${appWeb.firstScreenFiles.length} file(s); minified KB: ${parts}`,
+  );
+  row(
+    'size: all web JS (gzip)',
+    `${kb(appWeb.allJsGzip)} / ${kb(baseWeb.allJsGzip)} = ${round(appWeb.allJsGzip / baseWeb.allJsGzip, 2)}x`,
+    '-',
+    null,
+    `${appWeb.jsFiles} files`,
+  );
+  row(
+    'size: bundled web assets',
+    `${kb(appWeb.assetsRaw)} (${appWeb.assetFiles} files)`,
+    '< 2.5 MB',
+    appWeb.assetsRaw < 2.5 * 1024 * 1024,
+  );
+  row(
+    'size: Android bundle (Hermes)',
+    `${kb(appAndroid.bundleRaw)} / ${kb(baseAndroid.bundleRaw)} = ${round(appAndroid.bundleRaw / baseAndroid.bundleRaw, 2)}x`,
+    '-',
+    null,
+    `gzip ${kb(appAndroid.bundleGzip)}; assets ${kb(appAndroid.assetsRaw)}`,
+  );
+}
+
+const MOTION_LABELS = {
+  shared: 'opening a topic (tap a topic card)',
+  matching: 'matching spring (join, mode 2)',
+  drag: 'drag following the pointer',
+  result: 'result pie fill and layer zoom',
+};
+
+/** The picture's flight as the compositor drew it, beside the main thread's frames over the whole change. */
+function flight({ results, row }, flightSamples, opening) {
+  const flights = flightSamples.map((s) => s.flight).filter(Boolean);
+  if (flights.length === 0) return;
+  const motion = median(flights.map((f) => f.tapToMotion));
+  const gap = Math.max(...flights.map((f) => f.maxGap));
+  const main = frameFigures(opening);
+  results.figures.flight = {
+    tapToMotionMs: round(motion),
+    tapToMotionRuns: flights.map((f) => round(f.tapToMotion)),
+    tapToStartRuns: flights.map((f) => round(f.tapToStart)),
+    maxGapMs: round(gap),
+    maxGapRuns: flights.map((f) => round(f.maxGap)),
+    drawnRuns: flights.map((f) => f.drawn),
+    mainThreadP95: main.p95,
+    measured: flights.length,
+  };
+  row(
+    'flight: tap to the picture drawn moving',
+    `${round(motion)} ms [${round(Math.min(...flights.map((f) => f.tapToMotion)))}-${round(Math.max(...flights.map((f) => f.tapToMotion)))}]`,
+    '<= 150 ms',
+    motion <= 150 && flights.length === flightSamples.length,
+    `compositor frames from a trace; ${flights.length} of ${flightSamples.length} measured; ${motionRate}x CPU`,
+  );
+  row(
+    'flight: longest gap between drawn positions in the air',
+    `${round(gap)} ms (${round(median(flights.map((f) => f.drawn)))} frames drawn)`,
+    '<= 33 ms',
+    gap <= 33,
+    `main-thread frames over the whole change: p95 ${main.p95} ms, max ${main.max} ms`,
+  );
+}
+
+function frameRows({ results, row }, smooth) {
+  for (const [name, samples] of Object.entries(smooth)) {
+    const f = frameFigures(samples);
+    results.figures.smoothness[name] = { ...f, runs: samples.map((s) => s.frames.map((x) => round(x))) };
+    // The flight runs on the compositor: its own figures are the flight's rows, the main thread's an info line.
+    const mainOnly = name === 'shared';
+    row(
+      `frames: ${MOTION_LABELS[name]}`,
+      `p95 ${f.p95} ms, max ${f.max} ms (${f.frames} frames)`,
+      mainOnly ? '-' : 'p95 <= 20, max <= 50 ms',
+      mainOnly ? null : f.p95 <= 20 && f.max <= 50,
+      mainOnly ? `main thread, tap to 1.5 s after; ${motionRate}x CPU` : `${motionRate}x CPU`,
+    );
+  }
+}
+
+async function smoothness(run) {
+  const { browser, servers, banks, results } = run;
+  const url = servers.app.url;
+  say(`> smoothness (CPU slowed ${motionRate}x during the motion)`);
+  const smooth = {};
+  for (const name of ['shared', 'matching', 'drag']) {
+    smooth[name] = await repeat(name, RUNS, () => motions[name](browser, url, motionRate, banks));
+  }
+  const flightSamples = await repeat('flight', RUNS, () => motions.flight(browser, url, motionRate));
+  // The tests are answered in parallel at full speed; the measured ending runs one page at a time.
+  const turn = turnstile();
+  smooth.result = await Promise.all(
+    Array.from({ length: RUNS }, () => motions.result(browser, url, motionRate, banks, turn)),
+  );
+  results.figures.smoothness = {};
+  flight(run, flightSamples, smooth.shared);
+  frameRows(run, smooth);
+}
+
+async function videoStart({ browser, servers, standinUrl, results, row }) {
+  say('> video start (bare page and app in turn)');
+  const stream = `${standinUrl}/media/3100/index.m3u8`;
+  const pairs = await repeat('video', RUNS, async () => ({
+    bare: await bareVideoSample(browser, servers.bare.url, stream),
+    app: await appVideoSample(browser, servers.app.url, START_DELAY_MS),
+    native: await bareVideoSample(browser, servers.bare.url, stream, 'native'),
+  }));
+  const b = median(pairs.map((p) => p.bare.ms));
+  const a = median(pairs.map((p) => p.app.ms));
+  const n = median(pairs.map((p) => p.native.ms));
+  results.figures.video = {
+    bareMs: round(b),
+    appMs: round(a),
+    ratio: round(a / b, 2),
+    bareNativeMs: round(n),
+    way: { bare: pairs[0].bare.way, app: pairs[0].app.way, bareNative: pairs[0].native.way },
+    bareRuns: pairs.map((p) => round(p.bare.ms)),
+    appRuns: pairs.map((p) => round(p.app.ms)),
+    bareNativeRuns: pairs.map((p) => round(p.native.ms)),
+  };
+  // Like with like: the bare page plays the way the app does.
+  const sameWay = pairs.every((p) => p.app.way === p.bare.way);
+  row(
+    'video start: tap to first frame - 300 ms / bare page',
+    `${round(a)} / ${round(b)} ms = ${round(a / b, 2)}x`,
+    '<= 1.0x, same way',
+    a / b <= 1.0 && sameWay,
+    `${pairs[0].app.way} / ${pairs[0].bare.way}`,
+  );
+  row(
+    "video start: the bare page on the browser's own HLS",
+    `${round(n)} ms (${round(n / b, 2)}x the bare page on ${pairs[0].bare.way})`,
+    '-',
+    null,
+    pairs[0].native.way,
+  );
+}
+
+const mb = (bytes) => round(bytes / 2 ** 20, 2);
+
+/** `count` samples after one test and player, and as many after five and ten, in parallel pages. */
+function heapSamples(browser, url, banks, count) {
+  return [
+    Promise.all(Array.from({ length: count }, () => memorySample(browser, url, banks, { tests: 1, players: 1 }))),
+    Promise.all(Array.from({ length: count }, () => memorySample(browser, url, banks, { tests: 5, players: 10 }))),
+  ];
+}
+
+/** The whole heap after five tests and ten players against after one of each (an info line). */
+function wholeHeap({ results, row }, ones, fives, everyLeft, leaving) {
+  const h1 = median(ones.map((s) => s.heap));
+  const h5 = median(fives.map((s) => s.heap));
+  results.figures.memory = {
+    heapOneMb: mb(h1),
+    heapFiveMb: mb(h5),
+    ratio: round(h5 / h1, 3),
+    oneRuns: ones.map((s) => mb(s.heap)),
+    fiveRuns: fives.map((s) => mb(s.heap)),
+    timersLeft: everyLeft.flatMap((s) => s.leftTimers),
+    soundsAfterLeaving: leaving.sounds,
+    videosLeft: Math.max(...everyLeft.map((s) => s.videos)),
+    errors: everyLeft.flatMap((s) => s.errors),
+  };
+  row(
+    'memory: whole heap after 5 tests + 10 players / after 1 + 1',
+    `${mb(h5)} / ${mb(h1)} MB = ${round(h5 / h1, 3)}x`,
+    '-',
+    null,
+    'after GC, full speed; info',
+  );
+}
+
+/** The same heaps less the compiled code a snapshot of each finds: what the app's own objects take. */
+function heapLessCompiledCode({ results, row }, ones, fives) {
+  const k1 = median(ones.map((s) => s.heap - s.code));
+  const k5 = median(fives.map((s) => s.heap - s.code));
+  const less = {
+    heapOneMb: mb(k1),
+    heapFiveMb: mb(k5),
+    ratio: round(k5 / k1, 3),
+    codeOneMb: mb(median(ones.map((s) => s.code))),
+    codeFiveMb: mb(median(fives.map((s) => s.code))),
+  };
+  results.figures.memory.lessCompiledCode = less;
+  row(
+    'memory: heap less compiled code after 5 tests + 10 players / after 1 + 1',
+    `${less.heapFiveMb} / ${less.heapOneMb} MB = ${less.ratio}x`,
+    '<= 1.05x',
+    k5 / k1 <= 1.05,
+    `code ${less.codeFiveMb} / ${less.codeOneMb} MB`,
+  );
+}
+
+function domCounters({ results, row }, ones, fives) {
+  const n1 = median(ones.map((s) => s.domNodes));
+  const n5 = median(fives.map((s) => s.domNodes));
+  const l1 = median(ones.map((s) => s.listeners));
+  const l5 = median(fives.map((s) => s.listeners));
+  results.figures.memory.dom = { nodesOne: n1, nodesFive: n5, listenersOne: l1, listenersFive: l5 };
+  row(
+    'memory: DOM nodes / event listeners, after 5 + 10 vs after 1 + 1',
+    `${n5} / ${l5} vs ${n1} / ${l1}`,
+    '<= after 1 + 1',
+    n5 <= n1 && l5 <= l1,
+  );
+}
+
+/**
+ * The heap holds the engine's compiled code, which grows as more of the app's functions get hot
+ * (bench/README.md). Held to its interpreter, the engine compiles nothing: what is left is what the
+ * app keeps.
+ */
+async function heapInterpreterOnly({ servers, banks, results, row }) {
+  const plain = await launchBrowser(['--js-flags=--no-opt --no-maglev --no-sparkplug']);
+  try {
+    const [p1, p5] = await Promise.all(heapSamples(plain, servers.app.url, banks, 3));
+    const q1 = median(p1.map((s) => s.heap));
+    const q5 = median(p5.map((s) => s.heap));
+    results.figures.memory.interpreterOnly = { heapOneMb: mb(q1), heapFiveMb: mb(q5), ratio: round(q5 / q1, 3) };
+    row(
+      'memory, engine held to its interpreter (what the app keeps)',
+      `${mb(q5)} / ${mb(q1)} MB = ${round(q5 / q1, 3)}x`,
+      '-',
+      null,
+      'no compiled code; 3 runs',
+    );
+  } finally {
+    await plain.close();
+  }
+}
+
+/** Timers, sound players and video elements that outlived their screens. */
+function leaks({ row }, everyLeft, leaving) {
+  const maxLeft = Math.max(...everyLeft.map((s) => s.leftTimers.length));
+  const intervals = everyLeft.flatMap((s) => s.leftTimers).filter((t) => t.kind === 'interval');
+  const playing = Math.max(...everyLeft.map((s) => s.sounds.playing));
+  const videos = Math.max(...everyLeft.map((s) => s.videos));
+  row(
+    'leaks: timers alive after their screens closed',
+    `${maxLeft} (intervals ${intervals.length})`,
+    '0',
+    maxLeft === 0,
+  );
+  row(
+    'leaks: sound players playing / video elements after closing',
+    `${playing} / ${videos}`,
+    '0 / 0',
+    playing === 0 && videos === 0,
+    `sound played: ${leaving.sounds.played}`,
+  );
+}
+
+async function memory(run) {
+  const { browser, servers, banks } = run;
+  say('> memory (full speed, in parallel pages)');
+  const [ones, fives, leaving] = await Promise.all([
+    ...heapSamples(browser, servers.app.url, banks, RUNS),
+    closeWhileBusySample(browser, servers.app.url, banks),
+  ]);
+  const everyLeft = [...ones, ...fives, leaving];
+  wholeHeap(run, ones, fives, everyLeft, leaving);
+  heapLessCompiledCode(run, ones, fives);
+  domCounters(run, ones, fives);
+  await heapInterpreterOnly(run);
+  leaks(run, everyLeft, leaving);
+}
+
+const latestJson = path.join(root, 'bench', 'results', 'latest.json');
+
+/** Runs one asked-for part; a part that fails is a failed row, and the parts after it still run. */
+async function section(run, name, measure) {
+  if (!only.has(name)) return;
+  try {
+    await measure(run);
+  } catch (error) {
+    run.results.errors = [...(run.results.errors ?? []), `${name}: ${error.message.split('\n')[0]}`];
+    run.row(`${name}: not measured`, error.message.split('\n')[0].slice(0, 80), '-', false);
+  }
+  writeJson(latestJson, run.results);
+}
+
+/** The builds and their servers: the app, the baseline, the bare video page and the static floor. */
+async function serveBuilds(outRoot, standinUrl, key) {
+  say('> exporting the app and the baseline (web and Android)');
+  const dirs = await exportAll({ outRoot, standinUrl, key });
+  const servers = {
+    app: await serve(dirs.appWeb),
+    base: await serve(dirs.baseWeb),
+    bare: await serve(makeBarePage(outRoot)),
+    floor: await serve(makeStaticFloor(dirs.appWeb, outRoot)),
+  };
+  return { dirs, servers };
+}
+
+async function main() {
+  const outRoot = path.join(root, 'dist', `bench-${process.pid}`);
+  const key = freshKey();
+  const standin = await startStandin(key);
+  const standinUrl = standin.match[1];
+  const results = emptyResults();
+  const rows = results.rows;
+  const row = (figure, value, budget, pass, note = '') => rows.push({ figure, value, budget, pass, note });
+  let servers = {};
   let browser;
   try {
-    say('> exporting the app and the baseline (web and Android)');
-    const dirs = await exportAll({ outRoot, standinUrl, key });
-    const app = await serve(dirs.appWeb);
-    const base = await serve(dirs.baseWeb);
-    const bare = await serve(makeBarePage(outRoot));
-    const floor = await serve(makeStaticFloor(dirs.appWeb, outRoot));
-    servers.push(app, base, bare, floor);
+    const builds = await serveBuilds(outRoot, standinUrl, key);
+    servers = builds.servers;
     browser = await launchBrowser();
-    const banks = {};
-    for (const name of ['dataEQ1', 'dataEQ2', 'dataQ1', 'dataQ2', 'dataQ3']) {
-      banks[name] = await loadBank(name, path.join(outRoot, 'banks'));
-    }
-    const rows = results.rows;
-    const row = (figure, value, budget, pass, note = '') => rows.push({ figure, value, budget, pass, note });
-
+    const run = { ...builds, browser, banks: await loadBanks(outRoot), standinUrl, results, row };
     let firstScreenScripts = { app: [], base: [] };
-    if (only.has('startup') || only.has('size')) {
-      say('> start-up (baseline, static floor and app in turn, cold)');
-      const pairs = await repeat('start-up', only.has('startup') ? RUNS : 1, async () => ({
-        base: await startupSample(browser, `${base.url}/`, 'baseline'),
-        floor: only.has('startup') ? await startupSample(browser, `${floor.url}/`, 'app') : null,
-        app: await startupSample(browser, `${app.url}/`, 'app'),
-        usable: only.has('startup') ? await usableSample(browser, `${app.url}/`) : null,
-      }));
-      firstScreenScripts = { app: pairs[0].app.scripts, base: pairs[0].base.scripts };
-      if (only.has('startup')) {
-        const b = median(pairs.map((p) => p.base.ms));
-        const a = median(pairs.map((p) => p.app.ms));
-        const f = median(pairs.map((p) => p.floor.ms));
-        results.figures.startup = {
-          baselineMs: round(b),
-          appMs: round(a),
-          ratio: round(a / b, 2),
-          staticFloorMs: round(f),
-          floorRatio: round(a / f, 2),
-          floorRuns: pairs.map((p) => round(p.floor.ms)),
-          fasterThanFloorIn: pairs.filter((p) => p.app.ms <= p.floor.ms).length,
-          baselineRuns: pairs.map((p) => round(p.base.ms)),
-          appRuns: pairs.map((p) => round(p.app.ms)),
-          appFcpMs: round(median(pairs.map((p) => p.app.fcp ?? Number.NaN))),
-          errors: pairs.flatMap((p) => [...p.app.errors, ...p.base.errors]),
-        };
-        // Per tap moment the median over the runs (a tap that opened nothing makes it NaN); then the
-        // median and the worst of the five moments.
-        const moments = USABLE_TAP_MOMENTS_MS.map((delayMs, i) => {
-          const samples = pairs.map((p) => p.usable[i]);
-          const all = samples.map((sample) => sample.ms);
-          return {
-            delayMs,
-            ms: all.every(Number.isFinite) ? median(all) : Number.NaN,
-            runs: all.map(round),
-            shownAt: samples.map((sample) => round(sample.shownAt)),
-            tapAt: samples.map((sample) => round(sample.tapAt)),
-            rowAt: samples.map((sample) => round(sample.rowAt)),
-            byLink: samples.map((sample) => sample.byLink),
-          };
-        });
-        const momentMs = moments.map((m) => m.ms);
-        const u = momentMs.some(Number.isNaN) ? Number.NaN : median(momentMs);
-        const worst = momentMs.some(Number.isNaN) ? Number.NaN : Math.max(...momentMs);
-        results.figures.startup.usable = {
-          ms: round(u),
-          ratio: round(u / b, 2),
-          worstMs: round(worst),
-          worstRatio: round(worst / b, 2),
-          moments,
-        };
-        results.figures.startup.errors.push(...pairs.flatMap((p) => p.usable.flatMap((sample) => sample.errors)));
-        const r = a / b;
-        row(
-          'start-up, first paint: home grid with every picture and title / the same page without scripts',
-          `${round(a)} / ${round(f)} ms = ${round(a / f, 2)}x`,
-          '<= 1.1x',
-          a / f <= 1.1,
-          `the static floor, built in this run; the app as fast or faster in ${results.figures.startup.fasterThanFloorIn} of ${pairs.length}`,
-        );
-        row(
-          'start-up, first paint: home grid with every picture and title / baseline text',
-          `${round(a)} / ${round(b)} ms = ${round(r, 2)}x`,
-          '<= 1.0x',
-          r <= 1.0,
-        );
-        const never = pairs.reduce((n, p) => n + p.usable.filter((sample) => !Number.isFinite(sample.ms)).length, 0);
-        const perMoment = moments.map((m) => `${m.delayMs}: ${round(m.ms)}`).join(', ');
-        row(
-          'start-up, usable, median of 5 tap moments: card 4 tapped once, to its first unit row less the wait / baseline text',
-          `${round(u)} / ${round(b)} ms = ${round(u / b, 2)}x`,
-          '<= 1.2x',
-          u / b <= 1.2,
-          `ms by tap moment (ms after the card shows): ${perMoment}; taps that opened nothing: ${never}`,
-        );
-        row(
-          'start-up, usable, worst of 5 tap moments / baseline text',
-          `${round(worst)} / ${round(b)} ms = ${round(worst / b, 2)}x`,
-          '<= 1.5x',
-          worst / b <= 1.5,
-        );
-      }
-    }
-
-    if (only.has('size')) {
-      say('> sizes');
-      const appWeb = webSizes(dirs.appWeb, firstScreenScripts.app);
-      const baseWeb = webSizes(dirs.baseWeb, firstScreenScripts.base);
-      const appAndroid = androidSizes(dirs.appAndroid);
-      const baseAndroid = androidSizes(dirs.baseAndroid);
-      const firstFiles = appWeb.firstScreenFiles.map((f) => ({
-        file: f,
-        top: composition(path.join(dirs.appWeb, f)).slice(0, 15),
-      }));
-      results.figures.size = { appWeb, baseWeb, appAndroid, baseAndroid, firstScreenComposition: firstFiles };
-      const kb = (n) => `${round(n / 1024)} KB`;
-      const first = appWeb.firstScreenJsGzip / baseWeb.firstScreenJsGzip;
-      // Where the first screen's bytes come from, the largest first (minified bytes, from the source maps).
-      const parts = firstFiles
-        .flatMap((f) => f.top)
-        .sort((x, y) => y.bytes - x.bytes)
-        .slice(0, 6)
-        .map((p) => `${p.name} ${round(p.bytes / 1024)}`)
-        .join(', ');
-      row(
-        'size: first-screen JS (gzip)',
-        `${kb(appWeb.firstScreenJsGzip)} (${round(first, 2)}x the baseline's ${kb(baseWeb.firstScreenJsGzip)})`,
-        '<= 300 KB',
-        appWeb.firstScreenJsGzip <= 300 * 1024,
-        `${appWeb.firstScreenFiles.length} file(s); minified KB: ${parts}`,
-      );
-      row(
-        'size: all web JS (gzip)',
-        `${kb(appWeb.allJsGzip)} / ${kb(baseWeb.allJsGzip)} = ${round(appWeb.allJsGzip / baseWeb.allJsGzip, 2)}x`,
-        '-',
-        null,
-        `${appWeb.jsFiles} files`,
-      );
-      row(
-        'size: bundled web assets',
-        `${kb(appWeb.assetsRaw)} (${appWeb.assetFiles} files)`,
-        '< 2.5 MB',
-        appWeb.assetsRaw < 2.5 * 1024 * 1024,
-      );
-      row(
-        'size: Android bundle (Hermes)',
-        `${kb(appAndroid.bundleRaw)} / ${kb(baseAndroid.bundleRaw)} = ${round(appAndroid.bundleRaw / baseAndroid.bundleRaw, 2)}x`,
-        '-',
-        null,
-        `gzip ${kb(appAndroid.bundleGzip)}; assets ${kb(appAndroid.assetsRaw)}`,
-      );
-    }
-
-    const section = async (name, body) => {
-      if (!only.has(name)) return;
-      try {
-        await body();
-      } catch (error) {
-        results.errors = [...(results.errors ?? []), `${name}: ${error.message.split('\n')[0]}`];
-        row(`${name}: not measured`, error.message.split('\n')[0].slice(0, 80), '-', false);
-      }
-      writeJson(path.join(root, 'bench', 'results', 'latest.json'), results);
-    };
-
-    await section('smooth', async () => {
-      say(`> smoothness (CPU slowed ${motionRate}x during the motion)`);
-      const smooth = {};
-      for (const name of ['shared', 'matching', 'drag']) {
-        smooth[name] = await repeat(name, RUNS, () => motions[name](browser, app.url, motionRate, banks));
-      }
-      const flightSamples = await repeat('flight', RUNS, () => motions.flight(browser, app.url, motionRate));
-      // The tests are answered in parallel at full speed; the measured ending runs one page at a time.
-      const turn = turnstile();
-      smooth.result = await Promise.all(
-        Array.from({ length: RUNS }, () => motions.result(browser, app.url, motionRate, banks, turn)),
-      );
-      results.figures.smoothness = {};
-      const labels = {
-        shared: 'opening a topic (tap a topic card)',
-        matching: 'matching spring (join, mode 2)',
-        drag: 'drag following the pointer',
-        result: 'result pie fill and layer zoom',
-      };
-      // The picture's flight as the compositor drew it, beside the main thread's frames over the whole change.
-      const flights = flightSamples.map((s) => s.flight).filter(Boolean);
-      if (flights.length > 0) {
-        const motion = median(flights.map((f) => f.tapToMotion));
-        const gap = Math.max(...flights.map((f) => f.maxGap));
-        const main = frameFigures(smooth.shared);
-        results.figures.flight = {
-          tapToMotionMs: round(motion),
-          tapToMotionRuns: flights.map((f) => round(f.tapToMotion)),
-          tapToStartRuns: flights.map((f) => round(f.tapToStart)),
-          maxGapMs: round(gap),
-          maxGapRuns: flights.map((f) => round(f.maxGap)),
-          drawnRuns: flights.map((f) => f.drawn),
-          mainThreadP95: main.p95,
-          measured: flights.length,
-        };
-        row(
-          'flight: tap to the picture drawn moving',
-          `${round(motion)} ms [${round(Math.min(...flights.map((f) => f.tapToMotion)))}-${round(Math.max(...flights.map((f) => f.tapToMotion)))}]`,
-          '<= 150 ms',
-          motion <= 150 && flights.length === flightSamples.length,
-          `compositor frames from a trace; ${flights.length} of ${flightSamples.length} measured; ${motionRate}x CPU`,
-        );
-        row(
-          'flight: longest gap between drawn positions in the air',
-          `${round(gap)} ms (${round(median(flights.map((f) => f.drawn)))} frames drawn)`,
-          '<= 33 ms',
-          gap <= 33,
-          `main-thread frames over the whole change: p95 ${main.p95} ms, max ${main.max} ms`,
-        );
-      }
-      for (const [name, samples] of Object.entries(smooth)) {
-        const f = frameFigures(samples);
-        results.figures.smoothness[name] = { ...f, runs: samples.map((s) => s.frames.map((x) => round(x))) };
-        // The flight runs on the compositor: its own figures are the rows above, the main thread's an info line.
-        const mainOnly = name === 'shared';
-        row(
-          `frames: ${labels[name]}`,
-          `p95 ${f.p95} ms, max ${f.max} ms (${f.frames} frames)`,
-          mainOnly ? '-' : 'p95 <= 20, max <= 50 ms',
-          mainOnly ? null : f.p95 <= 20 && f.max <= 50,
-          mainOnly ? `main thread, tap to 1.5 s after; ${motionRate}x CPU` : `${motionRate}x CPU`,
-        );
-      }
-    });
-
-    await section('video', async () => {
-      say('> video start (bare page and app in turn)');
-      const stream = `${standinUrl}/media/3100/index.m3u8`;
-      const pairs = await repeat('video', RUNS, async () => ({
-        bare: await bareVideoSample(browser, bare.url, stream),
-        app: await appVideoSample(browser, app.url, START_DELAY_MS),
-        native: await bareVideoSample(browser, bare.url, stream, 'native'),
-      }));
-      const b = median(pairs.map((p) => p.bare.ms));
-      const a = median(pairs.map((p) => p.app.ms));
-      const n = median(pairs.map((p) => p.native.ms));
-      results.figures.video = {
-        bareMs: round(b),
-        appMs: round(a),
-        ratio: round(a / b, 2),
-        bareNativeMs: round(n),
-        way: { bare: pairs[0].bare.way, app: pairs[0].app.way, bareNative: pairs[0].native.way },
-        bareRuns: pairs.map((p) => round(p.bare.ms)),
-        appRuns: pairs.map((p) => round(p.app.ms)),
-        bareNativeRuns: pairs.map((p) => round(p.native.ms)),
-      };
-      // Like with like: the bare page plays the way the app does.
-      const sameWay = pairs.every((p) => p.app.way === p.bare.way);
-      row(
-        'video start: tap to first frame - 300 ms / bare page',
-        `${round(a)} / ${round(b)} ms = ${round(a / b, 2)}x`,
-        '<= 1.0x, same way',
-        a / b <= 1.0 && sameWay,
-        `${pairs[0].app.way} / ${pairs[0].bare.way}`,
-      );
-      row(
-        "video start: the bare page on the browser's own HLS",
-        `${round(n)} ms (${round(n / b, 2)}x the bare page on ${pairs[0].bare.way})`,
-        '-',
-        null,
-        pairs[0].native.way,
-      );
-    });
-
-    await section('memory', async () => {
-      say('> memory (full speed, in parallel pages)');
-      const one = Array.from({ length: RUNS }, () => memorySample(browser, app.url, banks, { tests: 1, players: 1 }));
-      const five = Array.from({ length: RUNS }, () => memorySample(browser, app.url, banks, { tests: 5, players: 10 }));
-      const busy = closeWhileBusySample(browser, app.url, banks);
-      const [ones, fives, leaving] = await Promise.all([Promise.all(one), Promise.all(five), busy]);
-      const h1 = median(ones.map((s) => s.heap));
-      const h5 = median(fives.map((s) => s.heap));
-      const everyLeft = [...ones, ...fives, leaving];
-      const left = everyLeft.flatMap((s) => s.leftTimers);
-      const intervals = left.filter((t) => t.kind === 'interval');
-      const playing = Math.max(...everyLeft.map((s) => s.sounds.playing));
-      const videos = Math.max(...everyLeft.map((s) => s.videos));
-      results.figures.memory = {
-        heapOneMb: round(h1 / 2 ** 20, 2),
-        heapFiveMb: round(h5 / 2 ** 20, 2),
-        ratio: round(h5 / h1, 3),
-        oneRuns: ones.map((s) => round(s.heap / 2 ** 20, 2)),
-        fiveRuns: fives.map((s) => round(s.heap / 2 ** 20, 2)),
-        timersLeft: left,
-        soundsAfterLeaving: leaving.sounds,
-        videosLeft: videos,
-        errors: everyLeft.flatMap((s) => s.errors),
-      };
-      row(
-        'memory: whole heap after 5 tests + 10 players / after 1 + 1',
-        `${round(h5 / 2 ** 20, 2)} / ${round(h1 / 2 ** 20, 2)} MB = ${round(h5 / h1, 3)}x`,
-        '-',
-        null,
-        'after GC, full speed; info',
-      );
-      // The same heaps less the compiled code a snapshot of each finds: what the app's own objects take.
-      const k1 = median(ones.map((s) => s.heap - s.code));
-      const k5 = median(fives.map((s) => s.heap - s.code));
-      const less = {
-        heapOneMb: round(k1 / 2 ** 20, 2),
-        heapFiveMb: round(k5 / 2 ** 20, 2),
-        ratio: round(k5 / k1, 3),
-        codeOneMb: round(median(ones.map((s) => s.code)) / 2 ** 20, 2),
-        codeFiveMb: round(median(fives.map((s) => s.code)) / 2 ** 20, 2),
-      };
-      results.figures.memory.lessCompiledCode = less;
-      row(
-        'memory: heap less compiled code after 5 tests + 10 players / after 1 + 1',
-        `${less.heapFiveMb} / ${less.heapOneMb} MB = ${less.ratio}x`,
-        '<= 1.05x',
-        k5 / k1 <= 1.05,
-        `code ${less.codeFiveMb} / ${less.codeOneMb} MB`,
-      );
-      const n1 = median(ones.map((s) => s.domNodes));
-      const n5 = median(fives.map((s) => s.domNodes));
-      const l1 = median(ones.map((s) => s.listeners));
-      const l5 = median(fives.map((s) => s.listeners));
-      results.figures.memory.dom = { nodesOne: n1, nodesFive: n5, listenersOne: l1, listenersFive: l5 };
-      row(
-        'memory: DOM nodes / event listeners, after 5 + 10 vs after 1 + 1',
-        `${n5} / ${l5} vs ${n1} / ${l1}`,
-        '<= after 1 + 1',
-        n5 <= n1 && l5 <= l1,
-      );
-      const maxLeft = Math.max(...everyLeft.map((s) => s.leftTimers.length));
-      // The heap holds the engine's compiled code, which grows as more of the app's functions get hot
-      // (bench/README.md). Held to its interpreter, the engine compiles nothing: what is left is what
-      // the app keeps.
-      const plain = await launchBrowser(['--js-flags=--no-opt --no-maglev --no-sparkplug']);
-      try {
-        const [p1, p5] = await Promise.all([
-          Promise.all(Array.from({ length: 3 }, () => memorySample(plain, app.url, banks, { tests: 1, players: 1 }))),
-          Promise.all(Array.from({ length: 3 }, () => memorySample(plain, app.url, banks, { tests: 5, players: 10 }))),
-        ]);
-        const q1 = median(p1.map((s) => s.heap));
-        const q5 = median(p5.map((s) => s.heap));
-        results.figures.memory.interpreterOnly = {
-          heapOneMb: round(q1 / 2 ** 20, 2),
-          heapFiveMb: round(q5 / 2 ** 20, 2),
-          ratio: round(q5 / q1, 3),
-        };
-        row(
-          'memory, engine held to its interpreter (what the app keeps)',
-          `${round(q5 / 2 ** 20, 2)} / ${round(q1 / 2 ** 20, 2)} MB = ${round(q5 / q1, 3)}x`,
-          '-',
-          null,
-          'no compiled code; 3 runs',
-        );
-      } finally {
-        await plain.close();
-      }
-      row(
-        'leaks: timers alive after their screens closed',
-        `${maxLeft} (intervals ${intervals.length})`,
-        '0',
-        maxLeft === 0,
-      );
-      row(
-        'leaks: sound players playing / video elements after closing',
-        `${playing} / ${videos}`,
-        '0 / 0',
-        playing === 0 && videos === 0,
-        `sound played: ${leaving.sounds.played}`,
-      );
-    });
+    if (only.has('startup') || only.has('size')) firstScreenScripts = await startup(run);
+    if (only.has('size')) sizes(run, firstScreenScripts);
+    await section(run, 'smooth', smoothness);
+    await section(run, 'video', videoStart);
+    await section(run, 'memory', memory);
 
     say('');
     printTable(rows);
-    writeJson(path.join(root, 'bench', 'results', 'latest.json'), results);
+    writeJson(latestJson, results);
     say(`\nwritten: bench/results/latest.json`);
     process.exitCode = rows.some((r) => r.pass === false) ? 1 : 0;
   } finally {
     await browser?.close();
-    for (const server of servers) await server.stop();
+    for (const server of Object.values(servers)) await server.stop();
     await standin.stop();
     if (!opts.keep) rmSync(outRoot, { recursive: true, force: true });
   }

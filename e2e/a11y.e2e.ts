@@ -2,8 +2,9 @@ import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { dataQ1 } from '../src/data/questions/dataQ1';
 import { dataQ2 } from '../src/data/questions/dataQ2';
-import { type Question, QuestionMode } from '../src/data/questions/types';
-import { joinEveryPair, REVEAL_MS, rightOf, WAIT_MS } from './helpers/journey';
+import type { Question } from '../src/data/questions/types';
+import { answerRight } from './helpers/answer';
+import { openTopic as openTopicOf, questionShown } from './helpers/journey';
 import { expect, openApp, resetStandin, test } from './support';
 
 test.beforeEach(async () => {
@@ -32,42 +33,21 @@ async function expectAccessible(page: Page, where: string): Promise<void> {
 
 async function openTopic(page: Page, card: number, shows: string): Promise<void> {
   await openApp(page, '/');
-  // The card opens its topic only once the video catalogue is in.
-  await expect(async () => {
-    await page.getByTestId(`topic-card-${card}`).click();
-    await expect(page.getByTestId(shows)).toBeVisible({ timeout: 1000 });
-  }).toPass({ timeout: 15_000 });
+  await openTopicOf(page, card);
+  await expect(page.getByTestId(shows)).toBeVisible();
 }
 
-async function questionShown(page: Page, position: number): Promise<void> {
-  await expect(page.getByTestId('test-current')).toHaveText(String(position + 1), {
-    timeout: REVEAL_MS + WAIT_MS + 3000,
-  });
-  await expect(page.getByTestId('test-wait')).toHaveCount(0, { timeout: WAIT_MS + 3000 });
-}
+// Answered by the means every user has: the drag boxes by keyboard.
+const answer = (page: Page, question: Question) => answerRight(page, question, { keyboard: true });
 
-/** Answers the shown question completely, by the means every user has; the drag boxes by keyboard. */
-async function answer(page: Page, question: Question): Promise<void> {
-  switch (question.mode) {
-    case QuestionMode.singleChoice:
-    case QuestionMode.audio:
-      await page.getByTestId(`option-${question.options[0].id}`).click();
-      return;
-    case QuestionMode.twoChoice:
-    case QuestionMode.multipleAnswer:
-      for (const option of rightOf(question.options)) await page.getByTestId(`option-${option.id}`).click();
-      return;
-    case QuestionMode.matching:
-      await joinEveryPair(page, question);
-      return;
-    case QuestionMode.dragToGroup:
-      for (const [zone, option] of question.options.entries()) {
-        await page.getByTestId(`drag-${option.id}`).focus();
-        await page.keyboard.press('Enter');
-        await page.getByTestId(`drop-${zone}`).focus();
-        await page.keyboard.press('Enter');
-      }
-      return;
+/** From the test's first question: each question checked open, then answered, then left by Next. */
+async function expectEachAccessible(page: Page, questions: readonly Question[]): Promise<void> {
+  for (const [position, question] of questions.entries()) {
+    await questionShown(page, position);
+    await expectAccessible(page, `mode ${question.mode}, open`);
+    await answer(page, question);
+    await expectAccessible(page, `mode ${question.mode}, answered`);
+    await page.getByTestId('test-next').click();
   }
 }
 
@@ -120,13 +100,7 @@ test.describe('axe finds nothing serious', () => {
     await openTopic(page, 8, 'test-row-2');
     await page.getByTestId('test-row-2').click();
     expect(dataQ2.slice(0, 4).map((q) => q.mode)).toEqual([1, 2, 3, 4]);
-    for (const [position, question] of dataQ2.slice(0, 4).entries()) {
-      await questionShown(page, position);
-      await expectAccessible(page, `mode ${question.mode}, open`);
-      await answer(page, question);
-      await expectAccessible(page, `mode ${question.mode}, answered`);
-      await page.getByTestId('test-next').click();
-    }
+    await expectEachAccessible(page, dataQ2.slice(0, 4));
     expect(pageErrors).toEqual([]);
   });
 
@@ -135,13 +109,7 @@ test.describe('axe finds nothing serious', () => {
     await openTopic(page, 8, 'test-row-1');
     await page.getByTestId('test-row-1').click();
     expect(dataQ1.slice(0, 3).map((q) => q.mode)).toEqual([5, 6, 2]);
-    for (const [position, question] of dataQ1.slice(0, 3).entries()) {
-      await questionShown(page, position);
-      await expectAccessible(page, `mode ${question.mode}, open`);
-      await answer(page, question);
-      await expectAccessible(page, `mode ${question.mode}, answered`);
-      await page.getByTestId('test-next').click();
-    }
+    await expectEachAccessible(page, dataQ1.slice(0, 3));
     expect(pageErrors).toEqual([]);
   });
 });

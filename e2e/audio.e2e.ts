@@ -1,7 +1,8 @@
 import type { Page } from '@playwright/test';
 import { dataQ2 } from '../src/data/questions/dataQ2';
 import { type Question, QuestionMode } from '../src/data/questions/types';
-import { answerRight, REVEAL_MS, WAIT_MS } from './helpers/journey';
+import { answerRight } from './helpers/answer';
+import { REVEAL_MS, WAIT_MS } from './helpers/journey';
 import { expect, openApp, resetStandin, test } from './support';
 
 const firstAudio = dataQ2.findIndex((question) => question.mode === QuestionMode.audio);

@@ -1,13 +1,9 @@
 import type { CDPSession, Locator, Page } from '@playwright/test';
 import { dataQ1 } from '../src/data/questions/dataQ1';
-import {
-  type DragToGroupQuestion,
-  type MultipleAnswerQuestion,
-  type Question,
-  QuestionMode,
-} from '../src/data/questions/types';
-import { joinEveryPair, REVEAL_MS, WAIT_MS } from './helpers/journey';
-import { expect, openApp, resetStandin, test } from './support';
+import { type DragToGroupQuestion, type Question, QuestionMode } from '../src/data/questions/types';
+import { joinEveryPair, rightOf, tapOptions } from './helpers/answer';
+import { openWorkshopTest, questionShown, REVEAL_MS } from './helpers/journey';
+import { expect, resetStandin, test } from './support';
 
 const rightColour = 'rgb(98, 186, 91)';
 const wrongColour = 'rgb(212, 24, 24)';
@@ -85,37 +81,12 @@ async function expectHome(page: Page, id: number, home: Box): Promise<void> {
   }).toPass({ timeout: 3000 });
 }
 
-async function openFirstWorkshopTest(page: Page): Promise<void> {
-  await openApp(page, '/');
-  // The card opens its topic only once the video catalogue is in.
-  await expect(async () => {
-    await page.getByTestId('topic-card-8').click();
-    await expect(page.getByTestId('test-row-1')).toBeVisible({ timeout: 1000 });
-  }).toPass({ timeout: 15_000 });
-  await page.getByTestId('test-row-1').click();
-  await expect(page.getByTestId('screen-test')).toBeVisible();
-}
-
-/** Waits until question `position` (from 0) is shown and can be answered. */
-async function questionShown(page: Page, position: number): Promise<void> {
-  await expect(page.getByTestId('test-current')).toHaveText(String(position + 1), {
-    timeout: REVEAL_MS + WAIT_MS + 3000,
-  });
-  await expect(page.getByTestId('test-wait')).toHaveCount(0, { timeout: WAIT_MS + 3000 });
-}
-
 /** Drags box k + 1 onto zone `into[k]`; with the order 0, 1, 2, 3 every box goes into its own zone. */
 async function group(page: Page, cdp: CDPSession, pointer: Pointer, into: readonly number[] = zones): Promise<void> {
   for (const [index, zone] of into.entries()) {
     const id = index + 1;
     await dragBoxTo(page, cdp, pointer, id, centreOf(await boxOf(page.getByTestId(`drop-${zone}`))));
     await expectPlaced(page, id, zone);
-  }
-}
-
-async function chooseEveryRight(page: Page, question: MultipleAnswerQuestion): Promise<void> {
-  for (const option of question.options) {
-    if ('rightAnswer' in option) await page.getByTestId(`option-${option.id}`).click();
   }
 }
 
@@ -167,7 +138,7 @@ test('the first workshop test runs to its result with drags of the mouse and of 
 }) => {
   test.setTimeout(420_000);
   const cdp = await page.context().newCDPSession(page);
-  await openFirstWorkshopTest(page);
+  await openWorkshopTest(page, 1);
   // The last drag question is answered wrong: two boxes swapped.
   const wrongAt = dataQ1.length - 1;
   let right = 0;
@@ -189,7 +160,7 @@ test('the first workshop test runs to its result with drags of the mouse and of 
       }
       continue;
     }
-    if (question.mode === QuestionMode.multipleAnswer) await chooseEveryRight(page, question);
+    if (question.mode === QuestionMode.multipleAnswer) await tapOptions(page, rightOf(question.options));
     else if (question.mode === QuestionMode.matching) await joinEveryPair(page, question);
     else throw new Error(`mode ${question.mode} is not in this test`);
     right += 1;
@@ -205,7 +176,7 @@ test('the first workshop test runs to its result with drags of the mouse and of 
 
 test('a drop after the question has scrolled lands in the zone under the pointer', async ({ page, pageErrors }) => {
   const cdp = await page.context().newCDPSession(page);
-  await openFirstWorkshopTest(page);
+  await openWorkshopTest(page, 1);
   await questionShown(page, 0);
   // Room below the boxes, so that the question can scroll however tall the screen is.
   const scroll = (top: number) =>

@@ -2,8 +2,8 @@ import { createHash } from 'node:crypto';
 import type { Page } from '@playwright/test';
 import { dataQ2 } from '../src/data/questions/dataQ2';
 import { QuestionMode } from '../src/data/questions/types';
+import { answerRight } from './helpers/answer';
 import {
-  answerRight,
   catalogueCalls,
   expectAScreen,
   GIVE_UP,

@@ -2,8 +2,9 @@ import type { Page } from '@playwright/test';
 import { dataEQ2 } from '../src/data/questions/dataEQ2';
 import { dataQ2 } from '../src/data/questions/dataQ2';
 import { QuestionMode } from '../src/data/questions/types';
+import { answerRight } from './helpers/answer';
 import { centreOf, drawnWhole, line, slowHand } from './helpers/hand';
-import { answerRight, GIVE_UP, questionShown, REVEAL_MS } from './helpers/journey';
+import { answerEvery, GIVE_UP, questionShown, REVEAL_MS } from './helpers/journey';
 import { barsUp, boxOf, pointOnTrack, tapDrawn } from './helpers/player';
 import { expect, openApp, resetStandin, setFaults, test } from './support';
 
@@ -215,11 +216,7 @@ test("the browser's back keeps the result dialog; OK then leaves the test", asyn
   await page.getByTestId('test-row-2').click({ timeout: 15_000 });
   await expect(page.getByTestId('screen-test')).toBeVisible();
   const url = page.url();
-  for (const [position, question] of dataEQ2.entries()) {
-    await questionShown(page, position);
-    await answerRight(page, question);
-    await page.getByTestId('test-next').click();
-  }
+  await answerEvery(page, dataEQ2);
   const dialog = page.getByTestId('result-dialog');
   await expect(dialog).toBeVisible({ timeout: REVEAL_MS + 5000 });
   for (let press = 0; press < 2; press++) {

@@ -1,11 +1,11 @@
 import { cpSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
-import net from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
 import type { Page } from '@playwright/test';
 import { dataEQ1 } from '../src/data/questions/dataEQ1';
 import { GIVE_UP, OFFLINE, openTopic, ourErrors, runWholeTest } from './helpers/journey';
 import { exportedFolder } from './helpers/policyServer';
+import { freePort } from './helpers/servers';
 import { appTookOver, expect, openApp, resetStandin, standinUrl, test } from './support';
 
 interface WebServer {
@@ -154,17 +154,6 @@ test('after one visit the app opens offline: the grid with its pictures, the off
   await expect(page.getByTestId('unit-row-3100')).toBeVisible();
   expect(ourErrors(pageErrors)).toEqual([]);
 });
-
-function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const server = net.createServer();
-    server.once('error', reject);
-    server.listen(0, '127.0.0.1', () => {
-      const address = server.address();
-      server.close(() => resolve(typeof address === 'object' && address ? address.port : 0));
-    });
-  });
-}
 
 const MARK = '<meta name="zandrel-build" content="second"/>';
 const secondBuild = (page: Page) => page.evaluate(() => document.querySelector('meta[name="zandrel-build"]') !== null);

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { dataQ1 } from '../src/data/questions/dataQ1';
 import type { DragToGroupQuestion, MatchingQuestion, MultipleAnswerQuestion } from '../src/data/questions/types';
-import { REVEAL_MS, WAIT_MS } from './helpers/journey';
+import { openTopic, questionShown } from './helpers/journey';
 import { expect, openApp, resetStandin, test } from './support';
 
 const rightColour = 'rgb(98, 186, 91)';
@@ -23,13 +23,6 @@ async function tabTo(page: Page, testId: string): Promise<void> {
     }
   }
   throw new Error(`Tab never reached ${testId}`);
-}
-
-async function questionShown(page: Page, position: number): Promise<void> {
-  await expect(page.getByTestId('test-current')).toHaveText(String(position + 1), {
-    timeout: REVEAL_MS + WAIT_MS + 3000,
-  });
-  await expect(page.getByTestId('test-wait')).toHaveCount(0, { timeout: WAIT_MS + 3000 });
 }
 
 const fillOf = (page: Page, testId: string) =>
@@ -92,10 +85,7 @@ test('a drag-to-group, a several-choice and a matching question answered with th
 }) => {
   test.setTimeout(120_000);
   await openApp(page, '/');
-  await expect(async () => {
-    await page.getByTestId('topic-card-8').click();
-    await expect(page.getByTestId('test-row-1')).toBeVisible({ timeout: 1000 });
-  }).toPass({ timeout: 15_000 });
+  await openTopic(page, 8);
   await tabTo(page, 'test-row-1');
   await page.keyboard.press('Enter');
   await expect(page.getByTestId('screen-test')).toBeVisible();
@@ -131,10 +121,7 @@ test('a box chosen with the keyboard goes home again with Enter, and a full zone
   pageErrors,
 }) => {
   await openApp(page, '/');
-  await expect(async () => {
-    await page.getByTestId('topic-card-8').click();
-    await expect(page.getByTestId('test-row-1')).toBeVisible({ timeout: 1000 });
-  }).toPass({ timeout: 15_000 });
+  await openTopic(page, 8);
   await page.getByTestId('test-row-1').click();
   await questionShown(page, 0);
   const home = await page.getByTestId('drag-1').boundingBox();

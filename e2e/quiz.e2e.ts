@@ -2,12 +2,11 @@ import type { Page } from '@playwright/test';
 import { dataEQ1 } from '../src/data/questions/dataEQ1';
 import { dataQ1 } from '../src/data/questions/dataQ1';
 import { dataQ3 } from '../src/data/questions/dataQ3';
-import type { ChoiceOption, DragToGroupQuestion, Question } from '../src/data/questions/types';
-import { REVEAL_MS, rightOf, WAIT_MS } from './helpers/journey';
+import type { Question } from '../src/data/questions/types';
+import { groupBoxes, rightOf, tapOptions, wrongOf } from './helpers/answer';
+import { openWorkshopTest, REVEAL_MS, WAIT_MS } from './helpers/journey';
 import { expect, openApp, resetStandin, test } from './support';
 
-// Long enough for a spring to come to rest.
-const SETTLE_MS = 500;
 const rightColour = 'rgb(98, 186, 91)';
 const wrongColour = 'rgb(212, 24, 24)';
 const missedColour = 'rgb(140, 91, 186)';
@@ -16,45 +15,17 @@ test.beforeEach(async () => {
   await resetStandin();
 });
 
-const wrongOf = (options: readonly ChoiceOption[]) => options.filter((option) => !('rightAnswer' in option));
-
-async function openWorkshopTest(page: Page, row: number): Promise<void> {
-  await openApp(page, '/');
-  // The card opens its topic only once the video catalogue is in.
-  await expect(async () => {
-    await page.getByTestId('topic-card-8').click();
-    await expect(page.getByTestId(`test-row-${row}`)).toBeVisible({ timeout: 1000 });
-  }).toPass({ timeout: 15_000 });
-  await page.getByTestId(`test-row-${row}`).click();
-  await expect(page.getByTestId('screen-test')).toBeVisible();
-}
-
 /** Waits for the question with this text, taps one option of mode 1 and presses Next. */
 async function answerSingle(page: Page, question: Question, right: boolean): Promise<void> {
   if (question.mode !== 1) throw new Error(`mode ${question.mode} is not a single choice`);
   await expect(page.getByText(question.questionText, { exact: true })).toBeVisible();
   const option = (right ? rightOf(question.options) : wrongOf(question.options))[0];
-  await page.getByTestId(`option-${option.id}`).click();
+  await tapOptions(page, [option]);
   await page.getByTestId('test-next').click();
   await expect(page.getByTestId(`option-${option.id}`)).toHaveCSS(
     'background-color',
     right ? rightColour : wrongColour,
   );
-}
-
-/** Drags every box onto the zone of its own group, letting each one settle before the next. */
-async function placeAll(page: Page, question: DragToGroupQuestion): Promise<void> {
-  for (const option of question.options) {
-    await page.waitForTimeout(SETTLE_MS);
-    const box = await page.getByTestId(`drag-${option.id}`).boundingBox();
-    const zone = await page.locator(`[data-testid^="drop-"][aria-label="${option.group}"]`).boundingBox();
-    if (!box || !zone) throw new Error(`box ${option.id} or its zone is not on screen`);
-    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-    await page.mouse.down();
-    await page.mouse.move(zone.x + zone.width / 2, zone.y + zone.height / 2, { steps: 12 });
-    await page.mouse.up();
-  }
-  await page.waitForTimeout(SETTLE_MS);
 }
 
 test.describe('a Persian test', () => {
@@ -110,7 +81,7 @@ test.describe('a Persian test', () => {
     await expect(async () => {
       if (attempts++ > 0) await page.getByTestId('test-reset').click();
       await expect(page.getByTestId('drag-1')).toBeVisible({ timeout: WAIT_MS + 2000 });
-      await placeAll(page, drag);
+      await groupBoxes(page, drag);
       await page.getByTestId('test-next').click();
       await expect(page.getByTestId('test-next')).toBeDisabled({ timeout: 1000 });
     }).toPass({ timeout: 45_000 });
@@ -119,7 +90,7 @@ test.describe('a Persian test', () => {
 
     const [missed, ...chosen] = rightOf(several.options);
     const [wrong] = wrongOf(several.options);
-    for (const option of [...chosen, wrong]) await page.getByTestId(`option-${option.id}`).click();
+    await tapOptions(page, [...chosen, wrong]);
     // A second tap takes the wrong one away again.
     await expect(page.getByTestId(`option-${wrong.id}`)).toHaveAttribute('aria-selected', 'true');
     await page.getByTestId(`option-${wrong.id}`).click();

@@ -1,4 +1,5 @@
-import type { Page, Route } from '@playwright/test';
+import type { BrowserContext, Page, Route } from '@playwright/test';
+import { openTopic } from './helpers/journey';
 import { appTookOver, expect, openApp, resetStandin, test } from './support';
 
 // A current iPhone in portrait: the camera island over the top, the home indicator along the bottom.
@@ -20,13 +21,18 @@ test('the page covers the whole screen, so that the browser hands it its insets'
   await expect(page.locator('meta[name="viewport"]')).toHaveAttribute('content', /(^|,)\s*viewport-fit=cover\s*(,|$)/);
 });
 
+/** The page as under a camera island and over a home indicator, from its next load on. */
+async function underInsets(page: Page, context: BrowserContext): Promise<void> {
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setSafeAreaInsetsOverride', { insets: INSETS });
+}
+
 test('under a camera island and over a home indicator, the controls stay inside the safe area', async ({
   page,
   context,
   pageErrors,
 }) => {
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setSafeAreaInsetsOverride', { insets: INSETS });
+  await underInsets(page, context);
   await openApp(page, '/');
   const height = page.viewportSize()?.height ?? 0;
 
@@ -34,11 +40,7 @@ test('under a camera island and over a home indicator, the controls stay inside 
   const scroll = await boxOf(page, 'screen-home', 'home-scroll');
   expect(scroll.y + scroll.height).toBeLessThanOrEqual(height - INSETS.bottom + 0.5);
 
-  // The card opens its topic only once the video catalogue is in.
-  await expect(async () => {
-    await page.getByTestId('topic-card-8').click();
-    await expect(page.getByTestId('test-row-1')).toBeVisible({ timeout: 1000 });
-  }).toPass({ timeout: 15_000 });
+  await openTopic(page, 8);
   expect((await boxOf(page, 'screen-topic', 'toolbar-back')).y).toBeGreaterThanOrEqual(INSETS.top);
   await page.getByTestId('test-row-1').click();
   await expect(page.getByTestId('test-next')).toBeVisible();
@@ -72,8 +74,7 @@ test("the page rendered ahead keeps clear of the insets where the app's own grid
   context,
   pageErrors,
 }) => {
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setSafeAreaInsetsOverride', { insets: INSETS });
+  await underInsets(page, context);
   const held: Route[] = [];
   let open = false;
   await page.route(/\/_expo\/static\/js\/web\/index-[0-9a-f]+\.js$/, async (route) => {

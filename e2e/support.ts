@@ -1,4 +1,5 @@
 import { test as base, expect, type Page } from '@playwright/test';
+import { APP_DRAWN } from '../src/platform/appDrawn';
 import { workerServers } from './helpers/servers';
 
 /** The video service's address the app was built with, as the page sees it. */
@@ -54,16 +55,15 @@ export async function openApp(page: Page, path = '/'): Promise<void> {
 }
 
 /**
- * The page arrives with its screen drawn already; the app is there once its script has taken that
- * markup over (React keeps its own record on the elements it owns).
+ * The page arrives with its screen drawn already; the app is there once it draws that screen itself,
+ * which it tells the page by an attribute on the root element.
  */
 export async function appTookOver(page: Page): Promise<void> {
-  await page.waitForFunction(() => {
-    const screen = document.querySelector('[data-testid^="screen-"]');
-    return (
+  await page.waitForFunction(
+    (drawn) =>
       document.fonts.status === 'loaded' &&
-      screen !== null &&
-      Object.keys(screen).some((key) => key.startsWith('__reactFiber$'))
-    );
-  });
+      document.documentElement.hasAttribute(drawn) &&
+      document.querySelector('[data-testid^="screen-"]') !== null,
+    APP_DRAWN,
+  );
 }

@@ -3,7 +3,10 @@ import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { pathToFileURL } from 'node:url';
 import ts from 'typescript';
+import { answerRight } from '../../e2e/helpers/answer.js';
 import { root } from '../../scripts/lib.mjs';
+
+export { labelRowOf } from '../../e2e/helpers/answer.js';
 
 /** A question bank, read from the app's own data (type-only imports, so it transpiles alone). */
 export async function loadBank(name, workDir) {
@@ -20,16 +23,13 @@ export async function loadBank(name, workDir) {
 export const byId = (page, id) => page.locator(`[data-testid="${id}"]`);
 
 export async function waitHome(page) {
-  // The page arrives with the grid drawn; the app is there once its script has taken it over.
+  // The page arrives with the grid drawn; the app is there once it draws the page itself, which it
+  // marks on the root element (APP_DRAWN in src/platform/appDrawn.ts).
   await page.waitForFunction(
-    () => {
-      const screen = document.querySelector('[data-testid="screen-home"]');
-      return (
-        window.__startMarks?.readyAt != null &&
-        screen !== null &&
-        Object.keys(screen).some((key) => key.startsWith('__reactFiber$'))
-      );
-    },
+    () =>
+      window.__startMarks?.readyAt != null &&
+      document.documentElement.hasAttribute('data-app-drawn') &&
+      document.querySelector('[data-testid="screen-home"]') !== null,
     null,
     { timeout: 60_000 },
   );
@@ -39,7 +39,8 @@ export async function waitHome(page) {
 export async function openTopic(page, card, expect) {
   const deadline = Date.now() + 30_000;
   for (;;) {
-    await byId(page, `topic-card-${card}`).click();
+    // A tap the app has taken has its topic on the way, drawn over the card: the card is not tapped again.
+    if ((await byId(page, 'screen-topic').count()) === 0) await byId(page, `topic-card-${card}`).click();
     try {
       await byId(page, expect).waitFor({ state: 'visible', timeout: 2000 });
       return;
@@ -47,16 +48,6 @@ export async function openTopic(page, card, expect) {
       if (Date.now() > deadline) throw error;
     }
   }
-}
-
-const rows = [1, 2, 3, 4];
-
-/** The matching row of the label that the statement piece `element` belongs to. */
-export async function labelRowOf(page, question, element) {
-  const text = ((await byId(page, `match-left-${element}`).textContent()) ?? '').trim();
-  const row = rows.find((k) => question.options[k].leftText === text);
-  if (row === undefined) throw new Error(`no label for "${text}"`);
-  return row;
 }
 
 export async function waitQuestion(page, question) {
@@ -67,27 +58,11 @@ export async function waitQuestion(page, question) {
   return byId(page, anchor).elementHandle();
 }
 
-/** Gives the right answer to a question of mode 1, 2, 3, 4 or 6 (Next not pressed). */
-export async function answer(page, question) {
-  if (question.mode === 2) {
-    for (const element of rows) {
-      const row = await labelRowOf(page, question, element);
-      await byId(page, `match-left-${element}`).click();
-      await byId(page, `match-right-${row}`).click();
-    }
-    return;
-  }
-  if (question.mode === 5) throw new Error('drag questions are not answered here');
-  for (const option of question.options.filter((o) => o.rightAnswer)) {
-    await byId(page, `option-${option.id}`).click();
-  }
-}
-
 /** Answers the bank from its first question; `beforeLastNext` runs before the last Next is pressed. */
 export async function runBank(page, bank, { beforeLastNext, noResult = false } = {}) {
   for (const [index, question] of bank.entries()) {
     const shown = await waitQuestion(page, question);
-    await answer(page, question);
+    await answerRight(page, question);
     if (index === bank.length - 1 && beforeLastNext) await beforeLastNext();
     await byId(page, 'test-next').click();
     if (index < bank.length - 1 || noResult) {

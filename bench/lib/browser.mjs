@@ -1,5 +1,6 @@
 // One headless Chromium for the whole run; every sample gets a fresh context (cold caches).
 import { chromium } from 'playwright-core';
+import { CHROMIUM_SWITCHES } from '../../e2e/helpers/chromium.js';
 import { findChromium } from '../../scripts/lib.mjs';
 
 export const THROTTLE = 4;
@@ -12,15 +13,7 @@ export async function launchBrowser(extraArgs = []) {
   const executablePath = findChromium();
   if (!executablePath)
     throw new Error("chromium was not found on PATH (install Debian's chromium, or set CHROMIUM_PATH)");
-  const args = [
-    '--disable-gpu',
-    '--disable-quic',
-    '--no-first-run',
-    '--disable-background-networking',
-    '--disable-component-update',
-    '--disable-sync',
-    '--autoplay-policy=no-user-gesture-required',
-  ];
+  const args = [...CHROMIUM_SWITCHES];
   if (process.getuid?.() === 0) args.push('--no-sandbox');
   args.push(...extraArgs);
   return chromium.launch({ executablePath, headless: true, args });

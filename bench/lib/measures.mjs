@@ -1,5 +1,5 @@
 // The samples: each opens a fresh page, does one thing a user does and reads the page's own clock.
-import { byId, loadBank, openTopic, pause, runBank, waitHome, waitQuestion } from './app.mjs';
+import { byId, labelRowOf, loadBank, openTopic, pause, runBank, waitHome, waitQuestion } from './app.mjs';
 import { compiledCodeBytes, heapAfterGc, openPage, setThrottle, THROTTLE } from './browser.mjs';
 import { flightProbe, frameProbe, leakProbe, readyProbe, SEEN_MARK, usableProbe, videoProbe } from './probes.mjs';
 import { drawnAfterMark, drawnFrames, flightAsDrawn, startTrace } from './trace.mjs';
@@ -122,10 +122,7 @@ async function firstFrame(page) {
 export async function appVideoSample(browser, url, startDelayMs) {
   const s = await openPage(browser, { init: [[readyProbe, 'app'], videoProbe] });
   try {
-    await s.page.goto(`${url}/`);
-    await waitHome(s.page);
-    await openTopic(s.page, 4, 'unit-row-3100');
-    await pause(s.page, SETTLE_MS);
+    await topicSettled(s.page, url, 4, 'unit-row-3100');
     await byId(s.page, 'unit-row-3100').tap();
     const marks = await firstFrame(s.page);
     return { ms: marks.firstFrameAt - marks.tapAt - startDelayMs, way: marks.way, errors: s.errors };
@@ -149,6 +146,21 @@ export async function bareVideoSample(browser, bareUrl, streamUrl, way = 'auto')
   }
 }
 
+/** The home page opened and taken over, and the screens behind it loaded in the background. */
+async function homeSettled(page, url) {
+  await page.goto(`${url}/`);
+  await waitHome(page);
+  await pause(page, SETTLE_MS);
+}
+
+/** As `homeSettled`, with topic `card` opened from there, showing `row`. */
+async function topicSettled(page, url, card, row) {
+  await page.goto(`${url}/`);
+  await waitHome(page);
+  await openTopic(page, card, row);
+  await pause(page, SETTLE_MS);
+}
+
 async function record(page, act, { tailMs, when } = {}) {
   await page.evaluate(
     (selector) => (selector ? window.__frames.startWhen(selector) : window.__frames.start()),
@@ -164,9 +176,7 @@ export const motions = {
   async shared(browser, url, rate) {
     const s = await openPage(browser, { throttle: rate, init: [[readyProbe, 'app'], frameProbe] });
     try {
-      await s.page.goto(`${url}/`);
-      await waitHome(s.page);
-      await pause(s.page, SETTLE_MS);
+      await homeSettled(s.page, url);
       const at = await centreOf(byId(s.page, 'topic-card-1'));
       const frames = await record(s.page, () => fingerTap(s, at), { tailMs: 1500 });
       await byId(s.page, 'unit-row-1100').waitFor({ state: 'visible', timeout: 10_000 });
@@ -184,9 +194,7 @@ export const motions = {
   async flight(browser, url, rate) {
     const s = await openPage(browser, { throttle: rate, init: [[readyProbe, 'app'], flightProbe] });
     try {
-      await s.page.goto(`${url}/`);
-      await waitHome(s.page);
-      await pause(s.page, SETTLE_MS);
+      await homeSettled(s.page, url);
       const at = await centreOf(byId(s.page, 'topic-card-1'));
       const trace = await startTrace(s.cdp);
       await fingerTap(s, at);
@@ -210,7 +218,6 @@ export const motions = {
       const question = banks.dataEQ2[0];
       await waitQuestion(s.page, question);
       await pause(s.page, 1000);
-      const { labelRowOf } = await import('./app.mjs');
       const row = await labelRowOf(s.page, question, 1);
       await byId(s.page, 'match-left-1').click();
       const at = await centreOf(byId(s.page, `match-right-${row}`));
@@ -224,10 +231,7 @@ export const motions = {
   async drag(browser, url, rate, banks) {
     const s = await openPage(browser, { throttle: rate, init: [[readyProbe, 'app'], frameProbe] });
     try {
-      await s.page.goto(`${url}/`);
-      await waitHome(s.page);
-      await openTopic(s.page, 8, 'test-row-1');
-      await pause(s.page, SETTLE_MS);
+      await topicSettled(s.page, url, 8, 'test-row-1');
       await byId(s.page, 'test-row-1').click();
       const question = banks.dataQ1[0];
       await waitQuestion(s.page, question);
@@ -300,10 +304,30 @@ async function turnPhone(page, to) {
 async function closePlayer(page) {
   await turnPhone(page, 'landscape');
   const back = byId(page, 'player-back');
-  if (!(await back.isVisible())) await byId(page, 'player-surface').tap();
-  await back.click();
+  // The bars hide again a while after they show: brought up again until the back button takes the tap.
+  const deadline = Date.now() + 10_000;
+  for (;;) {
+    if (!(await back.isVisible())) await byId(page, 'player-surface').tap();
+    try {
+      await back.click({ timeout: 1000 });
+      break;
+    } catch (error) {
+      if (Date.now() > deadline) throw error;
+    }
+  }
   await turnPhone(page, 'portrait');
   await byId(page, 'unit-row-3100').waitFor({ state: 'visible', timeout: 10_000 });
+}
+
+/** From home: opens unit 3100, lets it play past its first second, and goes back home. */
+async function playAWhile(page) {
+  await openTopic(page, 4, 'unit-row-3100');
+  await byId(page, 'unit-row-3100').tap();
+  await page.waitForFunction(() => (document.querySelector('video')?.currentTime ?? 0) > 1, null, {
+    timeout: 30_000,
+  });
+  await closePlayer(page);
+  await backHome(page, 4);
 }
 
 const backOf = (page, screen) => page.locator(`[data-testid="${screen}"] [data-testid="toolbar-back"]`);
@@ -331,9 +355,7 @@ function newTimers(before, after) {
 export async function memorySample(browser, url, banks, { tests, players }) {
   const s = await openPage(browser, { throttle: 1, init: [[readyProbe, 'app'], leakProbe] });
   try {
-    await s.page.goto(`${url}/`);
-    await waitHome(s.page);
-    await pause(s.page, SETTLE_MS);
+    await homeSettled(s.page, url);
     const before = await leakState(s.page);
     let opened = 0;
     for (let t = 0; t < tests; t += 1) {
@@ -344,13 +366,7 @@ export async function memorySample(browser, url, banks, { tests, players }) {
       await byId(s.page, 'test-row-3').waitFor({ state: 'visible', timeout: 10_000 });
       await backHome(s.page, 8);
       for (; opened < Math.round((players * (t + 1)) / tests); opened += 1) {
-        await openTopic(s.page, 4, 'unit-row-3100');
-        await byId(s.page, 'unit-row-3100').tap();
-        await s.page.waitForFunction(() => (document.querySelector('video')?.currentTime ?? 0) > 1, null, {
-          timeout: 30_000,
-        });
-        await closePlayer(s.page);
-        await backHome(s.page, 4);
+        await playAWhile(s.page);
       }
     }
     await pause(s.page, 3000);
@@ -379,9 +395,7 @@ export async function memorySample(browser, url, banks, { tests, players }) {
 export async function closeWhileBusySample(browser, url, banks) {
   const s = await openPage(browser, { throttle: 1, init: [[readyProbe, 'app'], leakProbe] });
   try {
-    await s.page.goto(`${url}/`);
-    await waitHome(s.page);
-    await pause(s.page, SETTLE_MS);
+    await homeSettled(s.page, url);
     const before = await leakState(s.page);
     await openTopic(s.page, 8, 'test-row-2');
     await byId(s.page, 'test-row-2').click();
@@ -395,13 +409,7 @@ export async function closeWhileBusySample(browser, url, banks) {
     await backOf(s.page, 'screen-test').click();
     await byId(s.page, 'test-row-2').waitFor({ state: 'visible', timeout: 10_000 });
     await backHome(s.page, 8);
-    await openTopic(s.page, 4, 'unit-row-3100');
-    await byId(s.page, 'unit-row-3100').tap();
-    await s.page.waitForFunction(() => (document.querySelector('video')?.currentTime ?? 0) > 1, null, {
-      timeout: 30_000,
-    });
-    await closePlayer(s.page);
-    await backHome(s.page, 4);
+    await playAWhile(s.page);
     await pause(s.page, 3000);
     await heapAfterGc(s.cdp);
     const after = await leakState(s.page);

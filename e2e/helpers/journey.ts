@@ -1,12 +1,7 @@
 import type { Page } from '@playwright/test';
-import {
-  type ChoiceOption,
-  type DragToGroupQuestion,
-  type MatchingQuestion,
-  type Question,
-  QuestionMode,
-} from '../../src/data/questions/types';
-import { expect, standinRequests, standinUrl } from '../support';
+import type { Question } from '../../src/data/questions/types';
+import { expect, openApp, standinRequests, standinUrl } from '../support';
+import { answerRight } from './answer';
 
 export const WAIT_MS = 600;
 export const REVEAL_MS = 2000;
@@ -43,6 +38,14 @@ export async function openTopic(page: Page, card: number, timeout = 20_000): Pro
   }).toPass({ timeout });
 }
 
+/** Opens test `row` of the workshop from the home page. */
+export async function openWorkshopTest(page: Page, row: number): Promise<void> {
+  await openApp(page, '/');
+  await openTopic(page, 8);
+  await page.getByTestId(`test-row-${row}`).click();
+  await expect(page.getByTestId('screen-test')).toBeVisible();
+}
+
 /** Waits until question `position` (from 0) is up and takes answers. */
 export async function questionShown(page: Page, position: number): Promise<void> {
   await expect(page.getByTestId('test-current')).toHaveText(String(position + 1), {
@@ -51,89 +54,18 @@ export async function questionShown(page: Page, position: number): Promise<void>
   await expect(page.getByTestId('test-wait')).toHaveCount(0, { timeout: WAIT_MS + 5000 });
 }
 
-export const rightOf = (options: readonly ChoiceOption[]) => options.filter((option) => 'rightAnswer' in option);
-
-/**
- * Joins every statement to its own label, with taps. A join springs two pieces to other rows, and a piece
- * in flight can pass over the next one between its press and its release; so each join is let all but
- * arrive first, as a user sees it do (past ~350 ms the springs are a few pixels short of their rows, and
- * their tail to full rest takes another second).
- */
-export async function joinEveryPair(page: Page, question: MatchingQuestion): Promise<void> {
-  for (const element of [1, 2, 3, 4] as const) {
-    const statement = page.getByTestId(`match-left-${element}`);
-    const text = ((await statement.textContent()) ?? '').trim();
-    const row = ([1, 2, 3, 4] as const).find((k) => question.options[k].leftText === text);
-    if (row === undefined) throw new Error(`no label in the bank for "${text}"`);
-    await statement.click();
-    await page.getByTestId(`match-right-${row}`).click();
-    await expect(statement).toHaveAttribute('aria-disabled', 'true');
-    if (element === 4) continue;
-    await page.waitForFunction(() =>
-      document.getAnimations().every((animation) => {
-        const target = (animation.effect as KeyframeEffect | null)?.target;
-        if (!target?.querySelector('[data-testid^="match-left-"]')) return true;
-        return animation.playState !== 'running' || Number(animation.currentTime) >= 350;
-      }),
-    );
-  }
-}
-
-const centre = (box: { x: number; y: number; width: number; height: number }) => ({
-  x: box.x + box.width / 2,
-  y: box.y + box.height / 2,
-});
-
-/** Drags each box onto its own zone, waiting for it to come to rest there. */
-async function groupBoxes(page: Page, question: DragToGroupQuestion): Promise<void> {
-  for (const [zone, option] of question.options.entries()) {
-    await expect(async () => {
-      const box = await page.getByTestId(`drag-${option.id}`).boundingBox();
-      const target = await page.getByTestId(`drop-${zone}`).boundingBox();
-      if (!box || !target) throw new Error(`box ${option.id} or zone ${zone} is not laid out`);
-      const from = centre(box);
-      const to = centre(target);
-      await page.mouse.move(from.x, from.y);
-      await page.mouse.down();
-      await page.mouse.move(to.x, to.y, { steps: 10 });
-      await page.mouse.up();
-      await page.waitForTimeout(300);
-      const now = await page.getByTestId(`drag-${option.id}`).boundingBox();
-      if (!now || now.y < target.y || now.y > target.y + target.height) throw new Error('not placed yet');
-    }).toPass({ timeout: 10_000 });
-  }
-}
-
-/** Gives the right answer to the question on screen. */
-export async function answerRight(page: Page, question: Question): Promise<void> {
-  switch (question.mode) {
-    case QuestionMode.singleChoice:
-    case QuestionMode.audio: {
-      const [option] = rightOf(question.options);
-      if (!option) throw new Error(`question ${question.id} has no right option`);
-      await page.getByTestId(`option-${option.id}`).click();
-      return;
-    }
-    case QuestionMode.twoChoice:
-    case QuestionMode.multipleAnswer:
-      for (const option of rightOf(question.options)) await page.getByTestId(`option-${option.id}`).click();
-      return;
-    case QuestionMode.matching:
-      await joinEveryPair(page, question);
-      return;
-    case QuestionMode.dragToGroup:
-      await groupBoxes(page, question);
-      return;
-  }
-}
-
-/** Runs a bank from its first question to the result and leaves by OK; expects every answer right. */
-export async function runWholeTest(page: Page, bank: readonly Question[]): Promise<void> {
+/** Answers every question of the bank right, from the first, pressing Next after each. */
+export async function answerEvery(page: Page, bank: readonly Question[]): Promise<void> {
   for (const [position, question] of bank.entries()) {
     await questionShown(page, position);
     await answerRight(page, question);
     await page.getByTestId('test-next').click();
   }
+}
+
+/** Runs a bank from its first question to the result and leaves by OK; expects every answer right. */
+export async function runWholeTest(page: Page, bank: readonly Question[]): Promise<void> {
+  await answerEvery(page, bank);
   const dialog = page.getByTestId('result-dialog');
   await expect(dialog).toBeVisible({ timeout: REVEAL_MS + 5000 });
   await expect(page.getByTestId('result-right')).toHaveText(new RegExp(`:\\s*${bank.length}$`));

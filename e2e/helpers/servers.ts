@@ -1,3 +1,5 @@
+import net from 'node:net';
+
 /**
  * The servers of this Playwright worker. The journeys script starts a stand-in and a web server for
  * every worker, and hands their addresses over in E2E_SERVERS, one entry per parallel index; the one
@@ -46,4 +48,16 @@ export function standinRouting(): string[] {
   const from = new URL(baked);
   const to = new URL(own);
   return [`--host-resolver-rules=MAP ${from.host} ${to.host}`];
+}
+
+/** A loopback port no server listens on now, for one a journey starts itself. */
+export function freePort(): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const server = net.createServer();
+    server.once('error', reject);
+    server.listen(0, '127.0.0.1', () => {
+      const address = server.address();
+      server.close(() => resolve(typeof address === 'object' && address ? address.port : 0));
+    });
+  });
 }

@@ -1,8 +1,8 @@
 import { mkdtempSync, rmSync } from 'node:fs';
 import http from 'node:http';
-import net from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
+import { freePort } from '../helpers/servers';
 
 interface Rendered {
   readonly prefix: string;
@@ -22,17 +22,6 @@ const deploy = require(path.join(root, 'deploy', 'nginx.js')) as Deploy;
 
 /** The keyless export the journeys' nginx serves. */
 export const webRoot = process.env.E2E_WEB_ROOT ?? '';
-
-export function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const server = net.createServer();
-    server.once('error', reject);
-    server.listen(0, '127.0.0.1', () => {
-      const address = server.address();
-      server.close(() => resolve(typeof address === 'object' && address ? address.port : 0));
-    });
-  });
-}
 
 export interface ProxyOptions {
   readonly service: string;

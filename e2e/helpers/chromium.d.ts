@@ -1,0 +1,1 @@
+export const CHROMIUM_SWITCHES: readonly string[];
