@@ -78,19 +78,22 @@ test('topic 4 opens with its units; "مقدمه" opens the player with the playl
 test('the card picture is seen moving into the topic header', async ({ page }) => {
   await openApp(page, '/');
   await waitForCatalogue(page);
-  const start = await page.getByTestId('topic-card-7').boundingBox();
+  // Sampled in the page, a frame at a time: from outside, a loaded machine's round trips can outlast the flight.
+  await page.evaluate(() => {
+    const ys: number[] = [];
+    (window as unknown as { flightYs: number[] }).flightYs = ys;
+    const sample = () => {
+      const node = document.querySelector('[data-testid="shared-flight-7"]');
+      if (node) ys.push(Math.round(node.getBoundingClientRect().y));
+      if (node || ys.length === 0) requestAnimationFrame(sample);
+    };
+    requestAnimationFrame(sample);
+  });
   await page.getByTestId('topic-card-7').click();
-  const flight = page.getByTestId('shared-flight-7');
-  await expect(flight).toHaveCount(1);
-  const samples: number[] = [];
-  for (let i = 0; i < 6; i++) {
-    const box = await flight.boundingBox({ timeout: 100 }).catch(() => null);
-    if (box) samples.push(Math.round(box.y));
-    await page.waitForTimeout(40);
-  }
   await expect(page.getByTestId('screen-topic')).toBeVisible();
+  await expect(page.getByTestId('shared-flight-7')).toHaveCount(0);
+  const samples = await page.evaluate(() => (window as unknown as { flightYs: number[] }).flightYs);
   expect(new Set(samples).size).toBeGreaterThan(1);
-  expect(start).not.toBeNull();
 });
 
 test('the picture leaves at the tap towards the header and ends where the header is laid out', async ({ page }) => {

@@ -278,8 +278,11 @@ test('left within the start delay: the stream asked for meanwhile is let go, no 
     asked.push(request.url());
     if (left) afterLeaving.push(request.url());
   });
+  // The page's clock stands still from here, so that the start delay cannot run out however slow the machine.
+  await page.clock.pauseAt(await page.evaluate(() => Date.now() + 500));
   await page.getByTestId('unit-row-3100').tap();
-  // The page's clock stands still: the start delay has not run, yet the playlist is asked for.
+  // Well short of the start delay: the playlist is asked for all the same.
+  await page.clock.runFor(100);
   await expect.poll(() => asked.some((url) => url.endsWith('/media/3100/index.m3u8'))).toBe(true);
   await expect(page.getByTestId('player-busy')).toBeVisible();
   await expect(page.getByTestId('player-surface')).toHaveCount(0);
