@@ -199,6 +199,7 @@ export function attachPlayback(
       nativeHls: element.canPlayType(HLS_TYPE) !== '',
       startPaused,
       minLoadRetryCount: settings.minLoadRetryCount,
+      progressIntervalMs: settings.progressUpdateInterval,
     }),
     settings.progressUpdateInterval,
     deps,

@@ -10,6 +10,11 @@ export const FIRST_RECOVERY_WAIT_MS = 1000;
 export const LONGEST_RECOVERY_WAIT_MS = 8000;
 /** What counts as data ahead of a position: less than this is waiting for the next piece. */
 const DATA_AHEAD_S = 0.1;
+/**
+ * The browser's own HLS can lose a failed segment with no error and no `waiting`: the video says it
+ * plays and stands still for good. Standing still this long while it plays counts as a failure.
+ */
+export const STANDING_STILL_MS = 4000;
 /** HTMLMediaElement.readyState: the length and size are known. */
 const HAVE_METADATA = 1;
 
@@ -68,6 +73,10 @@ export interface PlaybackState {
   readonly reloading: boolean;
   /** hls.js has the playlist, so a network failure resumes loading rather than asking for it again. */
   readonly manifestIn: boolean;
+  /** Progress ticks in a row that found a playing video where it stood. */
+  readonly stillTicks: number;
+  /** That many ticks make a video that stands still while it plays. */
+  readonly stillTicksLimit: number;
   /** What the last event asks for, in order. */
   readonly out: readonly PlaybackCommand[];
 }
@@ -126,6 +135,7 @@ export function initialPlaybackState(options: {
   readonly nativeHls: boolean;
   readonly startPaused: boolean;
   readonly minLoadRetryCount: number;
+  readonly progressIntervalMs: number;
 }): PlaybackState {
   return {
     way: 'choosing',
@@ -140,6 +150,8 @@ export function initialPlaybackState(options: {
     lastPosition: 0,
     reloading: false,
     manifestIn: false,
+    stillTicks: 0,
+    stillTicksLimit: Math.max(1, Math.ceil(STANDING_STILL_MS / options.progressIntervalMs)),
     out: [],
   };
 }
@@ -218,14 +230,18 @@ function step(s: Step, event: PlaybackEvent): [Step, readonly PlaybackCommand[]]
         currentTime: event.position,
         playableDuration: event.playableUntil,
       };
-      const next = { ...s, failures: 0, lastPosition: event.position, ticking: true };
+      const next = { ...s, failures: 0, lastPosition: event.position, ticking: true, stillTicks: 0 };
       return [next, s.ticking ? [progress] : [progress, { type: 'startTicker' }]];
     }
-    case 'tick':
+    case 'tick': {
+      const stillTicks =
+        s.way === 'native' && !s.wantPaused && event.position === s.lastPosition ? s.stillTicks + 1 : 0;
+      if (stillTicks >= s.stillTicksLimit) return failed({ ...s, stillTicks: 0 }, { from: 'element' });
       return [
-        { ...s, lastPosition: event.position },
+        { ...s, lastPosition: event.position, stillTicks },
         [{ type: 'reportProgress', currentTime: event.position, playableDuration: event.playableUntil }],
       ];
+    }
     case 'paused':
       return [{ ...s, ticking: false }, [{ type: 'stopTicker' }]];
     case 'timeUpdate':

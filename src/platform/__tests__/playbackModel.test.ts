@@ -9,7 +9,7 @@ import {
 } from '../playbackModel';
 
 const fresh = (over: Partial<PlaybackState> = {}): PlaybackState => ({
-  ...initialPlaybackState({ nativeHls: true, startPaused: false, minLoadRetryCount: 5 }),
+  ...initialPlaybackState({ nativeHls: true, startPaused: false, minLoadRetryCount: 5, progressIntervalMs: 250 }),
   ...over,
 });
 const native = (over: Partial<PlaybackState> = {}) => fresh({ way: 'native', ready: true, ...over });
@@ -202,6 +202,42 @@ describe('reloading with the browser’s own HLS', () => {
   it('time updates keep the position only once the length and size are known', () => {
     expect(reducer(native(), { type: 'timeUpdate', position: 4, readyState: 0 }).lastPosition).toBe(0);
     expect(reducer(native(), { type: 'timeUpdate', position: 4, readyState: 1 }).lastPosition).toBe(4);
+  });
+});
+
+describe('a video that stands still while it plays', () => {
+  const tick = (position: number): PlaybackEvent => ({ type: 'tick', position, playableUntil: 8 });
+  // 4000 ms at a tick every 250 ms.
+  const stillFor = (ticks: number) => Array.from({ length: ticks }, () => tick(0));
+  const playingAt = (over: Partial<PlaybackState>) =>
+    run(fresh({ ready: true, ...over }), { type: 'playing', position: 0, playableUntil: 8 });
+
+  it.each<[string, Partial<PlaybackState>, PlaybackEvent[], boolean]>([
+    ['the browser’s own HLS, still for 16 ticks', { way: 'native' }, stillFor(16), true],
+    ['the browser’s own HLS, still for 15 ticks', { way: 'native' }, stillFor(15), false],
+    [
+      'a tick that moved starts the count again',
+      { way: 'native' },
+      [...stillFor(15), tick(0.25), ...stillFor(15)],
+      false,
+    ],
+    ['paused on purpose', { way: 'native', wantPaused: true }, stillFor(40), false],
+    ['hls.js, which watches its own stalls', { way: 'hls' }, stillFor(40), false],
+  ])('%s: taken up again %s', (_case, over, events, failed) => {
+    const after = run(playingAt(over), ...events);
+    expect(after.recovering !== null).toBe(failed);
+    expect(after.failures).toBe(failed ? 1 : 0);
+  });
+
+  it('is reloaded where it stood, after the first wait, with the busy notice meanwhile', () => {
+    const stuck = run(playingAt({ way: 'native', lastPosition: 0 }), ...stillFor(15));
+    const failing = reducer(stuck, tick(0));
+    expect(failing.out).toEqual([
+      { type: 'stopTicker' },
+      { type: 'reportBuffer' },
+      { type: 'waitToRecover', ms: 1000 },
+    ]);
+    expect(reducer(failing, { type: 'recoveryDue' }).out[0]).toEqual({ type: 'reloadNatively' });
   });
 });
 
