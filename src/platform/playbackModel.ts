@@ -12,9 +12,11 @@ export const LONGEST_RECOVERY_WAIT_MS = 8000;
 const DATA_AHEAD_S = 0.1;
 /**
  * The browser's own HLS can lose a failed segment with no error and no `waiting`: the video says it
- * plays and stands still for good. Standing still this long while it plays counts as a failure.
+ * plays and stands still for good, with data ahead of it. It also stands so, for a while, when it
+ * starts with one segment in and waits for the next on a slow network: standing still three
+ * segments' length (4 s each) while it plays with data to play counts as a failure.
  */
-export const STANDING_STILL_MS = 4000;
+export const STANDING_STILL_MS = 12_000;
 /** HTMLMediaElement.readyState: the length and size are known. */
 const HAVE_METADATA = 1;
 
@@ -234,8 +236,12 @@ function step(s: Step, event: PlaybackEvent): [Step, readonly PlaybackCommand[]]
       return [next, s.ticking ? [progress] : [progress, { type: 'startTicker' }]];
     }
     case 'tick': {
-      const stillTicks =
-        s.way === 'native' && !s.wantPaused && event.position === s.lastPosition ? s.stillTicks + 1 : 0;
+      const standsStill =
+        s.way === 'native' &&
+        !s.wantPaused &&
+        event.position === s.lastPosition &&
+        event.playableUntil - event.position >= DATA_AHEAD_S;
+      const stillTicks = standsStill ? s.stillTicks + 1 : 0;
       if (stillTicks >= s.stillTicksLimit) return failed({ ...s, stillTicks: 0 }, { from: 'element' });
       return [
         { ...s, lastPosition: event.position, stillTicks },

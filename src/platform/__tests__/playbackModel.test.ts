@@ -207,22 +207,28 @@ describe('reloading with the browser’s own HLS', () => {
 
 describe('a video that stands still while it plays', () => {
   const tick = (position: number): PlaybackEvent => ({ type: 'tick', position, playableUntil: 8 });
-  // 4000 ms at a tick every 250 ms.
+  // 12000 ms at a tick every 250 ms.
   const stillFor = (ticks: number) => Array.from({ length: ticks }, () => tick(0));
   const playingAt = (over: Partial<PlaybackState>) =>
     run(fresh({ ready: true, ...over }), { type: 'playing', position: 0, playableUntil: 8 });
 
   it.each<[string, Partial<PlaybackState>, PlaybackEvent[], boolean]>([
-    ['the browser’s own HLS, still for 16 ticks', { way: 'native' }, stillFor(16), true],
-    ['the browser’s own HLS, still for 15 ticks', { way: 'native' }, stillFor(15), false],
+    ['the browser’s own HLS, still for 48 ticks', { way: 'native' }, stillFor(48), true],
+    ['the browser’s own HLS, still for 47 ticks', { way: 'native' }, stillFor(47), false],
     [
       'a tick that moved starts the count again',
       { way: 'native' },
-      [...stillFor(15), tick(0.25), ...stillFor(15)],
+      [...stillFor(47), tick(0.25), ...stillFor(47)],
       false,
     ],
-    ['paused on purpose', { way: 'native', wantPaused: true }, stillFor(40), false],
-    ['hls.js, which watches its own stalls', { way: 'hls' }, stillFor(40), false],
+    ['paused on purpose', { way: 'native', wantPaused: true }, stillFor(80), false],
+    [
+      'waiting for data still to come, on a slow network',
+      { way: 'native' },
+      Array.from({ length: 80 }, () => ({ type: 'tick', position: 0, playableUntil: 0 }) as const),
+      false,
+    ],
+    ['hls.js, which watches its own stalls', { way: 'hls' }, stillFor(80), false],
   ])('%s: taken up again %s', (_case, over, events, failed) => {
     const after = run(playingAt(over), ...events);
     expect(after.recovering !== null).toBe(failed);
@@ -230,7 +236,7 @@ describe('a video that stands still while it plays', () => {
   });
 
   it('is reloaded where it stood, after the first wait, with the busy notice meanwhile', () => {
-    const stuck = run(playingAt({ way: 'native', lastPosition: 0 }), ...stillFor(15));
+    const stuck = run(playingAt({ way: 'native', lastPosition: 0 }), ...stillFor(47));
     const failing = reducer(stuck, tick(0));
     expect(failing.out).toEqual([
       { type: 'stopTicker' },
