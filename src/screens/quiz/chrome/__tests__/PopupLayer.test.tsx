@@ -1,12 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Animated, BackHandler, Text } from 'react-native';
+import { Animated, BackHandler, type HardwareBackPressEvent, Text } from 'react-native';
 import { PopupLayer } from '../PopupLayer';
 
 beforeEach(() => {
   jest.useFakeTimers();
 });
 
-type BackListener = () => boolean | null | undefined;
+type BackListener = (event: HardwareBackPressEvent) => boolean | null | undefined;
+const backPress: HardwareBackPressEvent = { type: 'hardwareBackPress', timeStamp: 0 };
 
 function layer(visibleModal: boolean, handlers = { onBackdropPress: jest.fn(), onBackButtonPress: jest.fn() }) {
   const view = (visible: boolean) => (
@@ -72,7 +73,7 @@ describe('PopupLayer', () => {
     });
     const { onBackButtonPress, show } = layer(true);
     expect(listeners.size).toBe(1);
-    expect([...listeners][0]?.()).toBe(true);
+    expect([...listeners][0]?.(backPress)).toBe(true);
     expect(onBackButtonPress).toHaveBeenCalledTimes(1);
     show(false);
     act(() => jest.advanceTimersByTime(350));
