@@ -171,9 +171,12 @@ test('a wrong matching, reset, shows the question afresh with nothing joined', a
   await openTest(page);
   await waitForQuestion(page, question);
 
+  // A chosen piece is a pressed button; a button holds no aria-selected.
   await page.getByTestId('match-left-1').click();
+  await expect(page.getByTestId('match-left-1')).toHaveAttribute('aria-pressed', 'true');
   await page.getByTestId('match-left-1').click();
-  await expect(page.getByTestId('match-left-1')).not.toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByTestId('match-left-1')).toHaveAttribute('aria-pressed', 'false');
+  await expect(page.getByTestId('match-left-1')).not.toHaveAttribute('aria-selected');
   await page.getByTestId('match-right-1').click();
   await page.getByTestId('match-left-2').click();
   await expect(page.getByTestId('match-left-2')).toHaveAttribute('aria-disabled', 'true');

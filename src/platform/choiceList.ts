@@ -11,3 +11,13 @@ export function choiceListProps(label: string | undefined, multiple = false): ob
 
 /** The props that make an option box an option of that listbox on the web; none on phones. */
 export const choiceRole = onWeb ? ({ role: 'option', focusable: true } as const) : null;
+
+/**
+ * A toggled button's state: phones' screen readers read it as selected; on the web a button may not
+ * hold aria-selected, which the browser build would make of the selected state, so there it is pressed.
+ */
+export function toggledButton(on: boolean, disabled: boolean): object {
+  return onWeb
+    ? { accessibilityState: { disabled }, 'aria-pressed': on }
+    : { accessibilityState: { selected: on, disabled } };
+}

@@ -9,6 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import type { GroupOption } from '../../../data/questions/types';
+import { toggledButton } from '../../../platform/choiceList';
 import { keyTarget } from '../../../platform/keyTarget';
 import { readMove } from '../../../platform/pointerAlong';
 import { holdsTheTouch } from '../../../platform/touchHold';
@@ -144,11 +145,11 @@ function BoxDragView(props: BoxDragProps) {
       testID={`drag-${item.id}`}
       accessibilityRole="button"
       accessibilityLabel={item.text}
-      accessibilityState={{ selected: picked, disabled: checkAnswer }}
+      {...toggledButton(picked, checkAnswer)}
       aria-disabled={checkAnswer}
       accessibilityActions={actions}
       onAccessibilityAction={onAccessibilityAction}
-      {...keyTarget(box.activate, { 'aria-pressed': picked })}
+      {...keyTarget(box.activate, {})}
       {...responder.panHandlers}
       style={[
         testS.boxDragS,
