@@ -12,24 +12,8 @@ config.transformer.getTransformOptions = async () => ({
   transform: { experimentalImportSupport: true, inlineRequires: true },
 });
 
-// The router's package carries navigators and views that this app never draws: tabs, drawers,
-// native tabs, link previews, the native stack's views and header, React Navigation's own linking
-// and container (the router uses forks of its own), its static configuration, and the colour
-// packages only they use. The bundler keeps every module an import names, run or not; in the
-// browser's client build these resolve to a module that throws when anything runs it, so that a
-// new use of one shows at once. The page renderer in Node keeps them all.
-const leftOutOfWeb = new RegExp(
-  [
-    '/expo-router/build/react-navigation/(bottom-tabs|native-stack|elements/Header|elements/Label)/',
-    '/expo-router/build/(native-tabs|standard-navigation|loaders|ui|fork/native-stack/composition-options|layouts/experimental-stack)/',
-    String.raw`/expo-router/build/layouts/Tabs(Client)?\.js$`,
-    String.raw`/expo-router/build/link/preview/(HrefPreview|native)\.js$`,
-    String.raw`/expo-router/build/react-navigation/routers/(TabRouter|DrawerRouter)\.js$`,
-    String.raw`/expo-router/build/react-navigation/core/(StaticNavigation|getStateFromPath|getPathFromState|getPatternParts)\.js$`,
-    String.raw`/expo-router/build/react-navigation/native/(NavigationContainer|useLinking|createStaticNavigation|ServerContainer|createMemoryHistory|useLinkBuilder|useLinkProps|Link|useLinkTo)\.js$`,
-    '/node_modules/(color|color-convert|color-name|color-string)/',
-  ].join('|'),
-);
+// What the browser's client build leaves out of the router's package, and why: config/leftOutOfWeb.js.
+const { leftOutOfWeb } = require('./config/leftOutOfWeb');
 const leftOut = path.join(__dirname, 'config', 'leftOut.js');
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const resolution = context.resolveRequest(context, moduleName, platform);
