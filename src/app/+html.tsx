@@ -1,4 +1,4 @@
-import { ScrollViewStyleReset } from 'expo-router/html';
+import { ScrollViewStyleReset, useServerDocumentContext } from 'expo-router/html';
 import type { ReactNode } from 'react';
 import { APP_DRAWN, FRAME_ID } from '../platform/appDrawn';
 import { purple2 } from '../theme/palette';
@@ -16,9 +16,12 @@ const preDrawnInsets = [
 const noOverscroll = 'html,body{overscroll-behavior:none}';
 
 // The page every address is rendered into at build time; it runs in Node only, never in the browser.
+// The router's own nodes and attributes (title, styles, fonts, scripts) are placed here; a renderer
+// that writes them into the markup itself hands over none.
 export default function Page({ children }: { children: ReactNode }) {
+  const { htmlAttributes, bodyAttributes, headNodes, bodyNodes } = useServerDocumentContext();
   return (
-    <html lang="fa">
+    <html {...htmlAttributes} lang="fa">
       <head>
         <meta charSet="utf-8" />
         <meta httpEquiv="X-UA-Compatible" content="IE=edge" />
@@ -32,8 +35,12 @@ export default function Page({ children }: { children: ReactNode }) {
         <ScrollViewStyleReset />
         {/* biome-ignore lint/security/noDangerouslySetInnerHtml: a constant style of our own */}
         <style dangerouslySetInnerHTML={{ __html: preDrawnInsets + noOverscroll }} />
+        {headNodes}
       </head>
-      <body>{children}</body>
+      <body {...bodyAttributes}>
+        {children}
+        {bodyNodes}
+      </body>
     </html>
   );
 }
