@@ -123,12 +123,12 @@ export function countSteps(choices: readonly Choice[], k: number, step: number):
 
 const JOINERS = /[\u200c\u200d]/g;
 
-/** Words as written, lower case, joiners kept inside a word. */
+/** Words as written, lower case, joiners and marks (the tanwin of «معمولاً») kept inside a word. */
 export const wordsOf = (text: string): string[] =>
   text
     .toLowerCase()
     .replace(/\u200d/g, '')
-    .split(/[^\p{L}\p{N}\u200c']+/u)
+    .split(/[^\p{L}\p{M}\p{N}\u200c']+/u)
     .filter(Boolean);
 
 // Persian verbs are negated by a prefix ن- (نمی‌…, نکند, ندارد); the stems below are the verbs these texts use,
