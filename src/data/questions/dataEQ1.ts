@@ -36,7 +36,7 @@ export const dataEQ1: QuestionBank = [
     id: 4,
     mode: 1,
     questionText:
-      'When a meeting drags on, you get restless and say: "Right, let\'s decide." Which style does this show is strongest in you?',
+      'When a meeting drags on, you get restless and say: "Right, let\'s decide." Which style does this behaviour point to in you?',
     options: [
       { id: 1, optionText: 'D style', rightAnswer: true },
       { id: 2, optionText: 'I style' },
@@ -143,9 +143,9 @@ export const dataEQ1: QuestionBank = [
     questionText: 'If you are a high C, which goal suits your growth best?',
     options: [
       { id: 1, optionText: 'Give each decision a deadline and accept that "good enough" will do.', rightAnswer: true },
-      { id: 2, optionText: 'Keep your promises in a written list and rely less on your memory.' },
+      { id: 2, optionText: 'Pay more attention to the details and deadlines of your work.' },
       { id: 3, optionText: 'Talk less and be more of a listener in meetings.' },
-      { id: 4, optionText: 'Rush less and weigh the details before you act.' },
+      { id: 4, optionText: 'Rush less, and weigh the details and consequences before you act.' },
     ],
   },
   {
@@ -278,7 +278,7 @@ export const dataEQ1: QuestionBank = [
       { id: 2, optionText: 'It stays fixed for life and predicts how you will act in any situation.' },
       {
         id: 3,
-        optionText: 'It pictures your preferred behaviour, which shifts a little with the situation.',
+        optionText: 'It shows your preferred behaviour, which shifts a little with the situation.',
         rightAnswer: true,
       },
       { id: 4, optionText: 'It shows which styles of people you should avoid working with.' },
