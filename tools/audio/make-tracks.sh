@@ -1,15 +1,18 @@
 #!/usr/bin/env bash
 # Speaks the four listening passages of the workshop's audio questions and encodes them as the packaged tracks.
 # Each passage (vNN.fa.txt beside this script) is one speaker showing one DISC style; the voice settings below
-# are chosen to support that style (pace, pitch), the words carry it.
+# are chosen to support that style, the words carry it: D and I speak fast (some 180-190 words a minute), S and C
+# slowly (115-130), D low and I high. The voice sounds a Persian ezafe only where it is written, so the passages
+# write it with a kasra («گزارشِ فروش», «آخِرِ هفته») wherever no letter carries it.
 #
 # All four play at one loudness, set for a phone's speaker: -16 LUFS integrated (EBU R 128, as ffmpeg's loudnorm
 # and ebur128 measure it) with true peaks under -1 dBTP, so that no style sounds louder than another. Synthetic
 # speech peaks some 20 dB above its loudness, more than that headroom allows: a compressor and a limiter bring the
 # peaks in first, and loudnorm's two passes then set the level with one linear gain.
 #
-# Needs espeak-ng (with its Persian voice) and ffmpeg (with libmp3lame). Output: src/assets/audio/vNN.mp3,
-# overwritten. `make-tracks.sh --check [dir]` only measures the packaged tracks.
+# Needs espeak-ng (with its Persian voice) and ffmpeg (with libmp3lame); on Debian: apt-get install espeak-ng
+# ffmpeg. Output: src/assets/audio/vNN.mp3, overwritten. `make-tracks.sh --check [dir]` only measures the packaged
+# tracks: loudness, true peak and words a minute.
 set -euo pipefail
 
 here="$(cd "$(dirname "${BASH_SOURCE[0]}")" && pwd)"
@@ -27,11 +30,25 @@ measure() {
     awk '/Summary:/ { s = 1 } s && $1 == "I:" { i = $2 } s && $1 == "Peak:" { p = $2 } END { print i, p }'
 }
 
+# Words a minute of a track: the passage's words over the length of the speech, the silence at both ends cut off
+# (anything quieter than -40 dBFS for a tenth of a second).
+pace() {
+  local words seconds trim speech
+  words="$(wc -w <"$2")"
+  trim="silenceremove=start_periods=1:start_threshold=-40dB:start_duration=0.1"
+  speech="$(mktemp --suffix=.wav)"
+  ffmpeg -hide_banner -loglevel error -y -i "$1" -af "$trim,areverse,$trim,areverse" "$speech"
+  seconds="$(ffprobe -v error -show_entries format=duration -of csv=p=0 "$speech")"
+  rm -f "$speech"
+  awk -v w="$words" -v s="$seconds" 'BEGIN { printf "%.0f", w * 60 / s }'
+}
+
 check() {
   local dir="$1" name i tp
   for name in v01 v02 v03 v04; do
     read -r i tp <<<"$(measure "$dir/$name.mp3")"
-    printf '%s.mp3  integrated %s LUFS  true peak %s dBTP\n' "$name" "$i" "$tp"
+    printf '%s.mp3  integrated %s LUFS  true peak %s dBTP  %s words a minute\n' "$name" "$i" "$tp" \
+      "$(pace "$dir/$name.mp3" "$here/$name.fa.txt")"
   done
 }
 
@@ -53,12 +70,12 @@ field() { sed -n "s/.*\"$1\" : \"\\([^\"]*\\)\".*/\\1/p" "$2"; }
 add() { awk -v a="$1" -v b="$2" 'BEGIN { printf "%.2f", a + b }'; }
 near() { awk -v a="$1" -v b="$2" 'BEGIN { exit !((a - b) ^ 2 <= 0.04) }'; }
 
-# name  variant  words/min  pitch(0-99)  style
+# name  variant  speed (espeak's words a minute; its Persian runs about a fifth slower)  pitch (0-99)  style
 tracks=(
-  "v01 m3 200 30" # D: curt, fast, low and firm
-  "v02 f3 210 75" # I: quick, bright, lively
-  "v03 m1 165 45" # S: slow, soft, even
-  "v04 f2 180 50" # C: measured, precise
+  "v01 m3 225 30" # D: curt, fast, low and firm
+  "v02 f3 255 75" # I: quick, bright, lively
+  "v03 m1 150 45" # S: slow, soft, even
+  "v04 f2 175 50" # C: measured, precise
 )
 
 mkdir -p "$out"

@@ -6,8 +6,7 @@ export const dataEQ1: QuestionBank = [
   {
     id: 1,
     mode: 1,
-    questionText:
-      'True or false: in the DISC model everyone has a mix of all four styles, and usually one or two of them stand out.',
+    questionText: 'True or false: in the DISC model, everyone has a mix of all four styles (patterns of behaviour).',
     options: [
       { id: 1, optionText: 'True', rightAnswer: true },
       { id: 2, optionText: 'False' },
@@ -17,7 +16,7 @@ export const dataEQ1: QuestionBank = [
     id: 2,
     mode: 1,
     questionText:
-      'True or false: if your self-assessment shows a strong C style, you cannot be a successful manager or salesperson.',
+      'True or false: if your self-assessment shows you are a high C, you usually cannot be a successful manager or salesperson.',
     options: [
       { id: 1, optionText: 'True' },
       { id: 2, optionText: 'False', rightAnswer: true },
@@ -37,7 +36,7 @@ export const dataEQ1: QuestionBank = [
     id: 4,
     mode: 1,
     questionText:
-      'When a meeting drags on, you get restless and say: "Right, let\'s decide." Which style does this mostly show in you?',
+      'When a meeting drags on, you get restless and say: "Right, let\'s decide." Which style does this behaviour point to in you?',
     options: [
       { id: 1, optionText: 'D style', rightAnswer: true },
       { id: 2, optionText: 'I style' },
@@ -97,7 +96,7 @@ export const dataEQ1: QuestionBank = [
     id: 9,
     mode: 1,
     questionText:
-      'At home you are the one who draws up a detailed chore schedule and gets frustrated by disorder. Which style is strongest in you?',
+      'At home you are the one who writes a detailed plan of who does which chore, and disorder frustrates you. Which style is strongest in you?',
     options: [
       { id: 1, optionText: 'D style' },
       { id: 2, optionText: 'I style' },
@@ -108,45 +107,45 @@ export const dataEQ1: QuestionBank = [
   {
     id: 10,
     mode: 1,
-    questionText: 'If your main style is D, which practice helps you grow the most?',
+    questionText: 'If you are a high D, which practice helps you grow the most?',
     options: [
-      { id: 1, optionText: 'Make decisions faster so the team is not kept waiting.' },
-      { id: 2, optionText: 'Do the important work yourself so the result is secure.' },
-      { id: 3, optionText: 'Pause before you answer and ask what others think.', rightAnswer: true },
-      { id: 4, optionText: 'Be livelier in groups and joke more, so people warm to you.' },
+      { id: 1, optionText: 'Make your decisions faster and wait less for complete data.' },
+      { id: 2, optionText: 'Say "no" more often and voice your disagreement more plainly.' },
+      { id: 3, optionText: 'Pause before you answer and ask your colleagues for their views.', rightAnswer: true },
+      { id: 4, optionText: 'Be livelier in groups and win people over with your jokes.' },
     ],
   },
   {
     id: 11,
     mode: 1,
-    questionText: 'If your main style is I, which habit helps you keep your promises on time?',
+    questionText: 'If you are a high I, which habit helps you grow the most?',
     options: [
-      { id: 1, optionText: 'Leave tasks until near the deadline, when you have more energy.' },
-      { id: 2, optionText: "Rely on memory and your friends' reminders instead of a list." },
-      { id: 3, optionText: 'Say yes to each request quickly so people are not let down.' },
+      { id: 1, optionText: 'Accept new changes sooner and hold on less to routines.' },
+      { id: 2, optionText: 'Take the lead more often in groups, and start conversations more easily.' },
+      { id: 3, optionText: 'Analyse less before each task and get started sooner.' },
       { id: 4, optionText: 'Write down each promise with its date the moment you make it.', rightAnswer: true },
     ],
   },
   {
     id: 12,
     mode: 1,
-    questionText: 'If your main style is S, which skill helps you grow the most?',
+    questionText: 'If you are a high S, which skill helps you grow the most?',
     options: [
       { id: 1, optionText: 'Say "no" politely and voice your disagreement honestly.', rightAnswer: true },
-      { id: 2, optionText: 'Give in more often, and keep the group calm at all costs.' },
-      { id: 3, optionText: 'Keep away from new changes at work as far as you can.' },
-      { id: 4, optionText: 'Keep your hurt feelings to yourself so others are not upset.' },
+      { id: 2, optionText: 'Pause before you answer and listen more to what others say.' },
+      { id: 3, optionText: 'Write your promises down and follow each task through to the end.' },
+      { id: 4, optionText: 'Show your feelings more readily and be warmer with colleagues.' },
     ],
   },
   {
     id: 13,
     mode: 1,
-    questionText: 'If your main style is C, which goal suits your growth best?',
+    questionText: 'If you are a high C, which goal suits your growth best?',
     options: [
       { id: 1, optionText: 'Give each decision a deadline and accept that "good enough" will do.', rightAnswer: true },
-      { id: 2, optionText: 'Gather more data, check it twice and only then decide.' },
-      { id: 3, optionText: 'Show nobody your work until it is flawless.' },
-      { id: 4, optionText: 'Talk less with emotional colleagues so you stay focused.' },
+      { id: 2, optionText: 'Pay more attention to the details and deadlines of your work.' },
+      { id: 3, optionText: 'Talk less and be more of a listener in meetings.' },
+      { id: 4, optionText: 'Rush less, and weigh the details and consequences before you act.' },
     ],
   },
   {
@@ -165,12 +164,12 @@ export const dataEQ1: QuestionBank = [
     id: 15,
     mode: 1,
     questionText:
-      "When you buy shares, you mostly follow the buzz in chat groups and your friends' opinions. Which style is strong in you, and what risk do you run?",
+      'Before buying a home, you compare listings and prices in a table for months and still want more data. Which style is strong in you, and what risk do you run?',
     options: [
-      { id: 1, optionText: 'D style: the risk of bold, hasty bets' },
-      { id: 2, optionText: 'S style: the risk of holding familiar shares for too long' },
-      { id: 3, optionText: 'C style: the risk of over-analysis' },
-      { id: 4, optionText: 'I style: the risk of emotional, unfounded decisions', rightAnswer: true },
+      { id: 1, optionText: 'D style: the risk of a hasty choice made alone' },
+      { id: 2, optionText: 'I style: the risk of falling for looks and what others say' },
+      { id: 3, optionText: 'S style: the risk of staying in a familiar area even when it costs more' },
+      { id: 4, optionText: 'C style: the risk of over-analysis and a missed chance', rightAnswer: true },
     ],
   },
   {
@@ -224,7 +223,7 @@ export const dataEQ1: QuestionBank = [
   {
     id: 20,
     mode: 1,
-    questionText: 'If your main style is S, which workplace gives you the most energy?',
+    questionText: 'If you are a high S, which workplace gives you the most energy?',
     options: [
       { id: 1, optionText: 'A steady, close-knit team with clear routines', rightAnswer: true },
       { id: 2, optionText: 'A lively job where you meet new people every day' },
@@ -235,23 +234,27 @@ export const dataEQ1: QuestionBank = [
   {
     id: 21,
     mode: 1,
-    questionText: 'If your main style is D and a colleague of yours has the S style, what should you practise most?',
+    questionText: 'If you are a high D and a colleague of yours is a high S, what should you practise most?',
     options: [
-      { id: 1, optionText: 'Make your instructions shorter and clearer, to take less of their time.' },
-      { id: 2, optionText: 'Ask them to match their pace to yours and the rest of the team.' },
-      { id: 3, optionText: 'Slow down a little before any change, and give them time to adjust.', rightAnswer: true },
-      { id: 4, optionText: 'Hand them tasks mostly by email, so that no argument starts.' },
+      { id: 1, optionText: 'Make your instructions shorter and blunter, and skip the preamble.' },
+      { id: 2, optionText: 'Open with a joke and some friendly chat, and send the details later.' },
+      { id: 3, optionText: 'Slow down and give them time, so that they can get ready.', rightAnswer: true },
+      { id: 4, optionText: 'Prepare exact data and written reasons for every request.' },
     ],
   },
   {
     id: 22,
     mode: 1,
-    questionText: 'If your main style is I and your manager has the C style, how should you present your proposal?',
+    questionText: 'If you are a high I and your manager is a high C, how should you present your proposal?',
     options: [
       { id: 1, optionText: 'With enthusiasm and gripping stories, leaving the details for later.' },
-      { id: 2, optionText: 'In writing, with evidence and time to review it.', rightAnswer: true },
-      { id: 3, optionText: 'Briefly and verbally in the corridor, so as not to take much of their time.' },
-      { id: 4, optionText: 'With a few colleagues beside you, so they see that everyone backs it.' },
+      {
+        id: 2,
+        optionText: 'In writing and documented, with the data and enough time to review it.',
+        rightAnswer: true,
+      },
+      { id: 3, optionText: 'Briefly and verbally, in a few minutes in the corridor, straight to the point.' },
+      { id: 4, optionText: 'With a few colleagues beside you, so that they see everyone backs it.' },
     ],
   },
   {
@@ -272,13 +275,13 @@ export const dataEQ1: QuestionBank = [
     questionText: 'Which statement about the result of a DISC self-assessment is most accurate?',
     options: [
       { id: 1, optionText: 'It shows how capable you are at work and in relationships.' },
-      { id: 2, optionText: 'It is fixed, and predicts how you will act in any situation.' },
+      { id: 2, optionText: 'It stays fixed for life and predicts how you will act in any situation.' },
       {
         id: 3,
-        optionText: 'Any result is a picture of your preferred behaviour, not a score of ability.',
+        optionText: 'It shows your preferred behaviour, which shifts a little with the situation.',
         rightAnswer: true,
       },
-      { id: 4, optionText: 'It tells you which job is right for you.' },
+      { id: 4, optionText: 'It shows which styles of people you should avoid working with.' },
     ],
   },
   {
@@ -300,7 +303,7 @@ export const dataEQ1: QuestionBank = [
       'In teamwork you care more about the job being done correctly and completely than quickly, and you prefer to work calmly and quietly. Which blend is strongest in you?',
     options: [
       { id: 1, optionText: 'D and I' },
-      { id: 2, optionText: 'C and S', rightAnswer: true },
+      { id: 2, optionText: 'S and C', rightAnswer: true },
       { id: 3, optionText: 'I and S' },
       { id: 4, optionText: 'D and C' },
     ],
@@ -310,14 +313,14 @@ export const dataEQ1: QuestionBank = [
     mode: 1,
     questionText: 'To put what this self-assessment taught you into practice, what is the best next step?',
     options: [
-      { id: 1, optionText: 'Treat the result as "the real you", and ask others to accept it as it is.' },
+      { id: 1, optionText: "Post your result in your friends' group chat and ask everyone to share their style." },
       {
         id: 2,
         optionText: 'Ask two people who know you well how they see you, and compare that with your result.',
         rightAnswer: true,
       },
-      { id: 3, optionText: 'Work mostly with people of your own style, so there is less friction.' },
-      { id: 4, optionText: 'Move your behaviour towards the style that succeeds best.' },
+      { id: 3, optionText: 'First read a few more books on DISC, and then take the assessment again.' },
+      { id: 4, optionText: 'Starting today, move your behaviour towards the style that succeeds best in your job.' },
     ],
   },
 ];

@@ -143,35 +143,38 @@ export const dataEQ2: QuestionBank = [
   {
     id: 11,
     mode: 1,
-    questionText: 'Your teenage son has a strong D style and resists every rule you set. What is likely to work best?',
+    questionText: 'Your teenage son is a high D and resists every rule you set. What is likely to work best?',
     options: [
-      { id: 1, optionText: 'Explain the aim and let him choose how, within clear limits.', rightAnswer: true },
-      { id: 2, optionText: 'Set firmer rules and enforce them without debate, so he knows who decides.' },
-      { id: 3, optionText: 'Give way on most rules to keep the peace at home.' },
-      { id: 4, optionText: 'Go through each rule in detail, with the reasons, until he agrees.' },
+      { id: 1, optionText: 'Explain what each rule is for and let him choose how he meets it.', rightAnswer: true },
+      { id: 2, optionText: 'Turn each rule into a game and praise him in front of the family.' },
+      { id: 3, optionText: 'Bring in each rule gently, one at a time, and reassure him that little else will change.' },
+      { id: 4, optionText: 'Write each rule down with its reasons and the exact standard you expect.' },
     ],
   },
   {
     id: 12,
     mode: 1,
-    questionText: 'A colleague with a strong I style keeps missing deadlines. What is the most effective approach?',
+    questionText: 'A colleague who is a high I keeps missing deadlines. What is the most effective approach?',
     options: [
-      { id: 1, optionText: 'Agree written deadlines together and check in cheerfully every week.', rightAnswer: true },
-      { id: 2, optionText: 'Raise it at the team meeting so the whole group sees the problem.' },
-      { id: 3, optionText: 'Move them to routine tasks where deadlines matter less.' },
-      { id: 4, optionText: "Let it go for now; pushing might spoil their mood, and the team's." },
+      {
+        id: 1,
+        optionText: 'Agree written deadlines together, and check in with them cheerfully every week.',
+        rightAnswer: true,
+      },
+      { id: 2, optionText: 'Tell them plainly that the next deadline is final, and leave the rest to them.' },
+      { id: 3, optionText: 'Send them a detailed written schedule with every step and checkpoint.' },
+      { id: 4, optionText: 'Wait patiently, and offer your help quietly if they ask for it.' },
     ],
   },
   {
     id: 13,
     mode: 1,
-    questionText:
-      'A client with a strong S style is anxious after a market fall. As their adviser, what should you do?',
+    questionText: 'A client who is a high S is anxious after a market fall. As their adviser, what should you do?',
     options: [
-      { id: 1, optionText: 'Urge them to buy more while prices are low, to win the losses back.' },
+      { id: 1, optionText: 'Give them a short, firm recommendation and ask for their decision today.' },
       { id: 2, optionText: 'Send a detailed report on the fall and let them study it alone.' },
       { id: 3, optionText: 'Call them and calmly walk them through every step of the plan.', rightAnswer: true },
-      { id: 4, optionText: 'Tell them cheerfully it will bounce back soon, and move on to other news.' },
+      { id: 4, optionText: 'Tell them cheerfully that markets bounce back, so that they cheer up.' },
     ],
   },
   {
@@ -189,14 +192,14 @@ export const dataEQ2: QuestionBank = [
     id: 15,
     mode: 1,
     questionText:
-      'A manager with a strong C style rarely gives praise. What should an employee with an I style take from this?',
+      'A manager who is a high C rarely gives praise. How should an employee who is a high I read this, and respond?',
     options: [
-      { id: 1, optionText: 'That the manager dislikes them, so they should keep out of the way.' },
-      { id: 2, optionText: 'That their work falls short, so they should redo all of it.' },
-      { id: 3, optionText: 'That they should seek praise in meetings until the manager notices.' },
+      { id: 1, optionText: 'As dislike, and win the manager over with more warmth.' },
+      { id: 2, optionText: 'As a challenge, and ask for bigger targets.' },
+      { id: 3, optionText: 'As a warning, and keep quiet until things settle.' },
       {
         id: 4,
-        optionText: 'That it is simply the C style, so they should ask for specific feedback.',
+        optionText: 'As a reserved manner, and ask for specific feedback on the work.',
         rightAnswer: true,
       },
     ],
@@ -209,30 +212,29 @@ export const dataEQ2: QuestionBank = [
       { id: 1, optionText: 'Avoiding the hard points altogether, just to keep the peace.' },
       { id: 2, optionText: 'Getting lost in the small print and struggling to close.' },
       { id: 3, optionText: 'Pushing for a quick win until the other side feels run over.', rightAnswer: true },
-      { id: 4, optionText: 'Agreeing too readily to keep the mood friendly and warm.' },
+      { id: 4, optionText: 'Chatting so warmly that the terms are agreed too loosely.' },
     ],
   },
   {
     id: 17,
     mode: 1,
-    questionText:
-      'One partner in a couple has a strong C style and the other a strong I style. What usually helps them most?',
+    questionText: 'One partner in a couple is a high C and the other a high I. What usually helps them most?',
     options: [
       {
         id: 1,
-        optionText: "Each should make room for the other's needs, such as planning time or fun.",
+        optionText: 'Each should say what they need: the C time to plan, the I time with friends.',
         rightAnswer: true,
       },
-      { id: 2, optionText: 'The I partner should learn to plan everything the way the C does.' },
-      { id: 3, optionText: 'They should stop making plans together, so that neither feels pressed.' },
-      { id: 4, optionText: 'The C partner should relax, drop the plans and go along with the I partner.' },
+      { id: 2, optionText: 'The C partner should take on all the planning, since details come easily to a C.' },
+      { id: 3, optionText: 'The I partner should run their social life, and the C should simply go along with it.' },
+      { id: 4, optionText: 'They should settle each disagreement at once, firmly and without long talks.' },
     ],
   },
   {
     id: 18,
     mode: 1,
     questionText:
-      'A trader reads a rumour in a chat group, buys at once and tells all her friends to do the same. Which style does she mostly show?',
+      'A trader reads a rumour in a chat group, gets excited about it with her friends and buys because they are all buying. Which style does she mostly show?',
     options: [
       { id: 1, optionText: 'D style' },
       { id: 2, optionText: 'I style', rightAnswer: true },
@@ -245,21 +247,21 @@ export const dataEQ2: QuestionBank = [
     mode: 1,
     questionText: 'What is the main aim of learning the DISC styles?',
     options: [
-      { id: 1, optionText: 'To label people by type, sort them and predict what they will do.' },
-      { id: 2, optionText: 'To understand people and adapt the way you communicate.', rightAnswer: true },
-      { id: 3, optionText: 'To find out which style makes the best leader.' },
-      { id: 4, optionText: 'To choose to work with people whose style matches yours.' },
+      { id: 1, optionText: 'To predict exactly how each person will act in any situation.' },
+      { id: 2, optionText: 'To understand how people prefer to work, and to adapt your approach.', rightAnswer: true },
+      { id: 3, optionText: 'To find out which style makes the best leader, and to develop it.' },
+      { id: 4, optionText: 'To build teams of people whose styles match one another.' },
     ],
   },
   {
     id: 20,
     mode: 1,
-    questionText: 'Which email would work best for a busy manager with a strong D style?',
+    questionText: 'Which email would work best for a busy manager who is a high D?',
     options: [
       { id: 1, optionText: 'A warm, chatty update with news from the whole team.' },
       { id: 2, optionText: 'A full report with every figure and calculation attached.' },
       { id: 3, optionText: 'A polite note asking whether they might have time to look at it soon.' },
-      { id: 4, optionText: 'Three short lines giving the decision needed by a deadline, no more.', rightAnswer: true },
+      { id: 4, optionText: 'A three-line note naming the decision needed and its deadline.', rightAnswer: true },
     ],
   },
 ];

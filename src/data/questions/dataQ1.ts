@@ -7,7 +7,7 @@ export const dataQ1: QuestionBank = [
   {
     id: 20,
     mode: 5,
-    questionText: 'هر ویژگی را به خانه‌ی سبک مربوط به آن بکشید.',
+    questionText: 'در مدل DISC به هر الگوی رفتاری یک «سبک» می‌گویند. هر ویژگی را به خانه‌ی سبک مربوط به آن بکشید.',
     options: [
       { id: 1, group: 'D', text: 'قاطع و نتیجه‌گرا' },
       { id: 2, group: 'I', text: 'خوش‌صحبت و پرشور' },
@@ -23,7 +23,7 @@ export const dataQ1: QuestionBank = [
       { id: 1, optionText: 'پافشاری بر رعایت دقیق قاعده‌ها و استانداردها' },
       { id: 2, optionText: 'تصمیم‌گیری سریع، حتی با اطلاعات ناقص', rightAnswer: true },
       { id: 3, optionText: 'علاقه به رقابت و پذیرفتن چالش‌های سخت', rightAnswer: true },
-      { id: 4, optionText: 'علاقه به دیده‌شدن در جمع' },
+      { id: 4, optionText: 'علاقه به دیده شدن در جمع' },
       { id: 5, optionText: 'بی‌حوصلگی در برابر کندی و تعلل دیگران', rightAnswer: true },
       { id: 6, optionText: 'پرهیز از درگیری و راضی نگه داشتن همه' },
       { id: 7, optionText: 'رک‌گویی و رفتن بی‌مقدمه سر اصل مطلب', rightAnswer: true },
@@ -47,11 +47,11 @@ export const dataQ1: QuestionBank = [
     questionText: 'کدام رفتارها را بیشتر از فردی با سبک I می‌توان انتظار داشت؟ همه‌ی موارد درست را انتخاب کنید.',
     options: [
       { id: 1, optionText: 'با شور و هیجانش دیگران را به ایده‌اش جذب می‌کند.', rightAnswer: true },
-      { id: 2, optionText: 'معمولاً اداره‌ی جلسه را در دست دارد و تصمیم نهایی را خودش می‌گیرد.' },
+      { id: 2, optionText: 'اداره‌ی جلسه و تصمیم نهایی را در دست می‌گیرد.' },
       { id: 3, optionText: 'در جمع‌های تازه زود با همه دوست می‌شود.', rightAnswer: true },
-      { id: 4, optionText: 'گاهی بیش از توانش قول می‌دهد و جزئیات را از یاد می‌برد.', rightAnswer: true },
+      { id: 4, optionText: 'گاهی بیش از توانش قول می‌دهد و جزئیات و مهلت‌ها را از یاد می‌برد.', rightAnswer: true },
       { id: 5, optionText: 'پیش از هر تصمیم، جدول مقایسه می‌سازد.' },
-      { id: 6, optionText: 'از تشویق و دیده‌شدن در جمع انرژی می‌گیرد.', rightAnswer: true },
+      { id: 6, optionText: 'از تشویق و دیده شدن در جمع انرژی می‌گیرد.', rightAnswer: true },
       { id: 7, optionText: 'به روال ثابت دلبسته است و از تغییر ناگهانی نگران می‌شود.' },
     ],
   },
@@ -62,9 +62,9 @@ export const dataQ1: QuestionBank = [
     options: [
       { id: 1, optionText: 'تغییرها را از قبل و قدم‌به‌قدم توضیح دهید.', rightAnswer: true },
       { id: 2, optionText: 'از او بخواهید همان لحظه و در جمع تصمیم بگیرد.' },
-      { id: 3, optionText: 'برای اینکه زودتر عادت کند، تغییر را بی‌خبر و یک‌باره اجرا کنید.' },
+      { id: 3, optionText: 'تغییر را کوتاه و قاطع اعلام کنید و زود از آن بگذرید.' },
       { id: 4, optionText: 'با لحنی آرام حرف بزنید و عجله نکنید.', rightAnswer: true },
-      { id: 5, optionText: 'بیشتر با ایمیل با او در ارتباط باشید.' },
+      { id: 5, optionText: 'تغییر را با شور، مثل ماجرایی هیجان‌انگیز جلوه دهید.' },
       { id: 6, optionText: 'نشان دهید که نظرش برایتان مهم است و پشتش هستید.', rightAnswer: true },
     ],
   },
@@ -73,9 +73,9 @@ export const dataQ1: QuestionBank = [
     mode: 6,
     questionText: 'کدام جمله‌ها درباره‌ی سبک C درست است؟ همه‌ی موارد درست را انتخاب کنید.',
     options: [
-      { id: 1, optionText: 'معمولاً تصمیم‌های سریع و پرریسک را به بررسی طولانی ترجیح می‌دهد.' },
+      { id: 1, optionText: 'معمولاً تصمیم سریع و پرریسک را به بررسی طولانی ترجیح می‌دهد.' },
       { id: 2, optionText: 'به کیفیت و استانداردها اهمیت زیادی می‌دهد.', rightAnswer: true },
-      { id: 3, optionText: 'از انتقاد و اشتباه‌کردن نگران است.', rightAnswer: true },
+      { id: 3, optionText: 'از انتقاد و اشتباه کردن نگران است.', rightAnswer: true },
       { id: 4, optionText: 'دوست دارد در جمع دیده شود.' },
       { id: 5, optionText: 'پیش از هر تصمیم داده و شواهد می‌خواهد.', rightAnswer: true },
       { id: 6, optionText: 'ممکن است در تحلیل غرق شود و تصمیم را عقب بیندازد.', rightAnswer: true },
@@ -90,7 +90,7 @@ export const dataQ1: QuestionBank = [
       { id: 1, rightText: 'D', leftText: 'بحث را به دست می‌گیرد و می‌پرسد: «خب، تصمیم نهایی چیست؟»' },
       { id: 2, rightText: 'I', leftText: 'با شوخی جلسه را گرم می‌کند و چند ایده‌ی تازه پیشنهاد می‌دهد.' },
       { id: 3, rightText: 'S', leftText: 'بیشتر گوش می‌دهد و مراقب است کسی در جلسه نرنجد.' },
-      { id: 4, rightText: 'C', leftText: 'سوال‌های دقیق می‌پرسد و عددهای ارائه را یکی‌یکی بررسی می‌کند.' },
+      { id: 4, rightText: 'C', leftText: 'سؤال‌های دقیق می‌پرسد و عددهای ارائه را یکی‌یکی بررسی می‌کند.' },
     ],
   },
   {
@@ -124,7 +124,7 @@ export const dataQ1: QuestionBank = [
     options: [
       {},
       { id: 1, rightText: 'D', leftText: 'هدف‌های بلندپروازانه، اختیار عمل و پیروزی' },
-      { id: 2, rightText: 'I', leftText: 'تشویق، دیده‌شدن و کار گروهی شاد' },
+      { id: 2, rightText: 'I', leftText: 'تشویق، دیده شدن و کار گروهی شاد' },
       { id: 3, rightText: 'S', leftText: 'محیط امن، رابطه‌های پایدار و قدردانی صادقانه' },
       { id: 4, rightText: 'C', leftText: 'معیارهای روشن، منطق و فرصت کافی برای کار دقیق' },
     ],
@@ -136,7 +136,7 @@ export const dataQ1: QuestionBank = [
     options: [
       {},
       { id: 1, rightText: 'D', leftText: 'کوتاه و سر اصل مطلب بگویید و گزینه‌ها را پیش رویش بگذارید.' },
-      { id: 2, rightText: 'I', leftText: 'گرم و صمیمی باشید، فرصت حرف‌زدن بدهید و جزئیات را برایش بنویسید.' },
+      { id: 2, rightText: 'I', leftText: 'گرم و صمیمی باشید، فرصت حرف زدن بدهید و جزئیات را برایش بنویسید.' },
       { id: 3, rightText: 'S', leftText: 'آرام و صادق باشید، تغییرها را قدم‌به‌قدم بگویید و وقت بدهید.' },
       { id: 4, rightText: 'C', leftText: 'داده، شواهد و جزئیات دقیق بیاورید و برای فکر کردن فرصت بدهید.' },
     ],
@@ -147,7 +147,7 @@ export const dataQ1: QuestionBank = [
     questionText: 'هنگام خرید: هر رفتار مشتری را به سبک مربوطش وصل کنید.',
     options: [
       {},
-      { id: 1, rightText: 'D', leftText: 'می‌گوید: «آخرین قیمتت چند است؟ وقت چانه‌زدن ندارم.»' },
+      { id: 1, rightText: 'D', leftText: 'می‌گوید: «آخرین قیمتت چند است؟ وقت چانه زدن ندارم.»' },
       { id: 2, rightText: 'I', leftText: 'از ظاهر و مد روز بودن محصول ذوق می‌کند و زود می‌خرد.' },
       { id: 3, rightText: 'S', leftText: 'از فروشنده‌ی آشنایش می‌خرد و درباره‌ی ضمانت و خدمات پس از فروش می‌پرسد.' },
       { id: 4, rightText: 'C', leftText: 'مشخصات فنی چند مدل را کنار هم می‌گذارد و نظرهای خریداران را می‌خواند.' },
@@ -208,7 +208,7 @@ export const dataQ1: QuestionBank = [
     options: [
       {},
       { id: 1, rightText: 'D', leftText: 'مستقیم وارد بحث می‌شود و تا برنده نشود کوتاه نمی‌آید.' },
-      { id: 2, rightText: 'I', leftText: 'با شوخی و حرف‌زدن سعی می‌کند فضا را دوباره دوستانه کند.' },
+      { id: 2, rightText: 'I', leftText: 'با شوخی و حرف زدن سعی می‌کند فضا را دوباره دوستانه کند.' },
       { id: 3, rightText: 'S', leftText: 'از درگیری دوری می‌کند و برای حفظ آرامش کوتاه می‌آید.' },
       { id: 4, rightText: 'C', leftText: 'با منطق و مدرک از نظرش دفاع می‌کند و احساس را کنار می‌گذارد.' },
     ],
@@ -216,7 +216,7 @@ export const dataQ1: QuestionBank = [
   {
     id: 13,
     mode: 2,
-    questionText: 'هر سبک بیشتر کدام سوال را می‌پرسد؟ جفت‌ها را وصل کنید.',
+    questionText: 'هر سبک بیشتر کدام سؤال را می‌پرسد؟ جفت‌ها را وصل کنید.',
     options: [
       {},
       { id: 1, rightText: 'D', leftText: '«چه چیزی؟» نتیجه‌ی نهایی چیست؟' },
@@ -319,7 +319,7 @@ export const dataQ1: QuestionBank = [
       { id: 1, rightText: 'D', leftText: 'سریع به سراغ بستن قرارداد می‌رود و از هدف فروشش عقب نمی‌ماند.' },
       { id: 2, rightText: 'I', leftText: 'با داستان‌گویی و رابطه‌ی گرم، مشتری را شیفته‌ی محصول می‌کند.' },
       { id: 3, rightText: 'S', leftText: 'با پیگیری صبورانه، مشتری‌های وفادار و بلندمدت می‌سازد.' },
-      { id: 4, rightText: 'C', leftText: 'با دانش فنی کامل، به دقیق‌ترین سوال‌های مشتری پاسخ می‌دهد.' },
+      { id: 4, rightText: 'C', leftText: 'با دانش فنی کامل، به دقیق‌ترین سؤال‌های مشتری پاسخ می‌دهد.' },
     ],
   },
   {
@@ -330,7 +330,7 @@ export const dataQ1: QuestionBank = [
       {},
       { id: 1, rightText: 'D', leftText: 'می‌خواهد سرگروه باشد و با معلم سر قانون‌ها چانه می‌زند.' },
       { id: 2, rightText: 'I', leftText: 'با همه‌ی همکلاسی‌ها دوست است و گاهی سر کلاس زیاد حرف می‌زند.' },
-      { id: 3, rightText: 'S', leftText: 'آرام و همراه است و از عوض‌شدن جای نیمکتش ناراحت می‌شود.' },
+      { id: 3, rightText: 'S', leftText: 'آرام و همراه است و از عوض شدن جای نیمکتش ناراحت می‌شود.' },
       { id: 4, rightText: 'C', leftText: 'تکلیفش را تمیز و بی‌غلط می‌نویسد و می‌پرسد: «دقیقاً چند خط؟»' },
     ],
   },
@@ -343,7 +343,7 @@ export const dataQ1: QuestionBank = [
       { id: 1, rightText: 'D', leftText: 'احترام به استقلال و اختیارش' },
       { id: 2, rightText: 'I', leftText: 'توجه، تحسین و همراهی شاد' },
       { id: 3, rightText: 'S', leftText: 'اطمینان، وفاداری و آرامش' },
-      { id: 4, rightText: 'C', leftText: 'دقت، صداقت منطقی و حریم شخصی' },
+      { id: 4, rightText: 'C', leftText: 'دقت، استدلال روشن و حریم شخصی' },
     ],
   },
   {
@@ -400,7 +400,7 @@ export const dataQ1: QuestionBank = [
     questionText: 'هر ویژگی را به ترکیب سبکی که بیشتر نشانش می‌دهد بکشید.',
     options: [
       { id: 1, group: 'D - I', text: 'ریسک‌پذیر و هیجان‌طلب' },
-      { id: 2, group: 'I – S', text: 'اهل آشتی‌دادن دیگران' },
+      { id: 2, group: 'I – S', text: 'اهل آشتی دادن دیگران' },
       { id: 3, group: 'C – S', text: 'محتاط و پیگیر' },
       { id: 4, group: 'D - C', text: 'مستقل و تحلیل‌گر' },
     ],

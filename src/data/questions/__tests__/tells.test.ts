@@ -1,19 +1,34 @@
 import { dataEQ1, dataEQ2, dataQ1, dataQ2, dataQ3, type QuestionBank, QuestionMode } from '..';
 import {
   type Choice,
+  charCount,
   choicesOf,
+  combined,
   countMarked,
   countSteps,
+  dropClauses,
+  dropWordiest,
   echoOf,
   extreme,
   type Figure,
   has,
+  hasPurpose,
+  hedgeSays,
   isAbsolute,
   isNegation,
   isReason,
+  isTrueFalse,
+  isTwoSided,
+  isWorded,
   likenessOf,
   type Mark,
+  oddFirstWord,
+  oddLabelOrder,
+  oddOneOut,
   partsOf,
+  type Strategy,
+  scoreOf,
+  wordCount,
 } from './tells';
 
 // Each figure is a heuristic of its own, and each direction of it too ("pick the marked option", "avoid it"): a
@@ -37,6 +52,15 @@ const wording: Array<[name: string, mark: Mark]> = [
   ['the most words of the stem', extreme(echoOf, true)],
   ['the most words shared with the other options', extreme(likenessOf, true)],
   ['the fewest words shared with the other options', extreme(likenessOf, false)],
+  ['an aim ("so that …", «تا …»)', (o) => hasPurpose(o)],
+  ['two sides ("but", "then", "within")', has(isTwoSided)],
+  ['the most words', extreme(wordCount, true)],
+  ['the fewest words', extreme(wordCount, false)],
+  ['the most letters', extreme(charCount, true)],
+  ['the fewest letters', extreme(charCount, false)],
+  ['the only other first word', oddFirstWord],
+  ['its label out of D-I-S-C order', oddLabelOrder],
+  ['the answer a hedge suggests (true if hedged, false if not)', hedgeSays],
 ];
 
 /** Every figure of a bank's key: positions per option count, the last option, steps between neighbours. */
@@ -96,6 +120,34 @@ describe.each(pooled)('%s: the wording of right and wrong options', (_, choices)
   });
 });
 
+// A learner who knows no DISC but reads tests well, answering the single-answer items whose options are worded or
+// labelled (true-or-false items are the hedge's figure above). Each strategy may beat a blind guess by chance
+// on a few items, not by more than this many points over a language's banks.
+const BEYOND_GUESS = 8;
+
+const strategies: Array<[name: string, strategy: Strategy]> = [
+  ['drop the wordiest option', dropWordiest],
+  ['drop the options with an aim or a reason', dropClauses],
+  ['pick the odd one out (first word, label order)', oddOneOut],
+  ['all three together', combined],
+];
+
+const languages: Array<[name: string, choices: Choice[]]> = [
+  ['Persian', [dataQ1, dataQ2, dataQ3].flatMap((bank) => choicesOf(bank).filter(isWorded))],
+  ['English', [dataEQ1, dataEQ2].flatMap((bank) => choicesOf(bank).filter(isWorded))],
+];
+
+describe.each(languages)('%s: a test-wise learner', (_, choices) => {
+  it.each(
+    strategies.map(([label, strategy]) => {
+      const { score, guess } = scoreOf(choices, strategy);
+      return [`${label}: ${score.toFixed(1)} % where a guess scores ${guess.toFixed(1)} %`, score, guess] as const;
+    }),
+  )('%s', (_label, score, guess) => {
+    expect(score - guess).toBeLessThanOrEqual(BEYOND_GUESS);
+  });
+});
+
 describe('the tells are found', () => {
   const question = (texts: string[], right: number[], questionText = 'q') => ({
     id: 1,
@@ -130,6 +182,67 @@ describe('the tells are found', () => {
     const bank = Array.from({ length: 6 }, () => question(texts, [right])) as unknown as QuestionBank;
     const [, mark] = wording.find(([l]) => l === label)!;
     expect(isTell(countMarked(choicesOf(bank), mark))).toBe(true);
+  });
+
+  it.each([
+    [
+      'an aim in every wrong option',
+      'an aim ("so that …", «تا …»)',
+      ['do x so that they stay', 'y to keep calm', 'z so nobody minds', 'w'],
+      3,
+    ],
+    [
+      'Persian aims in every wrong option',
+      'an aim ("so that …", «تا …»)',
+      ['بگویید تا بماند', 'بنویسید تا بداند', 'بروید تا ببیند', 'بپرسید'],
+      3,
+    ],
+    ['the right option never the wordiest', 'the most words', ['a b c d', 'a b c d e', 'a b c', 'a b'], 1],
+    ['two sides in the right option', 'two sides ("but", "then", "within")', ['x', 'y', 'z', 'x, but y'], 3],
+    ['the key alone in its first word', 'the only other first word', ['it x', 'it y', 'it z', 'any w'], 3],
+    [
+      'the key moved out of D-I-S-C',
+      'its label out of D-I-S-C order',
+      ['D style: x', 'S style: y', 'C style: z', 'I style: w'],
+      3,
+    ],
+    [
+      'the key a pair written backwards',
+      'its label out of D-I-S-C order',
+      ['D and I', 'C and S', 'I and S', 'D and C'],
+      1,
+    ],
+  ])('%s', (_, label, texts, right) => {
+    const bank = Array.from({ length: 6 }, () => question(texts, [right])) as unknown as QuestionBank;
+    const [, mark] = wording.find(([l]) => l === label)!;
+    expect(isTell(countMarked(choicesOf(bank), mark))).toBe(true);
+  });
+
+  it.each([
+    ['til the end of the week', 'تا آخر هفته بفرستید', false],
+    ['an aim', 'آرام بگویید تا نگران نشود', true],
+    ['until it is flawless', 'تا بی‌نقص نشده نشانش ندهید', false],
+    ['so that', 'Leave it so that nobody minds', true],
+    ['so, as in very', 'It is so much fun', false],
+  ])('reads «%s» for an aim', (_, optionText, aim) => {
+    expect(hasPurpose({ id: 1, optionText })).toBe(aim);
+  });
+
+  it('reads the hedge of a true-or-false statement', () => {
+    const tf = (statement: string, right: number) =>
+      question(['True', 'False'], [right], `True or false: ${statement}`) as QuestionBank[number];
+    const bank = [tf('it usually holds', 0), tf('it always holds', 1), tf('it may hold', 0), tf('it holds', 1)];
+    const choices = choicesOf(bank);
+    expect(choices.every(isTrueFalse)).toBe(true);
+    expect(countMarked(choices, hedgeSays).observed).toBe(4);
+  });
+
+  it('scores a learner who drops the wordiest option', () => {
+    const items = Array.from({ length: 4 }, () => question(['a b c d e', 'a', 'b', 'c'], [1]));
+    const choices = choicesOf(items as unknown as QuestionBank);
+    const { score, guess } = scoreOf(choices, dropWordiest);
+    expect([score, guess]).toEqual([expect.closeTo(100 / 3), 25]);
+    expect(scoreOf(choices, oddOneOut).score).toBe(25);
   });
 
   it('reads an option that repeats the stem', () => {

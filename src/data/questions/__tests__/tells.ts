@@ -123,12 +123,12 @@ export function countSteps(choices: readonly Choice[], k: number, step: number):
 
 const JOINERS = /[\u200c\u200d]/g;
 
-/** Words as written, lower case, joiners kept inside a word. */
+/** Words as written, lower case, joiners and marks (the tanwin of «معمولاً») kept inside a word. */
 export const wordsOf = (text: string): string[] =>
   text
     .toLowerCase()
     .replace(/\u200d/g, '')
-    .split(/[^\p{L}\p{N}\u200c']+/u)
+    .split(/[^\p{L}\p{M}\p{N}\u200c']+/u)
     .filter(Boolean);
 
 // Persian verbs are negated by a prefix ن- (نمی‌…, نکند, ندارد); the stems below are the verbs these texts use,
@@ -196,3 +196,128 @@ export const extreme =
     const best = highest ? Math.max(...scores) : Math.min(...scores);
     return score(o, c) === best;
   };
+
+// ---- the tells of a test-wise reader ----
+
+// An aim tacked on to the option ("…, so that …", «… تا …»): the justification a writer adds to make a wrong
+// option sound reasonable. Persian «تا» also means "until" or "up to": before a time, a place or a limit, or with
+// the negative «نشده», it is not an aim.
+const UNTIL =
+  /^(?:آخر|پایان|ساعت|فردا|امروز|پنج‌شنبه|جمعه|شنبه|هفته|ماه|سال|وقتی|زمانی|جایی|حدی|حد|چند|دو|سه|یک|بعد|همین|لحظه‌ی|مهلت|نوبتتان)$/;
+export const hasPurpose = (o: ChoiceOption): boolean => {
+  const text = o.optionText.toLowerCase();
+  if (/\bso(?: that)?,? (?:the|they|he|she|you|people|others|nobody|no one|no|neither|it|we|that|as)\b/.test(text))
+    return true;
+  if (/\b(?:in order to|so as to|just to|to keep|to make sure|to win)\b/.test(text)) return true;
+  if (/(?:^|[\s«])(?:برای اینکه|برای آنکه|که مبادا)(?:[\s،]|$)/.test(text)) return true;
+  const words = wordsOf(o.optionText);
+  return words.some(
+    (w, i) =>
+      w === 'تا' &&
+      i + 1 < words.length &&
+      !UNTIL.test(words[i + 1]) &&
+      !/نشده/.test(words.slice(i + 1, i + 4).join(' ')),
+  );
+};
+
+// Two sides weighed in one option ("…, but …", "then …", "within …"): the balanced answer a reader picks as safe.
+const TWO_SIDED_WORDS = new Set(['but', 'then', 'within', 'yet', 'while', 'اما', 'ولی', 'سپس', 'بعد', 'درعین']);
+export const isTwoSided = (w: string) => TWO_SIDED_WORDS.has(w);
+
+// Hedges: what a reader takes for the true one of two statements ("usually", "may", "a little").
+const HEDGE_WORDS = new Set([
+  ...['usually', 'often', 'may', 'might', 'sometimes', 'can', 'tend', 'tends', 'mostly', 'little', 'likely'],
+  ...['معمولاً', 'اغلب', 'گاهی', 'ممکن', 'کمی', 'بیشتر', 'احتمالاً', 'می‌تواند', 'می‌توانند'],
+]);
+export const isHedged = (text: string) => wordsOf(text).some((w) => HEDGE_WORDS.has(w));
+
+export const wordCount = (o: ChoiceOption) => wordsOf(o.optionText).length;
+export const charCount = (o: ChoiceOption) => o.optionText.replace(JOINERS, '').length;
+
+const firstWord = (o: ChoiceOption) => wordsOf(o.optionText)[0] ?? '';
+
+/** The one option whose first word differs, where all the others open alike (three options or more). */
+export const oddFirstWord: Mark = (o, _i, c) => {
+  if (c.options.length < 3) return false;
+  const others = c.options.filter((x) => x !== o).map(firstWord);
+  return others.every((w) => w === others[0]) && firstWord(o) !== others[0];
+};
+
+const ORDER = 'DISC';
+/** The style letters an option names, in its order. */
+const lettersOf = (o: ChoiceOption) => (o.optionText.match(/(?<![A-Za-z])[DISC](?![A-Za-z])/g) ?? []).join('');
+const sorted = (s: string) => [...s].every((x, i) => i === 0 || ORDER.indexOf(s[i - 1]) < ORDER.indexOf(x));
+
+/**
+ * Labelled options out of D-I-S-C order: a pair written backwards («C و S» among «D و I»), or the one label that
+ * was moved out of its place among the others (D, S, C, I: the I).
+ */
+export const oddLabelOrder: Mark = (_o, i, c) => {
+  const letters = c.options.map(lettersOf);
+  if (letters.some((l) => l === '')) return false;
+  if (letters[i].length > 1) return !sorted(letters[i]) && letters.filter((l) => !sorted(l)).length === 1;
+  const firsts = letters.map((l) => l[0]).join('');
+  if (sorted(firsts)) return false;
+  const without = firsts.slice(0, i) + firsts.slice(i + 1);
+  const moved = [...firsts].filter((_, j) => sorted(firsts.slice(0, j) + firsts.slice(j + 1)));
+  return sorted(without) && moved.length === 1;
+};
+
+/** A true-or-false item: two options, the statement judged in the question. */
+export const isTrueFalse = (c: Choice) =>
+  c.options.length === 2 && c.options.every((o) => /^(?:درست|نادرست|true|false)$/i.test(o.optionText));
+
+/** In a true-or-false item, the answer a hedge suggests: true when the statement hedges, false when it does not. */
+export const hedgeSays: Mark = (_o, i, c) => isTrueFalse(c) && (i === 0) === isHedged(c.stem);
+
+const BARE_STYLE = /^(?:سبک [DISC]|[DISC] style)$/;
+/** Worded: options that say more than a style's name or true and false, so that their wording can be read. */
+export const isWorded = (c: Choice) => !isTrueFalse(c) && !c.options.every((o) => BARE_STYLE.test(o.optionText));
+
+// ---- a test-wise learner ----
+
+/** A way of answering without the styles: the options it still considers, from which it then guesses. */
+export type Strategy = (c: Choice) => readonly ChoiceOption[];
+
+const unless = (kept: readonly ChoiceOption[], c: Choice) => (kept.length === 0 ? c.options : kept);
+
+export const dropWordiest: Strategy = (c) => {
+  const most = Math.max(...c.options.map(wordCount));
+  return unless(
+    c.options.filter((o) => wordCount(o) < most),
+    c,
+  );
+};
+
+const clauseBearing = (o: ChoiceOption) => hasPurpose(o) || has(isReason)(o);
+export const dropClauses: Strategy = (c) =>
+  unless(
+    c.options.filter((o) => !clauseBearing(o)),
+    c,
+  );
+
+export const oddOneOut: Strategy = (c) =>
+  unless(
+    c.options.filter((o, i) => oddFirstWord(o, i, c) || oddLabelOrder(o, i, c)),
+    c,
+  );
+
+export const combined: Strategy = (c) => {
+  const rest = dropClauses({ ...c, options: dropWordiest(c) });
+  return oddOneOut({ ...c, options: rest });
+};
+
+/** Expected score in per cent when guessing among what the strategy keeps, and when guessing blindly. */
+export function scoreOf(choices: readonly Choice[], strategy: Strategy): { score: number; guess: number } {
+  const items = choices.filter((c) => c.rights === 1);
+  const mean = (xs: number[]) => (100 * xs.reduce((s, x) => s + x, 0)) / Math.max(1, xs.length);
+  return {
+    score: mean(
+      items.map((c) => {
+        const kept = strategy(c);
+        return kept.filter((o) => o.rightAnswer).length / kept.length;
+      }),
+    ),
+    guess: mean(items.map((c) => 1 / c.options.length)),
+  };
+}
