@@ -106,9 +106,10 @@ for (const { gap, rate } of [
     const hand = await slowHand(page, rate);
     const [first, second] = await Promise.all([boxOf(page, 'topic-card-4'), boxOf(page, 'topic-card-6')]);
     const centre = (box: typeof first) => [box.x + box.width / 2, box.y + box.height / 2] as const;
-    await hand.tap(...centre(first));
+    // The second finger does not wait for the page to take in the first.
+    const firstTap = hand.tap(...centre(first));
     await page.waitForTimeout(gap);
-    await hand.tap(...centre(second));
+    await Promise.all([firstTap, hand.tap(...centre(second))]);
     await expect(page.getByTestId('screen-topic')).toBeVisible({ timeout: OPENS_WITHIN_MS });
     // Long enough for a second topic, had it been opened, to stand over the first.
     await page.waitForTimeout(3000);
