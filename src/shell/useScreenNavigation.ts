@@ -3,18 +3,17 @@ import { useMemo } from 'react';
 import { type Opening, screenOpening } from './opening';
 import type { ScreenNavigation } from './routes';
 
-/** What `openFrom` needs of the stack: whether the screen is shown, its leaving, and the push. */
+/** What `openFrom` needs of the stack: the screen's leaving, and the push. */
 export interface OpeningStack {
-  isFocused(): boolean;
   /** Called once the screen is covered or gone; returns the unsubscription. */
   onLeft(listener: () => void): () => void;
   push(address: string): void;
 }
 
 /**
- * Opens `address` from a shown screen unless another open is on its way; `prepare` (a flight to
- * start) runs first, and only for an open that goes ahead. The way stays taken until the screen
- * that asked is covered, so that a second tap meanwhile opens nothing.
+ * Opens `address` unless another open is on its way; `prepare` (a flight to start) runs first, and
+ * only for an open that goes ahead. The way stays taken until the screen that asked is covered, so
+ * that a second tap meanwhile opens nothing.
  */
 export function openFrom(
   stack: OpeningStack,
@@ -22,7 +21,7 @@ export function openFrom(
   prepare?: () => Promise<void>,
   opening: Opening = screenOpening,
 ): boolean {
-  if (!stack.isFocused() || !opening.claim()) return false;
+  if (!opening.claim()) return false;
   let stop: (() => void) | null = null;
   let released = false;
   const release = () => {
@@ -51,7 +50,6 @@ export function useScreenNavigation(sectionHome: string): ScreenNavigation {
   const router = useRouter();
   return useMemo(() => {
     const stack: OpeningStack = {
-      isFocused: () => navigation.isFocused(),
       onLeft(listener) {
         const left = [navigation.addListener('blur', listener), navigation.addListener('beforeRemove', listener)];
         return () => {

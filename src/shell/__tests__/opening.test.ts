@@ -1,12 +1,11 @@
 import { createOpening, type Opening } from '../opening';
 import { type OpeningStack, openFrom } from '../useScreenNavigation';
 
-/** A screen of the stack: shown or not, left when the test says. */
-function screen(focused = true) {
+/** A screen of the stack, left when the test says. */
+function screen() {
   const left: Array<() => void> = [];
   const stack: OpeningStack & { leave(): void; pushed: string[] } = {
     pushed: [],
-    isFocused: () => focused,
     onLeft(listener) {
       left.push(listener);
       return () => left.splice(left.indexOf(listener), 1);
@@ -37,14 +36,6 @@ describe('one tap, one screen', () => {
     home.leave();
     expect(openFrom(other, '/video/3100', undefined, opening)).toBe(true);
     expect(other.pushed).toEqual(['/video/3100']);
-  });
-
-  it('a screen that is not shown opens nothing', () => {
-    const opening = createOpening();
-    const covered = screen(false);
-    expect(openFrom(covered, '/about', undefined, opening)).toBe(false);
-    expect(covered.pushed).toEqual([]);
-    expect(openFrom(screen(), '/about', undefined, opening)).toBe(true);
   });
 
   it("runs the open's preparation only when it goes ahead, and pushes once it is done", async () => {
