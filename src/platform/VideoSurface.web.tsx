@@ -37,6 +37,7 @@ export function VideoSurface(props: VideoSurfaceProps) {
       onBuffer: () => latest.current.onBuffer?.(),
       onEnd: () => latest.current.onEnd?.(),
       onError: () => latest.current.onError?.(),
+      onPlayRefused: () => latest.current.onPlayRefused?.(),
     };
     const settings = { bufferConfig, minLoadRetryCount, progressUpdateInterval };
     const attached = attachPlayback(video, uri, settings, reports, browserDeps, latest.current.paused);

@@ -23,14 +23,18 @@ export function keepStepsInsideApp(): void {
 /** How long a release waits for its own step back before it stops listening for it. */
 const RELEASE_WAIT_MS = 1000;
 
+/** Lets the browser's back go; `afterwards` runs once the history is as it was. */
+export type BackRelease = (afterwards?: () => void) => void;
+
 /**
  * While held, the browser's back button stays on the page and calls `onBack` instead, as a
  * phone's back calls the app: an entry of the page's own address stands on top, and every step
  * off it is taken back before the router sees it. The release steps off that entry unseen, so
- * the router's own steps find its record and the tab's history as they were.
+ * the router's own steps find its record and the tab's history as they were: a step of the app's
+ * own (a screen opened) waits for it in `afterwards`, else the browser would take that step back.
  */
-export function holdBrowserBack(onBack: () => void): () => void {
-  if (typeof window === 'undefined') return () => undefined;
+export function holdBrowserBack(onBack: () => void): BackRelease {
+  if (typeof window === 'undefined') return (afterwards) => afterwards?.();
   const guard = () => window.history.pushState(window.history.state, '', window.location.href);
   const onPopState = (event: PopStateEvent) => {
     event.stopImmediatePropagation();
@@ -40,7 +44,10 @@ export function holdBrowserBack(onBack: () => void): () => void {
   guard();
   // A capture listener on the window runs before the router's own.
   window.addEventListener('popstate', onPopState, true);
-  return () => {
+  let released = false;
+  return (afterwards) => {
+    if (released) return;
+    released = true;
     window.removeEventListener('popstate', onPopState, true);
     let done: ReturnType<typeof setTimeout> | undefined;
     const swallow = (event: PopStateEvent) => {
@@ -50,6 +57,7 @@ export function holdBrowserBack(onBack: () => void): () => void {
     const stop = () => {
       clearTimeout(done);
       window.removeEventListener('popstate', swallow, true);
+      afterwards?.();
     };
     window.addEventListener('popstate', swallow, true);
     done = setTimeout(stop, RELEASE_WAIT_MS);

@@ -1,5 +1,5 @@
-import { useEffect, useRef } from 'react';
-import { Animated, Easing, type StyleProp, type ViewStyle } from 'react-native';
+import { type RefObject, useEffect, useRef } from 'react';
+import { Animated, Easing, type StyleProp, type View, type ViewStyle } from 'react-native';
 import { nativeDriverAvailable } from './system';
 
 /** Where an element enters from and comes to rest: one transform, under a perspective for a flip. */
@@ -32,11 +32,13 @@ export const EntranceView = Animated.View;
 /**
  * The style of an element's entrance, easing out along a cubic: it runs once, from the first mount,
  * when `run` holds then, after the delay. On a phone the native animation engine runs it; a
- * browser runs it as a CSS animation (entrance.web.ts).
+ * browser runs it as a CSS animation (entrance.web.ts), and holds the taps on `holder` meanwhile.
+ * A phone's press goes to what was under the finger as it went down, moving or not: nothing to hold.
  */
 export function useEntranceStyle(
   step: EntranceStep | undefined,
   { run, delayMs, durationMs }: EntranceTiming,
+  _holder?: RefObject<View | null>,
 ): StyleProp<ViewStyle> {
   const [animated] = useRef([step !== undefined && run] as const).current;
   const progress = useRef(new Animated.Value(animated ? 0 : 1)).current;

@@ -155,12 +155,18 @@ export function attachPlayback(
     reportBuffer: () => reports.onBuffer?.(),
     reportEnd: () => reports.onEnd?.(),
     reportError: () => reports.onError?.(),
+    reportPlayRefused: () => reports.onPlayRefused?.(),
     // Asked to play before any data is there, the element reports a stall at once, which would bring
     // the bars up over the first picture and redraw them just as it should show. It plays as soon as
     // it can instead (the model asks again then); its first picture shows meanwhile all the same.
-    // The browser's autoplay policy may refuse; the screen then simply shows no progress.
+    // The browser may refuse to play without a gesture on the page (opened by its address, or
+    // reloaded): the screen is told, so that its button offers to play. A play cut short by a pause
+    // or a new load is no refusal.
     play: () => {
-      if (element.readyState >= HAVE_FUTURE_DATA) element.play()?.catch(() => undefined);
+      if (element.readyState < HAVE_FUTURE_DATA) return;
+      element.play()?.catch((error: unknown) => {
+        if ((error as { name?: unknown } | null)?.name === 'NotAllowedError') send({ type: 'playRefused' });
+      });
     },
     pause: () => element.pause(),
     moveTo: ({ at }) => {

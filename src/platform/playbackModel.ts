@@ -88,6 +88,8 @@ export type PlaybackEvent =
   | { readonly type: 'hlsArrived'; readonly supported: boolean }
   | { readonly type: 'hlsMissing' }
   | { readonly type: 'pausedWanted'; readonly paused: boolean }
+  /** The browser would not start the video without a gesture on the page. */
+  | { readonly type: 'playRefused' }
   | { readonly type: 'seekWanted'; readonly to: number }
   | { readonly type: 'canPlay' }
   | { readonly type: 'metadataLoaded'; readonly duration: number }
@@ -119,6 +121,7 @@ export type PlaybackCommand =
   | { readonly type: 'reportBuffer' }
   | { readonly type: 'reportEnd' }
   | { readonly type: 'reportError' }
+  | { readonly type: 'reportPlayRefused' }
   // The element's part.
   | { readonly type: 'play' }
   | { readonly type: 'pause' }
@@ -214,6 +217,9 @@ function step(s: Step, event: PlaybackEvent): [Step, readonly PlaybackCommand[]]
       const next = { ...s, wantPaused: event.paused };
       return [next, playOrPause(next)];
     }
+    // The video stays paused, as if asked, until the screen asks again: the next ask comes with a tap.
+    case 'playRefused':
+      return s.wantPaused ? [s, NONE] : [{ ...s, wantPaused: true }, [{ type: 'reportPlayRefused' }]];
     case 'seekWanted':
       return [{ ...s, lastPosition: event.to }, [{ type: 'moveTo', at: event.to }]];
     case 'canPlay':

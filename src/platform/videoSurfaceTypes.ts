@@ -27,6 +27,8 @@ export interface VideoReports {
   readonly onBuffer?: () => void;
   readonly onEnd?: () => void;
   readonly onError?: () => void;
+  /** The browser would not start the video without a gesture: it stays paused until asked again. */
+  readonly onPlayRefused?: () => void;
 }
 
 export interface VideoSurfaceProps extends VideoReports {

@@ -2,8 +2,12 @@ import type { QuestionBank } from '../data/questions/types';
 
 /** What a screen asks of the stack it is drawn in. */
 export interface ScreenNavigation {
-  /** Opens the screen at `address` on top of this one. */
-  open(address: string): void;
+  /**
+   * Opens the screen at `address` on top of this one, unless another open is on its way (one tap,
+   * one screen). `prepare` runs first, for an open that goes
+   * ahead only; the screen is opened once it has resolved.
+   */
+  open(address: string, prepare?: () => Promise<void>): void;
   goBack(): void;
   isFocused(): boolean;
   addListener(event: 'beforeRemove' | 'focus', listener: () => void): () => void;

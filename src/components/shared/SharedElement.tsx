@@ -44,11 +44,15 @@ export function SharedElement({
   const ref = useRef<View>(null);
   // A shared picture arriving by flight does not also make its own entrance.
   const arriving = useRef(shared !== undefined && transitions?.flying(side) === true).current;
-  const entrance = useEntranceStyle(appear === undefined ? undefined : entryStep(appear, screenW), {
-    run: !arriving,
-    delayMs: delay ? FLIGHT_MS : 0,
-    durationMs: ENTRY_MS,
-  });
+  const entrance = useEntranceStyle(
+    appear === undefined ? undefined : entryStep(appear, screenW),
+    {
+      run: !arriving,
+      delayMs: delay ? FLIGHT_MS : 0,
+      durationMs: ENTRY_MS,
+    },
+    ref,
+  );
 
   useEffect(() => {
     if (shared === undefined || !transitions || !picture) return;

@@ -1,5 +1,6 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { BackHandler, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { type BackRelease, holdBrowserBack } from '../../platform/browserHistory';
 import { useInsets } from '../../platform/insets';
 import { fontSize40, fontSize50, h10, h20, iosSH, screenW } from '../../theme/metrics';
 import { clearOf } from '../../theme/safeArea';
@@ -20,7 +21,7 @@ export interface MoreMenuProps {
 
 /**
  * A pop-up anchored at the top-left corner of its screen, under the more button of the Persian
- * toolbar. A tap outside it or the back key closes it.
+ * toolbar. A tap outside it, the back key or the browser's back closes it.
  */
 export function MoreMenu({ refMore, onAboutUsPress, title = 'درباره ما' }: MoreMenuProps) {
   const [open, setOpen] = useState(false);
@@ -40,9 +41,26 @@ export function MoreMenu({ refMore, onAboutUsPress, title = 'درباره ما' 
     return () => subscription.remove();
   }, [open, handle]);
 
+  // In a browser its back button is the phone's: while the menu is open, it stays on the page.
+  const releaseBack = useRef<BackRelease | null>(null);
+  useEffect(() => {
+    if (!open) return;
+    const release = holdBrowserBack(handle.hideMenu);
+    releaseBack.current = release;
+    return () => {
+      releaseBack.current = null;
+      release();
+    };
+  }, [open, handle]);
+
   const onPressOptions = (index: number) => () => {
+    // The screen an entry opens comes after the menu's own step in the history is gone.
+    const opens = index === 0 ? onAboutUsPress : undefined;
+    const release = releaseBack.current;
+    releaseBack.current = null;
     handle.hideMenu();
-    if (index === 0) onAboutUsPress();
+    if (release) release(opens);
+    else opens?.();
   };
 
   if (!open) return <View style={styles.anchor} />;

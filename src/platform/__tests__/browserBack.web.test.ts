@@ -44,4 +44,19 @@ describe("the browser's back, held while a layer asks for it", () => {
     expect(onBack).toHaveBeenCalledTimes(2);
     window.removeEventListener('popstate', router);
   });
+
+  it('runs what comes after a release once its own step back has landed, and a second release does nothing', async () => {
+    window.history.replaceState({ id: 'home' }, '', '/');
+    const release = holdBrowserBack(jest.fn());
+    const afterwards = jest.fn(() => window.location.pathname);
+    const released = stepped();
+    release(afterwards);
+    release(afterwards);
+    expect(afterwards).not.toHaveBeenCalled();
+    await released;
+    await Promise.resolve();
+    expect(afterwards).toHaveBeenCalledTimes(1);
+    expect(afterwards).toHaveReturnedWith('/');
+    expect(window.history.state).toEqual({ id: 'home' });
+  });
 });

@@ -102,6 +102,7 @@ function attach(
     onBuffer: jest.fn(),
     onEnd: jest.fn(),
     onError: jest.fn(),
+    onPlayRefused: jest.fn(),
   };
   const deps: PlaybackDeps = {
     loadHls: jest.fn(loadHls ?? (() => Promise.reject(new Error('not wanted')))),
@@ -201,6 +202,25 @@ describe('playing', () => {
     video.readyState = 3;
     video.fire('canplay');
     expect(video.play).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['refused without a gesture: the screen is told, and the video is not asked again', 'NotAllowedError', 1, 1],
+    ['cut short by a pause or a new load: no refusal, asked again when it can play', 'AbortError', 0, 2],
+  ])('a play %s', async (_name, error, refusals, plays) => {
+    const video = native();
+    video.play.mockImplementation(() => Promise.reject(Object.assign(new Error(error), { name: error })));
+    const { playback, reports } = attach(video, {}, true);
+    playback.setPaused(false);
+    await flush();
+    await flush();
+    expect(reports.onPlayRefused).toHaveBeenCalledTimes(refusals);
+    video.fire('canplay');
+    expect(video.play).toHaveBeenCalledTimes(plays);
+    // Asked again, with the tap that asks, it plays.
+    video.play.mockImplementation(() => Promise.resolve());
+    playback.setPaused(false);
+    expect(video.play).toHaveBeenCalledTimes(plays + 1);
   });
 
   it('left paused meanwhile, stays paused when it can play', () => {

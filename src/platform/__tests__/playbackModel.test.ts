@@ -79,6 +79,14 @@ describe('choosing the way', () => {
     expect(reducer(native(), { type: 'pausedWanted', paused: true }).out).toEqual([{ type: 'pause' }]);
     expect(reducer(native({ wantPaused: true }), { type: 'canPlay' }).out).toEqual([{ type: 'pause' }]);
   });
+
+  it('a play refused for want of a gesture is reported once and held paused until asked again', () => {
+    const refused = reducer(native(), { type: 'playRefused' });
+    expect(refused).toMatchObject({ wantPaused: true, out: [{ type: 'reportPlayRefused' }] });
+    expect(run(refused, { type: 'playRefused' }).out).toEqual([]);
+    expect(run(refused, { type: 'canPlay' }).out).toEqual([{ type: 'pause' }]);
+    expect(run(refused, { type: 'pausedWanted', paused: false }).out).toEqual([{ type: 'play' }]);
+  });
 });
 
 describe('recovery', () => {

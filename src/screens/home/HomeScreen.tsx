@@ -32,10 +32,10 @@ export function HomeScreen({ navigation }: HomeProps) {
       // The picture flies at once to where the topic screen lays its header out; the screen is
       // opened once the flight is on the screen, so that the work of opening it, which holds the
       // thread, comes after the frame that starts the motion, not before it.
-      const departed = transitions
-        ? transitions.depart(sharedPic, 'home', topicHeaderPlace(insets))
-        : Promise.resolve();
-      departed.then(() => afterNextPaint(() => navigation.open(addresses.topic(sharedPic))));
+      navigation.open(addresses.topic(sharedPic), async () => {
+        if (transitions) await transitions.depart(sharedPic, 'home', topicHeaderPlace(insets));
+        await new Promise<void>((painted) => afterNextPaint(painted));
+      });
     },
   });
 

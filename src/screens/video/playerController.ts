@@ -27,6 +27,8 @@ export interface PlayerReports {
   onBuffer(): void;
   onEnd(): void;
   onError(): void;
+  /** The browser would not start the video without a gesture. */
+  onPlayRefused(): void;
 }
 
 export interface PlayerController extends ReadableStore<PlayerState>, PlayerReports {
@@ -80,6 +82,12 @@ export function createPlayerController(
     },
     // A playback error is not the user's concern: the busy indicator simply stays.
     onError() {},
+    // The bars come up showing play, so that one tap plays.
+    onPlayRefused() {
+      if (getState().loading) return;
+      dispatch({ type: 'playRefused' });
+      setControllerUp();
+    },
   };
 
   return {

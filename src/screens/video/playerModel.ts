@@ -36,6 +36,7 @@ export type PlayerAction =
   | { readonly type: 'loaded'; readonly duration: number }
   | { readonly type: 'progressed'; readonly currentTime: number; readonly playableDuration: number }
   | { readonly type: 'buffering' }
+  | { readonly type: 'playRefused' }
   | { readonly type: 'ended' };
 
 export const START_DELAY_MS = 300;
@@ -107,6 +108,9 @@ export function reducer(state: PlayerState, action: PlayerAction): PlayerState {
       };
     case 'buffering':
       return state.loading ? state : { ...state, isLoaded: false };
+    // Nothing is on its way: the video waits for a tap on play.
+    case 'playRefused':
+      return state.loading ? state : { ...state, paused: true, isLoaded: true };
     case 'ended':
       return state.loading ? state : { ...state, currentTime: state.duration, paused: true };
   }

@@ -112,6 +112,29 @@ describe('the video view reports', () => {
     expect(state()).toMatchObject({ currentTime: 24, paused: true });
   });
 
+  it('a play the browser refused shows play, without the busy indicator, with the bars up; one tap plays', () => {
+    const s = setup();
+    s.player.open();
+    jest.advanceTimersByTime(300);
+    s.player.onLoad({ duration: 24.4 });
+    expect(s.state()).toMatchObject({ paused: false, isLoaded: false, isControllerUp: false });
+    s.player.onPlayRefused();
+    expect(s.state()).toMatchObject({ paused: true, isLoaded: true, isControllerUp: true });
+    s.player.onPlayPress();
+    expect(s.state().paused).toBe(false);
+    // The bars count down as for any tap.
+    jest.advanceTimersByTime(10_000);
+    expect(s.state().isControllerUp).toBe(false);
+  });
+
+  it('a refusal within the start delay, out of sight, changes nothing', () => {
+    const { player, state } = setup();
+    player.open();
+    const before = state();
+    player.onPlayRefused();
+    expect(state()).toBe(before);
+  });
+
   it('an error changes nothing', () => {
     const { player, state } = playing();
     const before = state();
