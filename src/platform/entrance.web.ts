@@ -1,7 +1,6 @@
 import { useRef } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import type { EntranceStep, EntranceTiming } from './entrance';
-import { drawingOverMarkup } from './pageMarkup';
 
 // Browsers run CSS animations off the script thread; an animated value there would re-render the
 // element on every frame, which a slow phone shows as a stutter just when a screen opens.
@@ -15,7 +14,7 @@ export function cssTransforms({ kind, from, to, perspective }: EntranceStep): {
   readonly to: string;
 } {
   const css = (value: number | string) =>
-    `${perspective === undefined ? '' : `perspective(${perspective}px) `}${kind}(${kind === 'translateX' ? `${value}px` : value})`;
+    `${perspective === undefined ? '' : `perspective(${perspective}px) `}${kind}(${kind === 'translateX' && typeof value === 'number' ? `${value}px` : value})`;
   return { from: css(from), to: css(to) };
 }
 
@@ -44,8 +43,7 @@ function entrance(step: EntranceStep, durationMs: number): StyleProp<ViewStyle> 
 export const EntranceView = View;
 
 /**
- * The style of an element's entrance: it runs once, from the first mount, when `run` holds then;
- * drawn afresh over the page's markup, which made that entrance already, the element stands still.
+ * The style of an element's entrance: it runs once, from the first mount, when `run` holds then.
  */
 export function useEntranceStyle(
   step: EntranceStep | undefined,
@@ -54,9 +52,7 @@ export function useEntranceStyle(
   const style = useRef<StyleProp<ViewStyle> | undefined>(undefined);
   if (style.current === undefined) {
     style.current =
-      step !== undefined && run && !drawingOverMarkup()
-        ? [entrance(step, durationMs), { animationDelay: `${delayMs}ms` } as ViewStyle]
-        : null;
+      step !== undefined && run ? [entrance(step, durationMs), { animationDelay: `${delayMs}ms` } as ViewStyle] : null;
   }
   return style.current;
 }

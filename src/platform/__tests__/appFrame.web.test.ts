@@ -20,11 +20,27 @@ describe('how the frame is drawn in the window as it is now', () => {
   it.each([
     ['portrait, phone upright: as it is', upright, false, upright, true, { ...upright, turn: 0, scale: 1 }],
     [
-      'portrait, the phone on its side: centred at full height',
+      'portrait, the phone on its side: turned, as a phone locked upright shows it, at full size',
       upright,
       false,
       onItsSide,
       true,
+      { ...upright, turn: 90, scale: 1 },
+    ],
+    [
+      'portrait, the phone on its side with less height than the frame is wide: turned, its width the height',
+      upright,
+      false,
+      { width: 844, height: 360 },
+      true,
+      { width: 390, height: 844 / (360 / 390), turn: 90, scale: 360 / 390 },
+    ],
+    [
+      'portrait, a desktop window wider than tall: centred at full height, not turned',
+      upright,
+      false,
+      onItsSide,
+      false,
       { ...upright, turn: 0, scale: 390 / 844 },
     ],
     [

@@ -1,0 +1,163 @@
+import { mkdirSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+import type { Browser, Page, Route } from '@playwright/test';
+import { appTookOver, expect, resetStandin, test } from './support';
+
+// The page rendered ahead arrives in a phone's window of any size, upright or on its side: it is
+// laid out for that window before any script runs, and the script takes it over as it stands.
+
+const WINDOWS = [
+  { width: 360, height: 640 },
+  { width: 360, height: 800 },
+  { width: 384, height: 854 },
+  { width: 390, height: 844 },
+  { width: 393, height: 852 },
+  { width: 412, height: 915 },
+  { width: 430, height: 932 },
+  { width: 844, height: 390 },
+] as const;
+
+const ADDRESSES = ['/', '/topic/4', '/about'] as const;
+
+// Where a journey keeps what it saw, for a person to look at.
+const SEEN = path.join(process.env.E2E_OUTPUT_DIR ?? 'test-results/e2e-artifacts', 'page-fit');
+
+test.beforeEach(async () => {
+  await resetStandin();
+});
+
+/** Holds the app's script back until `release()`: until then the page is its markup alone. */
+async function holdScript(page: Page) {
+  const held: Route[] = [];
+  let open = false;
+  await page.route(/\/_expo\/static\/js\/web\/.*\.js$/, async (route) => {
+    if (open) await route.continue();
+    else held.push(route);
+  });
+  return {
+    async release() {
+      open = true;
+      for (const route of held.splice(0)) await route.continue().catch(() => undefined);
+    },
+  };
+}
+
+/**
+ * Before the page's own scripts: notes every element of the markup as it was parsed, and every one
+ * of them taken out of the page until the app says it draws the page.
+ */
+function watchMarkup(appDrawn: string) {
+  const markup = new WeakSet<Node>();
+  const removed: string[] = [];
+  const nameOf = (node: Element) =>
+    node.getAttribute('data-testid') ?? `${node.tagName.toLowerCase()}.${node.className || ''}`.slice(0, 60);
+  let drawn = false;
+  new MutationObserver((records) => {
+    for (const record of records) {
+      if (drawn) return;
+      if (record.type === 'attributes') {
+        drawn = document.documentElement.hasAttribute(appDrawn);
+        continue;
+      }
+      for (const node of record.removedNodes) {
+        if (markup.has(node) && node instanceof Element) removed.push(nameOf(node));
+      }
+    }
+  }).observe(document, { subtree: true, childList: true, attributes: true, attributeFilter: [appDrawn] });
+  document.addEventListener('readystatechange', () => {
+    // Parsed, and no script of the page's has run yet: what is here is the markup.
+    if (document.readyState !== 'interactive') return;
+    const root = document.getElementById('root');
+    if (!root) return;
+    markup.add(root);
+    for (const element of root.querySelectorAll('*')) markup.add(element);
+  });
+  (window as unknown as { markupRemoved: string[] }).markupRemoved = removed;
+}
+
+/** Every element with a testID, with its box in the window. */
+const boxes = (page: Page) =>
+  page.evaluate(() => {
+    const found: Record<string, { x: number; y: number; width: number; height: number }> = {};
+    for (const element of document.querySelectorAll<HTMLElement>('[data-testid]')) {
+      const { x, y, width, height } = element.getBoundingClientRect();
+      const key = element.dataset.testid as string;
+      // Repeated testIDs are told apart by their order in the page.
+      let name = key;
+      for (let n = 2; name in found; n++) name = `${key} #${n}`;
+      found[name] = { x, y, width, height };
+    }
+    return found;
+  });
+
+type Boxes = Awaited<ReturnType<typeof boxes>>;
+
+/** How far each element moved or grew between two readings, and which ones went. */
+function moves(before: Boxes, after: Boxes) {
+  const moved: Record<string, number> = {};
+  const gone: string[] = [];
+  for (const [id, box] of Object.entries(before)) {
+    const now = after[id];
+    if (!now) {
+      gone.push(id);
+      continue;
+    }
+    const by = Math.max(
+      Math.abs(now.x - box.x),
+      Math.abs(now.y - box.y),
+      Math.abs(now.width - box.width),
+      Math.abs(now.height - box.height),
+    );
+    if (by > 0.5) moved[id] = Math.round(by * 10) / 10;
+  }
+  return { moved, gone };
+}
+
+async function phone(browser: Browser, size: { width: number; height: number }) {
+  return browser.newContext({ viewport: size, isMobile: true, hasTouch: true, deviceScaleFactor: 2, locale: 'fa-IR' });
+}
+
+for (const size of WINDOWS) {
+  const name = `${size.width}x${size.height}`;
+  for (const address of ADDRESSES) {
+    test(`${name} ${address}: the markup fits the window, and the app takes it over without a move`, async ({
+      browser,
+    }) => {
+      const context = await phone(browser, size);
+      try {
+        const page = await context.newPage();
+        const errors: string[] = [];
+        page.on('pageerror', (error) => errors.push(String(error)));
+        await page.addInitScript(watchMarkup, 'data-app-drawn');
+        const script = await holdScript(page);
+        const response = await page.goto(address, { waitUntil: 'commit' });
+        // Every length of the markup is one the browser can lay out.
+        expect(await response?.text()).not.toMatch(/NaN|undefined(px)?[;"]/);
+        await page.waitForFunction(() => document.readyState !== 'loading' && document.fonts.status === 'loaded');
+        // Past the entrances the markup itself runs.
+        await page.waitForTimeout(1500);
+        // The frame fills the window, turned on a phone on its side, before any script.
+        const frame = await page.getByTestId('app-frame').boundingBox();
+        expect(frame).toEqual({ x: 0, y: 0, ...size });
+        const before = await boxes(page);
+        const drawnBefore = await page.screenshot();
+
+        await script.release();
+        await appTookOver(page);
+        const after = await boxes(page);
+        const drawnAfter = await page.screenshot();
+        const seen = path.join(SEEN, `${name}${address.replaceAll('/', '_')}`);
+        mkdirSync(SEEN, { recursive: true });
+        writeFileSync(`${seen}-before.png`, drawnBefore);
+        writeFileSync(`${seen}-after.png`, drawnAfter);
+
+        expect(await page.evaluate(() => (window as unknown as { markupRemoved: string[] }).markupRemoved)).toEqual([]);
+        expect(Object.keys(before).length).toBeGreaterThan(3);
+        expect(moves(before, after)).toEqual({ moved: {}, gone: [] });
+        expect(errors).toEqual([]);
+      } finally {
+        await context.close();
+      }
+    });
+  }
+}
