@@ -138,7 +138,7 @@ for (const size of WINDOWS) {
         await page.waitForTimeout(1500);
         // The frame fills the window, turned on a phone on its side, before any script.
         const frame = await page.getByTestId('app-frame').boundingBox();
-        expect(frame).toEqual({ x: 0, y: 0, ...size });
+        expect.soft(frame).toEqual({ x: 0, y: 0, ...size });
         const before = await boxes(page);
         const drawnBefore = await page.screenshot();
 
@@ -151,9 +151,14 @@ for (const size of WINDOWS) {
         writeFileSync(`${seen}-before.png`, drawnBefore);
         writeFileSync(`${seen}-after.png`, drawnAfter);
 
-        expect(await page.evaluate(() => (window as unknown as { markupRemoved: string[] }).markupRemoved)).toEqual([]);
+        const removed = await page.evaluate(() => (window as unknown as { markupRemoved: string[] }).markupRemoved);
+        const { moved, gone } = moves(before, after);
+        const most = Math.max(0, ...Object.values(moved));
+        // The figures of each window, for the record.
+        console.log(`${name} ${address}: ${removed.length} removed, ${gone.length} gone, largest move ${most} px`);
+        expect.soft(removed).toEqual([]);
         expect(Object.keys(before).length).toBeGreaterThan(3);
-        expect(moves(before, after)).toEqual({ moved: {}, gone: [] });
+        expect.soft({ moved, gone }).toEqual({ moved: {}, gone: [] });
         expect(errors).toEqual([]);
       } finally {
         await context.close();
