@@ -26,11 +26,11 @@ test.beforeEach(async () => {
   await resetStandin();
 });
 
-/** Holds the app's script back until `release()`: until then the page is its markup alone. */
-async function holdScript(page: Page) {
+/** Holds the requests `pattern` matches back until `release()`. */
+async function hold(page: Page, pattern: RegExp) {
   const held: Route[] = [];
   let open = false;
-  await page.route(/\/_expo\/static\/js\/web\/.*\.js$/, async (route) => {
+  await page.route(pattern, async (route) => {
     if (open) await route.continue();
     else held.push(route);
   });
@@ -41,6 +41,11 @@ async function holdScript(page: Page) {
     },
   };
 }
+
+// Until the script comes the page is its markup alone; until the catalogue comes the app's screen
+// stays as the markup drew it (its overlay then goes, as it should).
+const SCRIPT = /\/_expo\/static\/js\/web\/.*\.js$/;
+const CATALOGUE = /\/vod\/2\.0\//;
 
 /**
  * Before the page's own scripts: notes every element of the markup as it was parsed, and every one
@@ -129,7 +134,8 @@ for (const size of WINDOWS) {
         const errors: string[] = [];
         page.on('pageerror', (error) => errors.push(String(error)));
         await page.addInitScript(watchMarkup, 'data-app-drawn');
-        const script = await holdScript(page);
+        const script = await hold(page, SCRIPT);
+        const catalogue = await hold(page, CATALOGUE);
         const response = await page.goto(address, { waitUntil: 'commit' });
         // Every length of the markup is one the browser can lay out.
         expect(await response?.text()).not.toMatch(/NaN|undefined(px)?[;"]/);
@@ -146,6 +152,7 @@ for (const size of WINDOWS) {
         await appTookOver(page);
         const after = await boxes(page);
         const drawnAfter = await page.screenshot();
+        await catalogue.release();
         const seen = path.join(SEEN, `${name}${address.replaceAll('/', '_')}`);
         mkdirSync(SEEN, { recursive: true });
         writeFileSync(`${seen}-before.png`, drawnBefore);

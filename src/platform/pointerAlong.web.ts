@@ -1,8 +1,7 @@
 import type { GestureResponderEvent } from 'react-native';
 import type { AlongReader, MoveReader } from './pointerAlong';
 
-export type { AlongReader, MoveReader, WindowRect } from './pointerAlong';
-export { rectIn } from './pointerAlong';
+export type { AlongReader, MoveReader } from './pointerAlong';
 
 /** Where the element's own x axis points in the window, with its length: every transform above it. */
 function xAxisOf(element: Element): { x: number; y: number } {

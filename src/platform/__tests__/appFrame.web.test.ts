@@ -1,5 +1,6 @@
 import { frameFor, placeFrame } from '../appFrame.web';
-import { alongAxis, rectIn, travelIn } from '../pointerAlong.web';
+import { alongAxis, travelIn } from '../pointerAlong.web';
+import { rectIn } from '../rectIn';
 
 describe('the portrait frame the metrics come from', () => {
   it.each([

@@ -1,5 +1,6 @@
 import type { GestureResponderEvent, PanResponderGestureState } from 'react-native';
-import { type MoveReader, rectIn } from '../../../platform/pointerAlong';
+import type { MoveReader } from '../../../platform/pointerAlong';
+import { rectIn } from '../../../platform/rectIn';
 import { createController } from '../../../utils/controller';
 import { type BoxDragAction, type BoxDragState, boxDragReducer, initialBoxDrag } from './boxDragModel';
 import { isDropArea, type Point, placementOffset, type ZoneRect, type ZoneRects } from './geometry';
