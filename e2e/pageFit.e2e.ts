@@ -6,7 +6,7 @@ import { appTookOver, expect, resetStandin, test } from './support';
 // The page rendered ahead arrives in a phone's window of any size, upright or on its side: it is
 // laid out for that window before any script runs, and the script takes it over as it stands.
 
-const WINDOWS = [
+const PHONES = [
   { width: 360, height: 640 },
   { width: 360, height: 800 },
   { width: 384, height: 854 },
@@ -16,6 +16,17 @@ const WINDOWS = [
   { width: 430, height: 932 },
   { width: 844, height: 390 },
 ] as const;
+
+// A desktop's window wider than a phone's proportions: the frame stands centred at full height.
+const DESKTOPS = [{ width: 1280, height: 720 }] as const;
+
+const WINDOWS = [
+  ...PHONES.map((size) => ({ ...size, phone: true, frame: { x: 0, y: 0, ...size } })),
+  ...DESKTOPS.map((size) => {
+    const width = Math.round((size.height * 9) / 16);
+    return { ...size, phone: false, frame: { x: (size.width - width) / 2, y: 0, width, height: size.height } };
+  }),
+];
 
 const ADDRESSES = ['/', '/topic/4', '/about'] as const;
 
@@ -118,17 +129,23 @@ function moves(before: Boxes, after: Boxes) {
   return { moved, gone };
 }
 
-async function phone(browser: Browser, size: { width: number; height: number }) {
-  return browser.newContext({ viewport: size, isMobile: true, hasTouch: true, deviceScaleFactor: 2, locale: 'fa-IR' });
+async function browserIn(browser: Browser, { width, height, phone }: (typeof WINDOWS)[number]) {
+  return browser.newContext({
+    viewport: { width, height },
+    isMobile: phone,
+    hasTouch: phone,
+    deviceScaleFactor: phone ? 2 : 1,
+    locale: 'fa-IR',
+  });
 }
 
 for (const size of WINDOWS) {
-  const name = `${size.width}x${size.height}`;
+  const name = `${size.width}x${size.height}${size.phone ? '' : ' desktop'}`;
   for (const address of ADDRESSES) {
     test(`${name} ${address}: the markup fits the window, and the app takes it over without a move`, async ({
       browser,
     }) => {
-      const context = await phone(browser, size);
+      const context = await browserIn(browser, size);
       try {
         const page = await context.newPage();
         const errors: string[] = [];
@@ -142,18 +159,19 @@ for (const size of WINDOWS) {
         await page.waitForFunction(() => document.readyState !== 'loading' && document.fonts.status === 'loaded');
         // Past the entrances the markup itself runs.
         await page.waitForTimeout(1500);
-        // The frame fills the window, turned on a phone on its side, before any script.
+        // The frame fills a phone's window, turned on a phone on its side, before any script.
         const frame = await page.getByTestId('app-frame').boundingBox();
-        expect.soft(frame).toEqual({ x: 0, y: 0, ...size });
+        expect.soft(frame).toEqual(size.frame);
         const before = await boxes(page);
-        const drawnBefore = await page.screenshot();
+        // The spinner's loop stands still for the picture; nothing else moves by then.
+        const drawnBefore = await page.screenshot({ animations: 'disabled' });
 
         await script.release();
         await appTookOver(page);
         const after = await boxes(page);
-        const drawnAfter = await page.screenshot();
+        const drawnAfter = await page.screenshot({ animations: 'disabled' });
         await catalogue.release();
-        const seen = path.join(SEEN, `${name}${address.replaceAll('/', '_')}`);
+        const seen = path.join(SEEN, `${name.replace(' ', '-')}${address.replaceAll('/', '_')}`);
         mkdirSync(SEEN, { recursive: true });
         writeFileSync(`${seen}-before.png`, drawnBefore);
         writeFileSync(`${seen}-after.png`, drawnAfter);
@@ -166,6 +184,7 @@ for (const size of WINDOWS) {
         expect.soft(removed).toEqual([]);
         expect(Object.keys(before).length).toBeGreaterThan(3);
         expect.soft({ moved, gone }).toEqual({ moved: {}, gone: [] });
+        expect.soft(drawnAfter.equals(drawnBefore), 'the page looks the same before and after').toBe(true);
         expect(errors).toEqual([]);
       } finally {
         await context.close();

@@ -91,8 +91,14 @@ for (const size of [PHONE_UPRIGHT, PHONE_ON_ITS_SIDE]) {
       await forceWay(page, way);
       await markFirstFrame(page);
       await openApp(page, '/');
-      // The portrait frame is right whatever the window's shape: standing, and inside the window.
-      const portrait = await boxOf(page, 'app-frame');
+      // The portrait frame is right whatever the window's shape: standing in its own units (drawn
+      // turned on a phone on its side), and inside the window.
+      const portrait = await page
+        .getByTestId('app-frame')
+        .evaluate((frame) => ({
+          width: (frame as HTMLElement).offsetWidth,
+          height: (frame as HTMLElement).offsetHeight,
+        }));
       expect(portrait.height).toBeGreaterThan(portrait.width);
       await expectInWindow(page, 'app-frame');
       await openTopic(page, 4);
