@@ -1,6 +1,6 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
-import type { Browser, Page, Route } from '@playwright/test';
+import type { Browser, Page, PageScreenshotOptions, Route } from '@playwright/test';
 import { appTookOver, expect, resetStandin, test } from './support';
 
 // The page rendered ahead arrives in a phone's window of any size, upright or on its side: it is
@@ -20,11 +20,20 @@ const PHONES = [
 // A desktop's window wider than a phone's proportions: the frame stands centred at full height.
 const DESKTOPS = [{ width: 1280, height: 720 }] as const;
 
+// A current iPhone in portrait: the camera island over the top, the home indicator along the bottom.
+const INSETS = { top: 59, right: 0, bottom: 34, left: 0 };
+
 const WINDOWS = [
-  ...PHONES.map((size) => ({ ...size, phone: true, frame: { x: 0, y: 0, ...size } })),
+  ...PHONES.map((size) => ({ ...size, phone: true, insets: false, frame: { x: 0, y: 0, ...size } })),
+  { width: 390, height: 844, phone: true, insets: true, frame: { x: 0, y: 0, width: 390, height: 844 } },
   ...DESKTOPS.map((size) => {
     const width = Math.round((size.height * 9) / 16);
-    return { ...size, phone: false, frame: { x: (size.width - width) / 2, y: 0, width, height: size.height } };
+    return {
+      ...size,
+      phone: false,
+      insets: false,
+      frame: { x: (size.width - width) / 2, y: 0, width, height: size.height },
+    };
   }),
 ];
 
@@ -140,7 +149,7 @@ async function browserIn(browser: Browser, { width, height, phone }: (typeof WIN
 }
 
 for (const size of WINDOWS) {
-  const name = `${size.width}x${size.height}${size.phone ? '' : ' desktop'}`;
+  const name = `${size.width}x${size.height}${size.phone ? '' : ' desktop'}${size.insets ? ' under insets' : ''}`;
   for (const address of ADDRESSES) {
     test(`${name} ${address}: the markup fits the window, and the app takes it over without a move`, async ({
       browser,
@@ -148,6 +157,10 @@ for (const size of WINDOWS) {
       const context = await browserIn(browser, size);
       try {
         const page = await context.newPage();
+        if (size.insets) {
+          const cdp = await context.newCDPSession(page);
+          await cdp.send('Emulation.setSafeAreaInsetsOverride', { insets: INSETS });
+        }
         const errors: string[] = [];
         page.on('pageerror', (error) => errors.push(String(error)));
         await page.addInitScript(watchMarkup, 'data-app-drawn');
@@ -163,15 +176,16 @@ for (const size of WINDOWS) {
         const frame = await page.getByTestId('app-frame').boundingBox();
         expect.soft(frame).toEqual(size.frame);
         const before = await boxes(page);
-        // The spinner's loop stands still for the picture; nothing else moves by then.
-        const drawnBefore = await page.screenshot({ animations: 'disabled' });
+        // The spinner's loop is never still: it is left out of the picture. Nothing else moves by then.
+        const picture: PageScreenshotOptions = { animations: 'disabled', mask: [page.getByRole('progressbar')] };
+        const drawnBefore = await page.screenshot(picture);
 
         await script.release();
         await appTookOver(page);
         const after = await boxes(page);
-        const drawnAfter = await page.screenshot({ animations: 'disabled' });
+        const drawnAfter = await page.screenshot(picture);
         await catalogue.release();
-        const seen = path.join(SEEN, `${name.replace(' ', '-')}${address.replaceAll('/', '_')}`);
+        const seen = path.join(SEEN, `${name.replaceAll(' ', '-')}${address.replaceAll('/', '_')}`);
         mkdirSync(SEEN, { recursive: true });
         writeFileSync(`${seen}-before.png`, drawnBefore);
         writeFileSync(`${seen}-after.png`, drawnAfter);

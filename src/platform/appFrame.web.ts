@@ -1,8 +1,7 @@
+import { cssLength } from '../theme/length';
 import type { FrameSize } from './appFrame';
 
 export type { FrameSize } from './appFrame';
-
-import { cssLength } from '../theme/length';
 
 /** Portrait proportions of the frame the app draws in on a wide window. */
 const FRAME_RATIO = 9 / 16;
