@@ -1,10 +1,10 @@
 import { AppRegistry } from 'react-native';
 import { whenPageLoaded } from './src/platform/pageLoad';
-import { keepPageMarkupIfItFits } from './src/platform/pageMarkup';
+import { holdPageFrame } from './src/platform/pageMarkup';
 import { applicationRecord } from './src/shell/applicationRecord';
 
 whenPageLoaded(() => {
-  keepPageMarkupIfItFits();
+  holdPageFrame();
   // The router's own entry: the screens of src/app, each loaded as the router asks for it, mounted
   // as "main", the name Expo's native side starts.
   require('expo-router/entry');

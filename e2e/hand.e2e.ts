@@ -162,17 +162,21 @@ for (const size of [UPRIGHT, ON_ITS_SIDE]) {
     await openAudioQuestion(page);
     const hand = await slowHand(page);
     const url = page.url();
-    // The track runs between the thumb's centre at either end.
+    // The track runs between the thumb's centre at either end: across the window, or down it in
+    // the frame drawn turned on a phone on its side.
     const slider = await boxOf(page, 'sound-slider');
-    const inset = (await boxOf(page, 'sound-thumb')).width / 2;
-    const y = slider.y + slider.height / 2;
-    await dragChecking(
-      page,
-      hand,
-      { x: slider.x + inset, y },
-      { x: slider.x + slider.width - inset, y },
-      'sound-thumb',
-    );
+    const thumb = await boxOf(page, 'sound-thumb');
+    const turned = slider.height > slider.width;
+    const [start, end] = turned
+      ? [
+          { x: slider.x + slider.width / 2, y: slider.y + thumb.height / 2 },
+          { x: slider.x + slider.width / 2, y: slider.y + slider.height - thumb.height / 2 },
+        ]
+      : [
+          { x: slider.x + thumb.width / 2, y: slider.y + slider.height / 2 },
+          { x: slider.x + slider.width - thumb.width / 2, y: slider.y + slider.height / 2 },
+        ];
+    await dragChecking(page, hand, start, end, 'sound-thumb');
     await page.waitForTimeout(1000);
     await expect(page.getByTestId('screen-test')).toBeVisible();
     await expect(page.getByTestId('sound-slider')).toBeVisible();

@@ -91,9 +91,14 @@ for (const size of [PHONE_UPRIGHT, PHONE_ON_ITS_SIDE]) {
       await forceWay(page, way);
       await markFirstFrame(page);
       await openApp(page, '/');
-      // The portrait frame is right whatever the window's shape: standing, and inside the window.
-      const portrait = await boxOf(page, 'app-frame');
+      // The portrait frame is right whatever the window's shape: standing in its own units (drawn
+      // turned on a phone on its side), and inside the window.
+      const portrait = await page.getByTestId('app-frame').evaluate((frame) => ({
+        width: (frame as HTMLElement).offsetWidth,
+        height: (frame as HTMLElement).offsetHeight,
+      }));
       expect(portrait.height).toBeGreaterThan(portrait.width);
+      const portraitDrawn = await boxOf(page, 'app-frame');
       await expectInWindow(page, 'app-frame');
       await openTopic(page, 4);
       await page.getByTestId('unit-row-3100').tap();
@@ -158,7 +163,7 @@ for (const size of [PHONE_UPRIGHT, PHONE_ON_ITS_SIDE]) {
       await tapDrawn(page, 'player-back');
       await expect(page.getByTestId('screen-topic')).toBeVisible();
       await expect(page.getByTestId('screen-video')).toHaveCount(0);
-      expect(await boxOf(page, 'app-frame')).toEqual(portrait);
+      expect(await boxOf(page, 'app-frame')).toEqual(portraitDrawn);
       expect(pageErrors).toEqual([]);
     });
   }

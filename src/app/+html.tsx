@@ -1,15 +1,7 @@
 import { ScrollViewStyleReset, useServerDocumentContext } from 'expo-router/html';
 import type { ReactNode } from 'react';
-import { APP_DRAWN, FRAME_ID } from '../platform/appDrawn';
+import { FRAME_STYLE } from '../platform/appFrame.web';
 import { purple2 } from '../theme/palette';
-
-// The markup is laid out without insets; until the app takes it over (or draws afresh under a
-// phone's notch and home indicator), the page keeps it inside the safe area as the app will: the
-// frame, drawn at the build's window size, fits the padded box rather than overflow it.
-const preDrawnInsets = [
-  `html:not([${APP_DRAWN}]) #root{box-sizing:border-box;padding:env(safe-area-inset-top) env(safe-area-inset-right) env(safe-area-inset-bottom) env(safe-area-inset-left)}`,
-  `html:not([${APP_DRAWN}]) #${FRAME_ID}{max-width:100%;max-height:100%}`,
-].join('');
 
 // The page never scrolls past its edges: an overscroll would stretch it, reload it or, sideways,
 // step through the tab's history under a finger that meant the app.
@@ -33,8 +25,10 @@ export default function Page({ children }: { children: ReactNode }) {
         <meta name="theme-color" content={purple2} />
         <link rel="apple-touch-icon" href="/icons/apple-touch-icon.png" />
         <ScrollViewStyleReset />
+        {/* The frame's size and placement follow the window in the page's own style: the markup rendered
+            ahead is laid out in them, so it fits any window it arrives in. */}
         {/* biome-ignore lint/security/noDangerouslySetInnerHtml: a constant style of our own */}
-        <style dangerouslySetInnerHTML={{ __html: preDrawnInsets + noOverscroll }} />
+        <style dangerouslySetInnerHTML={{ __html: FRAME_STYLE + noOverscroll }} />
         {headNodes}
       </head>
       <body {...bodyAttributes}>

@@ -1,5 +1,6 @@
 import { memo } from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
+import { less, sum } from '../theme/length';
 import { fontSize80, fontSize100, h10, h20, toolbarH } from '../theme/metrics';
 import { type GlyphName, Icon } from './icons';
 
@@ -44,7 +45,12 @@ function IconButtonView({
 export const IconButton = memo(IconButtonView);
 
 const styles = StyleSheet.create({
-  toolbar: { minWidth: toolbarH - h20 - h10, height: toolbarH, alignItems: 'center', justifyContent: 'center' },
+  toolbar: {
+    minWidth: less(toolbarH, sum(h20, h10)),
+    height: toolbarH,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   player: { padding: h10, marginRight: h10, alignItems: 'center', justifyContent: 'center' },
 });
 

@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { type ScaleKeyframe, ScaleWave } from '../platform/ScaleWave';
+import { times } from '../theme/length';
 
 export interface NineCubeGridProps {
   readonly size: number;
@@ -19,7 +20,7 @@ const PULSE: readonly ScaleKeyframe[] = [
 
 /** The nine-cube grid spinner: the cubes shrink and grow in a diagonal wave. */
 export function NineCubeGrid({ size, color, testID }: NineCubeGridProps) {
-  const cube = size / 3;
+  const cube = times(size, 1 / 3);
   return (
     <View testID={testID} accessibilityRole="progressbar" style={[styles.grid, { width: size, height: size }]}>
       <ScaleWave

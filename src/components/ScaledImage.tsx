@@ -1,5 +1,6 @@
 import { Component } from 'react';
 import { Image, type ImageProps, type ImageSourcePropType, type ImageStyle, type StyleProp } from 'react-native';
+import { times } from '../theme/length';
 import { assetUrl, packagedImageSize } from './imageSource';
 
 export interface ScaledImageProps {
@@ -17,7 +18,7 @@ interface ScaledImageState {
 /** The width a packaged picture takes at `height`, when the bundle knows its size. */
 function knownWidth(source: ImageSourcePropType, height: number): number | null {
   const size = packagedImageSize(source);
-  return size && size.height > 0 ? (height * size.width) / size.height : null;
+  return size && size.height > 0 ? times(height, size.width / size.height) : null;
 }
 
 /**

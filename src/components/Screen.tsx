@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useInsets } from '../platform/insets';
 import { LightScreenStatusBar } from '../platform/statusBar';
+import { larger, less } from '../theme/length';
 
 export interface ScreenProps {
   readonly testID: string;
@@ -24,7 +25,7 @@ export function Screen({ testID, children, bottom = 0 }: ScreenProps) {
     paddingTop: insets.top,
     paddingLeft: insets.left,
     paddingRight: insets.right,
-    paddingBottom: bottom === 'own' ? 0 : Math.max(0, insets.bottom - bottom),
+    paddingBottom: bottom === 'own' ? 0 : larger(0, less(insets.bottom, bottom)),
   };
   return (
     <View testID={testID} style={[styles.screen, safe]}>

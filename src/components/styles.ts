@@ -1,4 +1,5 @@
 import { centred } from '../theme/layout';
+import { sum, times } from '../theme/length';
 import { fontSize36, fontSize45, fontSize48, fontSize90, h10, h20, h30, h40, h293, screenW } from '../theme/metrics';
 import { declareStyles } from '../theme/styleSheet';
 
@@ -37,13 +38,13 @@ export const topicS = declareStyles({
     flexDirection: 'row',
     ...centred,
     backgroundColor: 'transparent',
-    minHeight: fontSize90 + h40,
+    minHeight: sum(fontSize90, h40),
   },
 });
 
 export const toastS = declareStyles({
   toastContainer2: {
-    width: screenW * 0.7,
+    width: times(screenW, 0.7),
     backgroundColor: '$colorPrimary2',
     borderRadius: 5,
     padding: 10,

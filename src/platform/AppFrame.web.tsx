@@ -3,7 +3,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { screenH, screenW } from '../theme/metrics';
 import { useStore } from '../utils/store';
 import { FRAME_ID } from './appDrawn';
-import { inPhoneBrowser, placeFrame } from './appFrame.web';
+import { FRAME_VARS, inPhoneBrowser, placeFrame } from './appFrame.web';
 import { orientation } from './orientation.web';
 
 const portrait = { width: screenW, height: screenH };
@@ -13,7 +13,8 @@ const phone = inPhoneBrowser();
  * The frame the web app draws in: the metrics' portrait size, drawn to the window's width, or
  * centred at full height in a window wider than the frame; while the player holds the landscape
  * lock, the landscape layout filling the window, turned upright in a window taller than wide.
- * The window turning re-lays it in place: nothing inside is drawn afresh.
+ * A phone held on its side shows the portrait frame as a phone locked upright does: turned, at full
+ * size. The window turning re-lays it in place: nothing inside is drawn afresh.
  */
 export function AppFrame({ children }: { children: ReactNode }) {
   const landscape = useStore(orientation, (to) => to === 'landscape');
@@ -22,7 +23,9 @@ export function AppFrame({ children }: { children: ReactNode }) {
   const drawn = {
     width: placed.width,
     height: placed.height,
-    transform: [{ rotate: `${placed.turn}deg` }, { scale: placed.scale }],
+    // Rendered ahead there is no window: the page's style turns the frame as the window needs.
+    transform:
+      window.width > 0 ? [{ rotate: `${placed.turn}deg` }, { scale: placed.scale }] : `var(${FRAME_VARS.placement})`,
   };
   return (
     <View style={styles.window}>

@@ -2,7 +2,6 @@ import { type RefObject, useLayoutEffect, useRef } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import type { EntranceStep, EntranceTiming } from './entrance';
 import { type HeldTapsEvent, step as heldTapsStep, initialHeldTaps } from './heldTaps';
-import { drawingOverMarkup } from './pageMarkup';
 
 // Browsers run CSS animations off the script thread; an animated value there would re-render the
 // element on every frame, which a slow phone shows as a stutter just when a screen opens.
@@ -16,7 +15,7 @@ export function cssTransforms({ kind, from, to, perspective }: EntranceStep): {
   readonly to: string;
 } {
   const css = (value: number | string) =>
-    `${perspective === undefined ? '' : `perspective(${perspective}px) `}${kind}(${kind === 'translateX' ? `${value}px` : value})`;
+    `${perspective === undefined ? '' : `perspective(${perspective}px) `}${kind}(${kind === 'translateX' && typeof value === 'number' ? `${value}px` : value})`;
   return { from: css(from), to: css(to) };
 }
 
@@ -115,8 +114,7 @@ function holdTaps(element: HTMLElement): () => void {
 }
 
 /**
- * The style of an element's entrance: it runs once, from the first mount, when `run` holds then;
- * drawn afresh over the page's markup, which made that entrance already, the element stands still.
+ * The style of an element's entrance: it runs once, from the first mount, when `run` holds then.
  * Taps on `holder` through the entrance go to what they were aimed at (`holdTaps`).
  */
 export function useEntranceStyle(
@@ -127,9 +125,7 @@ export function useEntranceStyle(
   const style = useRef<StyleProp<ViewStyle> | undefined>(undefined);
   if (style.current === undefined) {
     style.current =
-      step !== undefined && run && !drawingOverMarkup()
-        ? [entrance(step, durationMs), { animationDelay: `${delayMs}ms` } as ViewStyle]
-        : null;
+      step !== undefined && run ? [entrance(step, durationMs), { animationDelay: `${delayMs}ms` } as ViewStyle] : null;
   }
   const entering = style.current !== null;
   // Before the first frame that shows the element, so that no tap comes before the hold.

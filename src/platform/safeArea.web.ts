@@ -1,4 +1,5 @@
 import type { Metrics } from 'react-native-safe-area-context';
+import { cssLength } from '../theme/length';
 import { RENDER_FRAME } from './appFrame.web';
 
 type Edge = 'top' | 'right' | 'bottom' | 'left';
@@ -28,10 +29,14 @@ export function readInsets(doc: Document | undefined = globalThis.document): Met
   return insets;
 }
 
-export const initialSafeArea: Metrics = {
-  frame:
-    typeof window === 'undefined'
-      ? { x: 0, y: 0, ...RENDER_FRAME }
-      : { x: 0, y: 0, width: window.innerWidth, height: window.innerHeight },
-  insets: readInsets(),
-};
+const EDGES: readonly Edge[] = ['top', 'right', 'bottom', 'left'];
+
+/** Rendered ahead there is no window: the insets are the ones the page's CSS gives wherever it arrives. */
+const pageInsets = Object.fromEntries(
+  EDGES.map((side) => [side, cssLength(`env(safe-area-inset-${side})`)]),
+) as unknown as Metrics['insets'];
+
+export const initialSafeArea: Metrics =
+  typeof window === 'undefined'
+    ? { frame: { x: 0, y: 0, ...RENDER_FRAME }, insets: pageInsets }
+    : { frame: { x: 0, y: 0, width: window.innerWidth, height: window.innerHeight }, insets: readInsets() };

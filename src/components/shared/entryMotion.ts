@@ -1,4 +1,5 @@
 import type { EntranceStep } from '../../platform/entrance';
+import { times } from '../../theme/length';
 
 export type Appear = 'left' | 'right' | 'flip' | 'scale';
 
@@ -8,7 +9,7 @@ export const ENTRY_MS = 420;
 export function entryStep(appear: Appear, width: number): EntranceStep {
   switch (appear) {
     case 'left':
-      return { kind: 'translateX', from: -width, to: 0 };
+      return { kind: 'translateX', from: times(width, -1), to: 0 };
     case 'right':
       return { kind: 'translateX', from: width, to: 0 };
     case 'flip':

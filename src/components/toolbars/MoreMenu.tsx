@@ -2,6 +2,7 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { BackHandler, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { type BackRelease, holdBrowserBack } from '../../platform/browserHistory';
 import { useInsets } from '../../platform/insets';
+import { times } from '../../theme/length';
 import { fontSize40, fontSize50, h10, h20, iosSH, screenW } from '../../theme/metrics';
 import { clearOf } from '../../theme/safeArea';
 import { CText } from '../CText';
@@ -121,7 +122,7 @@ const styles = StyleSheet.create({
     elevation: 8,
   },
   entry: {
-    minWidth: screenW / 3,
+    minWidth: times(screenW, 1 / 3),
     paddingTop: h20,
     paddingBottom: h10,
     flexDirection: 'row',

@@ -1,5 +1,6 @@
 import { frameFor, placeFrame } from '../appFrame.web';
 import { alongAxis, travelIn } from '../pointerAlong.web';
+import { rectIn } from '../rectIn';
 
 describe('the portrait frame the metrics come from', () => {
   it.each([
@@ -20,11 +21,27 @@ describe('how the frame is drawn in the window as it is now', () => {
   it.each([
     ['portrait, phone upright: as it is', upright, false, upright, true, { ...upright, turn: 0, scale: 1 }],
     [
-      'portrait, the phone on its side: centred at full height',
+      'portrait, the phone on its side: turned, as a phone locked upright shows it, at full size',
       upright,
       false,
       onItsSide,
       true,
+      { ...upright, turn: 90, scale: 1 },
+    ],
+    [
+      'portrait, the phone on its side with less height than the frame is wide: turned, its width the height',
+      upright,
+      false,
+      { width: 844, height: 360 },
+      true,
+      { width: 390, height: 844 / (360 / 390), turn: 90, scale: 360 / 390 },
+    ],
+    [
+      'portrait, a desktop window wider than tall: centred at full height, not turned',
+      upright,
+      false,
+      onItsSide,
+      false,
       { ...upright, turn: 0, scale: 390 / 844 },
     ],
     [
@@ -119,5 +136,21 @@ describe("a finger's travel in the units of an element in a turned or scaled fra
     const moved = travelIn(m)(gesture as never);
     expect(moved.x).toBeCloseTo(travel.x);
     expect(moved.y).toBeCloseTo(travel.y);
+  });
+});
+
+describe('a rectangle measured in the window, in the units of an element in a turned or scaled frame', () => {
+  // A rectangle 100 units wide and 40 high at (10, 20) in the frame's own units.
+  it.each([
+    ['as it is', { a: 1, b: 0, c: 0, d: 1 }, { px: 10, py: 20, width: 100, height: 40 }],
+    ['drawn at half size', { a: 0.5, b: 0, c: 0, d: 0.5 }, { px: 5, py: 10, width: 50, height: 20 }],
+    // Turned 90° clockwise: the frame's x runs down the window, its y to the left.
+    ['turned 90° clockwise', { a: 0, b: 1, c: -1, d: 0 }, { px: -60, py: 10, width: 40, height: 100 }],
+  ])('%s', (_case, m, drawn) => {
+    const rect = rectIn(travelIn(m), drawn);
+    expect(rect.px).toBeCloseTo(10);
+    expect(rect.py).toBeCloseTo(20);
+    expect(rect.width).toBeCloseTo(100);
+    expect(rect.height).toBeCloseTo(40);
   });
 });

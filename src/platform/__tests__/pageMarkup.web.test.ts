@@ -1,62 +1,44 @@
 /**
  * @jest-environment jsdom
  */
-import { APP_DRAWN } from '../appDrawn';
-import { markupFits } from '../pageMarkup.web';
+import { FRAME_VARS } from '../appFrame.web';
 
-const NO_INSETS = { top: 0, right: 0, bottom: 0, left: 0 };
-const RENDERED = { width: 360, height: 640 };
-
-describe('markup rendered at build time fits the page it arrives in', () => {
-  it.each([
-    ['the frame it was rendered in, the window the frame', RENDERED, RENDERED, NO_INSETS, true],
-    ['a taller phone', { width: 390, height: 844 }, { width: 390, height: 844 }, NO_INSETS, false],
-    [
-      'the same frame drawn scaled in a phone held on its side',
-      RENDERED,
-      { width: 640, height: 360 },
-      NO_INSETS,
-      false,
-    ],
-    ['the same frame under a notch', RENDERED, RENDERED, { ...NO_INSETS, top: 24 }, false],
-    ['the same frame over a home indicator', RENDERED, RENDERED, { ...NO_INSETS, bottom: 20 }, false],
-  ])('%s', (_case, frame, windowSize, insets, fits) => {
-    expect(markupFits(frame, windowSize, insets)).toBe(fits);
+/** The page in a window of this size, as a phone's browser or not, and the modules loaded fresh. */
+function pageOf(size: { width: number; height: number }, phone: boolean) {
+  Object.assign(window, { innerWidth: size.width, innerHeight: size.height });
+  Object.defineProperty(navigator, 'maxTouchPoints', { value: phone ? 5 : 0, configurable: true });
+  window.matchMedia = ((query: string) => ({ matches: phone && query === '(pointer: coarse)' })) as never;
+  document.documentElement.removeAttribute('style');
+  let markup!: typeof import('../pageMarkup.web');
+  jest.isolateModules(() => {
+    markup = jest.requireActual('../pageMarkup.web');
   });
-});
+  return markup;
+}
 
-describe('the first screen drawn afresh over the markup', () => {
-  /** The page in a window of this size, with or without markup in its root, and the module loaded fresh. */
-  function pageOf(size: { width: number; height: number }, markup: boolean) {
-    Object.assign(window, { innerWidth: size.width, innerHeight: size.height });
-    document.body.innerHTML = markup
-      ? '<div id="root"><div data-testid="screen-home"></div></div>'
-      : '<div id="root"></div>';
-    document.documentElement.removeAttribute(APP_DRAWN);
-    globalThis.__EXPO_ROUTER_HYDRATE__ = true;
-    let markupModule!: typeof import('../pageMarkup.web');
-    jest.isolateModules(() => {
-      markupModule = jest.requireActual('../pageMarkup.web');
-    });
-    return markupModule;
-  }
+const held = () => {
+  const root = document.documentElement.style;
+  return [FRAME_VARS.width, FRAME_VARS.height, FRAME_VARS.placement].map((name) => root.getPropertyValue(name));
+};
 
+describe("the page's frame, held at the size the app takes at load", () => {
+  // jsdom lays nothing out, so the frame comes from the same rule the page's style writes.
   it.each([
+    ['a phone upright', { width: 390, height: 844 }, true, ['390px', '844px', 'rotate(0deg) scale(1)']],
     [
-      'markup in another frame: drawn afresh, and no entrance until the app has drawn',
-      { width: 390, height: 844 },
+      'a phone on its side: the upright frame, turned',
+      { width: 844, height: 390 },
       true,
-      false,
-      true,
+      ['390px', '844px', 'rotate(90deg) scale(1)'],
     ],
-    ['markup in its own frame: taken over, entrances as rendered', RENDERED, true, true, false],
-    ['no markup at all: drawn as usual', { width: 390, height: 844 }, false, true, false],
-  ])('%s', (_case, size, markup, hydrate, overMarkup) => {
-    const page = pageOf(size, markup);
-    page.keepPageMarkupIfItFits();
-    expect(globalThis.__EXPO_ROUTER_HYDRATE__).toBe(hydrate);
-    expect(page.drawingOverMarkup()).toBe(overMarkup);
-    page.markAppDrawn();
-    expect(page.drawingOverMarkup()).toBe(false);
+    [
+      'a wide desktop window: a centred portrait frame',
+      { width: 1280, height: 720 },
+      false,
+      ['405px', '720px', 'rotate(0deg) scale(1)'],
+    ],
+  ])('%s', (_case, size, phone, vars) => {
+    pageOf(size, phone).holdPageFrame();
+    expect(held()).toEqual(vars);
   });
 });

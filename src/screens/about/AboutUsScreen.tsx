@@ -8,6 +8,7 @@ import { BackToolbar } from '../../components/toolbars/BackToolbar';
 import { settings } from '../../config';
 import { openLink } from '../../platform/openLink';
 import type { AboutProps } from '../../shell/routes';
+import { times } from '../../theme/length';
 import { h10, h40, h50, h293, screenW } from '../../theme/metrics';
 
 const LINK_COLOUR = '#0048fe';
@@ -62,7 +63,7 @@ export function AboutUsScreen({ navigation }: AboutProps) {
 
 const styles = StyleSheet.create({
   grow: { flexGrow: 1 },
-  column: { width: screenW * 0.9, alignSelf: 'center', alignItems: 'center' },
+  column: { width: times(screenW, 0.9), alignSelf: 'center', alignItems: 'center' },
   imageRow: { width: '100%', height: h293, overflow: 'hidden' },
   card: {
     flex: 1,

@@ -8,6 +8,7 @@ import { MainToolbar } from '../../components/toolbars/MainToolbar';
 import { englishWorkshop } from '../../data/courseTopics';
 import { foreignTests } from '../../data/workshopTests';
 import type { ForeignProps } from '../../shell/routes';
+import { sum } from '../../theme/length';
 import { h5, h40, w40 } from '../../theme/metrics';
 
 /** The English workshop: its picture and its two tests. */
@@ -55,7 +56,7 @@ export function ForeignScreen({ navigation }: ForeignProps) {
 }
 
 // The card stands this far above the bottom edge, which is clear of a shallower inset.
-const CARD_CLEARANCE = w40 + h5;
+const CARD_CLEARANCE = sum(w40, h5);
 
 const styles = StyleSheet.create({
   padded: { flex: 1, padding: w40 },

@@ -1,4 +1,5 @@
 import { centred } from '../../theme/layout';
+import { less, sum, times } from '../../theme/length';
 import {
   edgeH,
   edgeW,
@@ -74,7 +75,7 @@ export const testS = declareStyles({
   textOptionAttachRight: { width: '100%', textAlign: 'center', fontSize: fontSize36, fontFamily: '$irsB' },
   containerOption: { flex: 1, width: '100%', ...centred, flexDirection: 'row' },
   boxOption: {
-    width: screenW * 0.8,
+    width: times(screenW, 0.8),
     height: h150,
     marginTop: h20,
     marginBottom: h20,
@@ -84,13 +85,13 @@ export const testS = declareStyles({
     borderRadius: h10,
   },
   boxOptionContainerLeft: {
-    width: screenW * 0.6,
+    width: times(screenW, 0.6),
     height: h150,
-    marginRight: -(edgeW - 1),
+    marginRight: less(1, edgeW),
     marginTop: h20,
     marginBottom: h20,
   },
-  boxOptionContainerRight: { width: screenW * 0.2, height: h150, marginTop: h20, marginBottom: h20 },
+  boxOptionContainerRight: { width: times(screenW, 0.2), height: h150, marginTop: h20, marginBottom: h20 },
   boxOptionRight1: {
     flex: 1,
     ...centred,
@@ -117,7 +118,7 @@ export const testS = declareStyles({
   boxEdgeRightTopRect1: rightProng,
   boxEdgeRightBotRect1: rightProng,
   boxEdgeRightMidRect1: {
-    height: h150 - 2 * edgeH,
+    height: less(h150, times(edgeH, 2)),
     width: edgeW,
     backgroundColor: 'transparent',
     borderLeftWidth: 1,
@@ -136,8 +137,8 @@ export const testS = declareStyles({
     ...hairline,
   },
   boxDropS: {
-    width: screenW * 0.3,
-    height: screenW * 0.3,
+    width: times(screenW, 0.3),
+    height: times(screenW, 0.3),
     margin: h10,
     padding: h10,
     ...centred,
@@ -147,8 +148,8 @@ export const testS = declareStyles({
     borderRadius: h10,
   },
   boxDragS: {
-    width: screenW * 0.3 - 3,
-    minHeight: screenW * 0.15 - 3,
+    width: sum(times(screenW, 0.3), -3),
+    minHeight: sum(times(screenW, 0.15), -3),
     margin: h10,
     ...centred,
     zIndex: 3,
@@ -175,7 +176,7 @@ export const testS = declareStyles({
   gradientFull: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
   nextButtonContainer: {
     height: h120,
-    width: screenW / 4,
+    width: times(screenW, 1 / 4),
     padding: h20,
     marginLeft: h20,
     marginRight: h20,

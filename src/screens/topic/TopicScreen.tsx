@@ -16,6 +16,7 @@ import { topicTests } from '../../data/workshopTests';
 import { useAfterFirstFrame } from '../../platform/afterFirstFrame';
 import { addresses } from '../../shell/addresses';
 import type { TopicProps } from '../../shell/routes';
+import { sum } from '../../theme/length';
 import { h5, h40, w40 } from '../../theme/metrics';
 import { UnitList } from './UnitList';
 
@@ -86,7 +87,7 @@ export function TopicScreen({ navigation, route }: TopicProps) {
 }
 
 // The card stands this far above the bottom edge, which is clear of a shallower inset.
-const CARD_CLEARANCE = w40 + h5;
+const CARD_CLEARANCE = sum(w40, h5);
 
 const styles = StyleSheet.create({
   // The header's place follows from these (topicHeaderPlace.ts), where a picture flies before they are laid out.

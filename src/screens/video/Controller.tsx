@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { CText } from '../../components/CText';
 import { IconButton } from '../../components/IconButton';
 import { useInsets } from '../../platform/insets';
+import { less, sum } from '../../theme/length';
 import { fontSize120, h10, h20, h40, toolbarH } from '../../theme/metrics';
 import { clearOf } from '../../theme/safeArea';
 import { convertSecondToTime } from '../../utils/minutesAndSeconds';
@@ -38,7 +39,7 @@ export function Controller({
   // The strip's shade reaches the screen's edges; its controls stay clear of the insets, the
   // strip growing downwards by what the bottom inset takes beyond the row's own padding.
   const below = clearOf(h10, insets.bottom);
-  const strip = { height: toolbarH + below - h10 };
+  const strip = { height: less(sum(toolbarH, below), h10) };
   const row = {
     paddingBottom: below,
     paddingLeft: clearOf(h20, insets.left),

@@ -3,6 +3,7 @@ import { type LayoutChangeEvent, PanResponder, StyleSheet, View } from 'react-na
 import { CText } from '../../components/CText';
 import { type AlongReader, keepsItsTaps, readAlong } from '../../platform/pointerAlong';
 import { holdsTheTouch } from '../../platform/touchHold';
+import { less, times } from '../../theme/length';
 import { h5, h10, h120 } from '../../theme/metrics';
 import { convertSecondToTime } from '../../utils/minutesAndSeconds';
 import { offsetOf, valueAt } from './seekScale';
@@ -102,7 +103,10 @@ export function SeekBar({
         ]}
       />
       {dragValue === null ? null : (
-        <View testID="seek-balloon" style={[styles.balloon, { bottom: height, left: thumbX - h120 / 2 }]}>
+        <View
+          testID="seek-balloon"
+          style={[styles.balloon, { bottom: height, left: less(thumbX, times(h120, 1 / 2)) }]}
+        >
           <CText style={movieS.textTimeS}>{convertSecondToTime(dragValue)}</CText>
         </View>
       )}

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { IconButton } from '../../components/IconButton';
 import { useInsets } from '../../platform/insets';
+import { times } from '../../theme/length';
 import { h10, h60, toolbarH } from '../../theme/metrics';
 import { clearOf } from '../../theme/safeArea';
 
@@ -49,7 +50,7 @@ export function TopController({ isControllerUp, volume, onBackPress, onMutePress
 }
 
 const styles = StyleSheet.create({
-  strip: { position: 'absolute', left: 0, right: 0, top: 0, minHeight: toolbarH / 2 },
+  strip: { position: 'absolute', left: 0, right: 0, top: 0, minHeight: times(toolbarH, 1 / 2) },
   row: {
     flexDirection: 'row',
     alignItems: 'center',

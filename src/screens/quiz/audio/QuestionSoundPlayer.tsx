@@ -3,6 +3,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { tracks } from '../../../assets/audio';
 import { Icon } from '../../../components/icons';
 import type { TrackName } from '../../../data/questions/types';
+import { times } from '../../../theme/length';
 import { fontSize120, h10, screenW, toolbarH } from '../../../theme/metrics';
 import { SoundSlider } from './SoundSlider';
 import { sliderPosition } from './soundBarModel';
@@ -50,6 +51,6 @@ export function QuestionSoundPlayer({ trackName }: QuestionSoundPlayerProps) {
 
 const styles = StyleSheet.create({
   bar: { width: '100%', height: toolbarH, alignItems: 'center' },
-  row: { width: screenW * 0.8, height: '100%', flexDirection: 'row', alignItems: 'center' },
+  row: { width: times(screenW, 0.8), height: '100%', flexDirection: 'row', alignItems: 'center' },
   button: { padding: h10 },
 });

@@ -1,6 +1,7 @@
 import { memo, useRef, useState } from 'react';
 import { type AccessibilityActionEvent, type LayoutChangeEvent, PanResponder, StyleSheet, View } from 'react-native';
 import { holdsTheTouch } from '../../../platform/touchHold';
+import { times } from '../../../theme/length';
 import { h7, h20, h50 } from '../../../theme/metrics';
 import { useController } from '../../../utils/useController';
 import { clamp, createThumbDrag, type ThumbDrag, type ThumbState } from './thumbDrag';
@@ -87,7 +88,7 @@ const styles = StyleSheet.create({
   area: { flex: 1, alignSelf: 'stretch', justifyContent: 'center', paddingTop: h20, paddingBottom: h20 },
   // Inset by half a thumb, so that the thumb's centre reaches both ends of the track.
   rail: { flex: 1, justifyContent: 'center', marginLeft: thumb / 2, marginRight: thumb / 2 },
-  track: { height: h7, borderRadius: h7 / 2 },
+  track: { height: h7, borderRadius: times(h7, 1 / 2) },
   thumb: {
     position: 'absolute',
     width: thumb,

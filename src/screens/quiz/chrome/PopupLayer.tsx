@@ -2,6 +2,7 @@ import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { Animated, BackHandler, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { holdBrowserBack } from '../../../platform/browserHistory';
 import { useInsets } from '../../../platform/insets';
+import { larger } from '../../../theme/length';
 import { useController } from '../../../utils/useController';
 import { createPopupLayer, type PopupLayerController, type PopupZoom } from './popupLayer';
 import type { PopupState } from './popupLayerModel';
@@ -66,8 +67,8 @@ export function PopupLayer({ visibleModal = false, onBackdropPress, onBackButton
   // Even margins keep the box centred on the screen; it shrinks to stay clear of the insets, and
   // where they are shallower than the room around a box of its largest height nothing moves. Side
   // insets come only with landscape, where the box's width is taken from the room between them.
-  const clearTopBottom = { marginVertical: Math.max(insets.top, insets.bottom) };
-  const clearSides = { paddingHorizontal: Math.max(insets.left, insets.right) };
+  const clearTopBottom = { marginVertical: larger(insets.top, insets.bottom) };
+  const clearSides = { paddingHorizontal: larger(insets.left, insets.right) };
   return (
     <View testID="popup-layer" style={styles.layer}>
       <Pressable

@@ -4,6 +4,7 @@ import { CText } from '../../../components/CText';
 import { Icon } from '../../../components/icons';
 import { useInsets } from '../../../platform/insets';
 import { useByLanguage } from '../../../shell/language';
+import { sum } from '../../../theme/length';
 import { fontSize50, fontSize70, fontSize100, h125 } from '../../../theme/metrics';
 import { purple1, purple2 } from '../../../theme/palette';
 import { testS } from '../styles';
@@ -103,7 +104,7 @@ export function TestButtonBar({
     // The gradient fills the bar down to the screen's edge; the buttons stand above the inset.
     <View
       testID="test-button-bar"
-      style={[testS.testButtonContainer, { height: h125 + bottom, paddingBottom: bottom }]}
+      style={[testS.testButtonContainer, { height: sum(h125, bottom), paddingBottom: bottom }]}
     >
       <LinearGradient colors={gradient} style={testS.gradientFull} />
       {mirrored ? row.reverse() : row}

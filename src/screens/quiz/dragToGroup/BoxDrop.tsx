@@ -2,6 +2,7 @@ import { memo, type Ref, useEffect, useRef } from 'react';
 import { Animated, type LayoutChangeEvent, Text, View } from 'react-native';
 import type { GroupOption } from '../../../data/questions/types';
 import { keyTarget } from '../../../platform/keyTarget';
+import { less, times } from '../../../theme/length';
 import { h20, screenW } from '../../../theme/metrics';
 import { testS } from '../styles';
 import { zoneColours } from './colours';
@@ -21,7 +22,7 @@ export interface BoxDropProps {
 const MAX_SCALE = 1.2;
 
 // Under the title: while a box covers the lower half, the centred content lifts the title into the upper half.
-const RAISED = screenW * 0.15 - h20;
+const RAISED = less(times(screenW, 0.15), h20);
 
 function BoxDropView({ item, index, droppedDragId, checkAnswer, onLayout, ref, onChoose }: BoxDropProps) {
   const spacer = useRef(new Animated.Value(0)).current;

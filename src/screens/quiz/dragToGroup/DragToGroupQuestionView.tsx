@@ -2,6 +2,7 @@ import { createRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { CText } from '../../../components/CText';
 import type { DragToGroupQuestion } from '../../../data/questions/types';
+import { times } from '../../../theme/length';
 import { h30, screenW } from '../../../theme/metrics';
 import { generateRandom1To4 } from '../../../utils/generateRandom1To4';
 import type { QuestionViewProps } from '../protocol';
@@ -117,7 +118,7 @@ const styles = StyleSheet.create({
   scroll: { flex: 1, backgroundColor: 'white' },
   content: { flexGrow: 1 },
   header: { margin: h30 },
-  area: { width: screenW * 0.8, alignSelf: 'center' },
+  area: { width: times(screenW, 0.8), alignSelf: 'center' },
   row: { flexDirection: 'row', justifyContent: 'center' },
   boxes: { marginTop: h30 },
 });

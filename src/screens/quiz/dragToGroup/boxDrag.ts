@@ -1,5 +1,6 @@
 import type { GestureResponderEvent, PanResponderGestureState } from 'react-native';
 import type { MoveReader } from '../../../platform/pointerAlong';
+import { rectIn } from '../../../platform/rectIn';
 import { createController } from '../../../utils/controller';
 import { type BoxDragAction, type BoxDragState, boxDragReducer, initialBoxDrag } from './boxDragModel';
 import { isDropArea, type Point, placementOffset, type ZoneRect, type ZoneRects } from './geometry';
@@ -86,7 +87,10 @@ export function createBoxDrag(effects: BoxDragEffects): BoxDragController {
         springHome();
         return;
       }
-      const offset = placementOffset(translated, rect, { x: inner.px, y: inner.py });
+      // Measured in the window; the translation is in the box's own units.
+      const { travel } = state();
+      const innerAt = rectIn(travel, inner);
+      const offset = placementOffset(translated, rectIn(travel, rect), { x: innerAt.px, y: innerAt.py });
       fx.holdAt(offset);
       around().onDropped(zone, around().id);
       box.dispatch({ type: 'settled', zone, offset });
@@ -141,7 +145,8 @@ export function createBoxDrag(effects: BoxDragEffects): BoxDragController {
       const finger = { x: event.nativeEvent.pageX, y: event.nativeEvent.pageY };
       const { caughtAt, tapping } = state();
       if (!tapping) {
-        release(finger, { x: caughtAt.x + gesture.dx, y: caughtAt.y + gesture.dy });
+        const moved = state().travel(gesture);
+        release(finger, { x: caughtAt.x + moved.x, y: caughtAt.y + moved.y });
         return;
       }
       // A touch on a placed box is a tap: it counts where the finger is lifted over the box's text.
