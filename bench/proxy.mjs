@@ -52,8 +52,9 @@ async function load(base, headers = {}) {
 const key = freshKey();
 const standin = await startService(
   'node',
-  ['tools/vod-standin/cli.js', '--port', '0', '--key', key],
+  ['tools/vod-standin/cli.js', '--port', '0'],
   /listening on (http:\/\/127\.0\.0\.1:\d+)/,
+  { env: { VOD_API_KEY: key } },
 );
 const webRoot = mkdtempSync(path.join(os.tmpdir(), 'zandrel-bench-web-'));
 const prefix = mkdtempSync(path.join(os.tmpdir(), 'zandrel-bench-nginx-'));

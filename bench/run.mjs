@@ -75,8 +75,9 @@ function frameFigures(samples) {
 function startStandin(key) {
   return startService(
     'node',
-    ['tools/vod-standin/cli.js', '--port', '0', '--key', key, '--control'],
+    ['tools/vod-standin/cli.js', '--port', '0', '--control'],
     /listening on (http:\/\/127\.0\.0\.1:\d+)/,
+    { env: { VOD_API_KEY: key } },
   );
 }
 

@@ -11,6 +11,8 @@ const { securityHeaders } = require('../tools/security/headers');
 
 const TEMPLATE = path.join(__dirname, 'nginx.conf.template');
 const CHECK_SCRIPT = path.join(__dirname, 'catalogue.js');
+// The app's own rules for a catalogue, which the check imports.
+const SHAPE_SCRIPT = path.join(__dirname, '..', 'src', 'api', 'catalogueShape.js');
 const JS_MODULE = '/usr/lib/nginx/modules/ngx_http_js_module.so';
 // Debian's packages of what the proxy runs on: nginx itself, and the njs module the catalogue check needs.
 const PACKAGES = ['nginx', 'libnginx-mod-http-js'];
@@ -100,13 +102,37 @@ function isInside(child, parent) {
   return relative === '' || (!relative.startsWith('..') && !path.isAbsolute(relative));
 }
 
-/** Files of the export that hold `text` (a key must never be among what is served). */
-function filesHolding(dir, text) {
+/**
+ * The path with every link in it resolved, as the server meets it; a part that does not exist
+ * yet (a prefix still to be made) is taken as written under its nearest folder that does.
+ */
+function realPath(file) {
+  const rest = [];
+  let at = path.resolve(file);
+  for (;;) {
+    try {
+      return path.join(fs.realpathSync(at), ...rest);
+    } catch (error) {
+      const up = path.dirname(at);
+      if (error.code !== 'ENOENT' || up === at) throw error;
+      rest.unshift(path.basename(at));
+      at = up;
+    }
+  }
+}
+
+/**
+ * Files of the export that hold `key` in small or capital letters, or both (a key must never be
+ * among what is served, and the service reads it in either).
+ */
+function filesHolding(dir, key) {
+  const text = key.toLowerCase();
   const found = [];
   for (const entry of fs.readdirSync(dir, { withFileTypes: true })) {
     const file = path.join(dir, entry.name);
     if (entry.isDirectory()) found.push(...filesHolding(file, text));
-    else if (fs.readFileSync(file).includes(text)) found.push(file);
+    // latin1 maps each byte to one character, so that the letters of the key fold alike in any file.
+    else if (fs.readFileSync(file, 'latin1').toLowerCase().includes(text)) found.push(file);
   }
   return found;
 }
@@ -145,8 +171,11 @@ function readDeploySettings(env, prefix) {
     throw new DeployError('WEB_ROOT must name a web export (a folder with index.html)');
   }
   if (UNSAFE.test(webRoot)) throw new DeployError('WEB_ROOT holds characters nginx would misread');
-  // The rendered config holds the key: it must never be a file the server serves.
-  if (isInside(path.resolve(prefix), webRoot)) throw new DeployError('the nginx prefix must lie outside WEB_ROOT');
+  // The rendered config holds the key: it must never be a file the server serves, wherever the
+  // links in either path lead (WEB_ROOT is often the link build:web keeps).
+  if (isInside(realPath(prefix), realPath(webRoot))) {
+    throw new DeployError('the nginx prefix must lie outside WEB_ROOT');
+  }
 
   const service = origin(env.VOD_SERVICE_URL?.trim() ?? '', 'VOD_SERVICE_URL');
   const key = env.VOD_SERVICE_KEY?.trim() ?? '';
@@ -262,7 +291,8 @@ function renderConfig(s) {
     TLS: s.tls !== null,
     TLS_CERTIFICATE: s.tls?.certificate ?? '',
     TLS_CERTIFICATE_KEY: s.tls?.key ?? '',
-    TLS_REDIRECT_HOST: s.serverName === '_' ? '$host' : s.serverName,
+    TLS_REDIRECT: s.tls !== null && /^[A-Za-z0-9.-]+$/.test(s.serverName),
+    TLS_REDIRECT_HOST: s.serverName,
     WORKERS: s.workers,
     VOD_RATE_PER_MINUTE: s.perMinute,
     VOD_RATE_BURST: s.burst,
@@ -302,6 +332,33 @@ function runAs(env = process.env) {
   return ids;
 }
 
+function running(pid) {
+  try {
+    process.kill(pid, 0);
+    return true;
+  } catch (error) {
+    return error.code === 'EPERM';
+  }
+}
+
+/**
+ * Removes the check's socket that an nginx of this prefix left when it died (killed outright, or
+ * stopped by a taken port after it made the socket): nginx will not listen where a file is, and
+ * its `-t` does not see it. The socket of an nginx that still runs here stays.
+ */
+function clearStaleSocket(dir) {
+  const socket = path.join(dir, 'temp', 'catalogue.sock');
+  if (!fs.existsSync(socket)) return;
+  let pid = Number.NaN;
+  try {
+    pid = Number(fs.readFileSync(path.join(dir, 'nginx.pid'), 'utf8').trim());
+  } catch {
+    // none written, or removed by an nginx that stopped
+  }
+  if (Number.isSafeInteger(pid) && pid > 0 && running(pid)) return;
+  fs.rmSync(socket, { force: true });
+}
+
 /** Writes the prefix folder; answers the paths nginx is started with and the user its workers run as. */
 function renderPrefix(env, prefix) {
   const settings = readDeploySettings(env, prefix);
@@ -331,6 +388,7 @@ function renderPrefix(env, prefix) {
     fs.writeFileSync(file, text, { mode: 0o600 });
     fs.chmodSync(file, 0o600);
   };
+  clearStaleSocket(dir);
   write('nginx.conf', renderConfig({ ...settings, runAs: workers }));
   write('security-headers.conf', headerDirectives(settings.media, settings.tls !== null));
   write(
@@ -338,6 +396,7 @@ function renderPrefix(env, prefix) {
     `types {\n${settings.mimeTypes.map(([type, names]) => `    ${type} ${names.join(' ')};\n`).join('')}}\n`,
   );
   write('catalogue.js', fs.readFileSync(CHECK_SCRIPT, 'utf8'));
+  write('catalogueShape.js', fs.readFileSync(SHAPE_SCRIPT, 'utf8'));
   return { prefix: dir, conf: 'conf/nginx.conf', settings, workers };
 }
 
@@ -409,7 +468,16 @@ async function startNginx(nginx, rendered, { stdio = 'inherit' } = {}) {
   const host = (match[1] ?? '127.0.0.1').replace(/^\[|\]$/g, '').replace(/^localhost$/, '127.0.0.1');
   const port = Number(match[2]);
   const deadline = Date.now() + 10_000;
-  while (!(await portOpen(host, port))) {
+  // nginx writes its pid once it holds its sockets: another program on the port is not it.
+  const pidFile = path.join(rendered.prefix, 'nginx.pid');
+  const ours = () => {
+    try {
+      return Number(fs.readFileSync(pidFile, 'utf8').trim()) === child.pid;
+    } catch {
+      return false;
+    }
+  };
+  while (ended || !ours() || !(await portOpen(host, port))) {
     if (ended || Date.now() > deadline) {
       if (!ended) child.kill('SIGTERM');
       const log = path.join(rendered.prefix, 'logs', 'error.log');

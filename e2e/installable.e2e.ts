@@ -1,4 +1,6 @@
-import { cpSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { cpSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import http from 'node:http';
+import type { AddressInfo } from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
 import type { Page } from '@playwright/test';
@@ -224,6 +226,149 @@ test('a new build is fetched in the background and taken on the next start, neve
     expect(ourErrors(pageErrors)).toEqual([]);
   } finally {
     await server.close();
+    rmSync(scratch, { recursive: true, force: true });
+  }
+});
+
+const scriptsOf = (html: string) => [...html.matchAll(/<script src="([^"]+)"/g)].map((match) => match[1]);
+
+function pagesOf(dir: string, sub = ''): string[] {
+  return readdirSync(path.join(dir, sub), { withFileTypes: true }).flatMap((entry) => {
+    const file = path.join(sub, entry.name);
+    if (entry.isDirectory()) return pagesOf(dir, file);
+    return file.endsWith('.html') ? [file] : [];
+  });
+}
+
+/**
+ * A build after `first` as a deploy leaves it: its pages name scripts of their own, and the hashed
+ * files of the build before stay beside them.
+ */
+async function deployedAfter(first: string, next: string): Promise<void> {
+  cpSync(first, next, { recursive: true });
+  const renamed = new Map<string, string>();
+  for (const src of scriptsOf(readFileSync(path.join(first, 'index.html'), 'utf8'))) {
+    const name = src.replace(/-([0-9a-f]{32})\.js$/, (_, hash: string) => `-${[...hash].reverse().join('')}.js`);
+    expect(name).not.toBe(src);
+    writeFileSync(path.join(next, name), `${readFileSync(path.join(first, src), 'utf8')}\n// the next build\n`);
+    renamed.set(src, name);
+  }
+  for (const file of pagesOf(next)) {
+    let html = readFileSync(path.join(next, file), 'utf8');
+    for (const [before, after] of renamed) html = html.split(before).join(after);
+    writeFileSync(path.join(next, file), html);
+  }
+  await writeServiceWorker(next);
+}
+
+/**
+ * One address in front of two servers, each answer held `delayMs` (a slow line). The deploy lands
+ * once the worker's install has begun (the first answer after the worker's script has gone out):
+ * every request from then on goes to the second server.
+ */
+async function slowLine(first: string, second: string, delayMs: number) {
+  let target = first;
+  let installing = false;
+  const server = http.createServer((req, res) => {
+    const upstream = new URL(target);
+    const cue = installing;
+    if (req.url === '/sw.js') installing = true;
+    res.once('finish', () => {
+      if (cue) target = second;
+    });
+    const onward = http.request(
+      { host: upstream.hostname, port: upstream.port, path: req.url, method: req.method, headers: req.headers },
+      (answer) => {
+        setTimeout(() => {
+          res.writeHead(answer.statusCode ?? 502, answer.headers);
+          answer.pipe(res);
+        }, delayMs);
+      },
+    );
+    onward.on('error', () => res.destroy());
+    req.pipe(onward);
+  });
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  return {
+    url: `http://127.0.0.1:${(server.address() as AddressInfo).port}`,
+    deployed: () => target === second,
+    close: () =>
+      new Promise<void>((resolve) => {
+        server.closeAllConnections();
+        server.close(() => resolve());
+      }),
+  };
+}
+
+test('a deploy that lands while the worker installs, on a slow line: the worker keeps one build or none, and the installed app opens offline and opens a test', async ({
+  page,
+  context,
+  baseURL,
+  pageErrors,
+}) => {
+  test.setTimeout(240_000);
+  const scratch = mkdtempSync(path.join(os.tmpdir(), 'zandrel-deploy-in-install-'));
+  const first = path.join(scratch, 'a');
+  const second = path.join(scratch, 'b');
+  cpSync(await exportedFolder(baseURL ?? ''), first, { recursive: true });
+  await writeServiceWorker(first);
+  await deployedAfter(first, second);
+  const csp = { connect: [standinUrl] };
+  const servers = [
+    await startWebServer({ root: first, port: 0, csp }),
+    await startWebServer({ root: second, port: 0, csp }),
+  ];
+  const line = await slowLine(servers[0].url, servers[1].url, 60);
+  try {
+    await openApp(page, `${line.url}/foreign`);
+    await expect.poll(() => line.deployed(), { timeout: 30_000 }).toBe(true);
+    // The install ends, kept or failed (a first worker that fails takes its registration with it).
+    await expect
+      .poll(
+        () =>
+          page.evaluate(async () => {
+            const registration = await navigator.serviceWorker.getRegistration();
+            return registration === undefined || registration.installing === null;
+          }),
+        { timeout: 60_000 },
+      )
+      .toBe(true);
+
+    // The learner's next start, online: whatever worker there is now is one build's alone.
+    await page.goto(`${line.url}/`);
+    await appTookOver(page);
+    await workerActive(page);
+    const kept = Object.values(await cached(page)).flat();
+    const paths = new Set(kept.map((url) => new URL(url).pathname));
+    const pages = await page.evaluate(
+      async (urls) =>
+        Promise.all(
+          urls.map(async (url) => ({ url, html: await (await caches.match(url, { ignoreSearch: false }))?.text() })),
+        ),
+      kept.filter((url) => ['/', '/foreign', '/about'].includes(new URL(url).pathname)),
+    );
+    expect(pages).toHaveLength(3);
+    // The first worker's install met the deploy and failed; the one kept is the new build's.
+    const home = pages.find(({ url }) => new URL(url).pathname === '/')?.html ?? '';
+    expect(scriptsOf(home)).toEqual(scriptsOf(readFileSync(path.join(second, 'index.html'), 'utf8')));
+    for (const { url, html } of pages) {
+      const missing = scriptsOf(html ?? '').filter((src) => !paths.has(src));
+      expect({ page: new URL(url).pathname, missing }).toEqual({ page: new URL(url).pathname, missing: [] });
+    }
+
+    await context.setOffline(true);
+    await page.goto(`${line.url}/foreign`);
+    await appTookOver(page);
+    await expect(page.getByTestId('screen-foreign')).toBeVisible();
+    await page.getByTestId('test-row-1').click();
+    await expect(page.getByTestId('screen-test')).toBeVisible();
+    await expect(page.getByText(dataEQ1[0].questionText)).toBeVisible({ timeout: 15_000 });
+    await context.setOffline(false);
+    expect(ourErrors(pageErrors)).toEqual([]);
+  } finally {
+    await context.setOffline(false);
+    await line.close();
+    for (const server of servers) await server.close();
     rmSync(scratch, { recursive: true, force: true });
   }
 });

@@ -59,8 +59,11 @@ export function withoutWorkers(playwrightArgs) {
   return kept;
 }
 
+// The key in the stand-in's environment: any user's `ps` reads a command line.
 const startStandin = (key) =>
-  startService('node', ['tools/vod-standin/cli.js', '--port', '0', '--key', key, '--control'], STANDIN_READY);
+  startService('node', ['tools/vod-standin/cli.js', '--port', '0', '--control'], STANDIN_READY, {
+    env: { VOD_API_KEY: key },
+  });
 
 /**
  * Starts the first stand-in and the journeys' web export for it, to be run by `runJourneys`; `done`

@@ -62,10 +62,12 @@ export async function runNginxJourneys(playwrightArgs = [], prepared = null, rep
   const build = prepared ?? startNginxExport();
   const { webDir, outDir } = build;
   const key = freshKey();
+  // The key in the stand-in's environment: any user's `ps` reads a command line.
   const standin = await startService(
     'node',
-    ['tools/vod-standin/cli.js', '--port', String(await freePort()), '--key', key, '--control'],
+    ['tools/vod-standin/cli.js', '--port', String(await freePort()), '--control'],
     /listening on (http:\/\/127\.0\.0\.1:\d+)/,
+    { env: { VOD_API_KEY: key } },
   );
   const standinUrl = standin.match[1];
   // Apart from the build, as the rendered config holds the key.

@@ -126,10 +126,12 @@ async function main() {
   let standinPort = chosenStandinPort;
   // The web server takes its port only after the build: the stand-in must not take it first.
   while (standinPort === 0 || standinPort === webPort) standinPort = await freePort();
+  // The key in the stand-in's environment: any user's `ps` reads a command line.
   const standin = await startService(
     'node',
-    ['tools/vod-standin/cli.js', '--port', String(standinPort), '--key', key],
+    ['tools/vod-standin/cli.js', '--port', String(standinPort)],
     /listening on (http:\/\/127\.0\.0\.1:\d+)/,
+    { env: { VOD_API_KEY: key } },
   );
   stopWhenItEnds(standin, 'video service stand-in');
 

@@ -135,6 +135,32 @@ describeWithNginx('the nginx settings', () => {
   it('refuses a prefix inside the export, where the key would be served', () => {
     expect(() => readDeploySettings(envFor(web), path.join(web, 'nginx'))).toThrow(/outside WEB_ROOT/);
   });
+
+  it('refuses a prefix inside the export by the real path, wherever a link leads', () => {
+    const links = fs.mkdtempSync(path.join(os.tmpdir(), 'deploy-links-'));
+    // WEB_ROOT as build:web keeps it: a link to the build's folder; and a link to inside it.
+    fs.mkdirSync(path.join(web, 'assets'), { recursive: true });
+    fs.symlinkSync(web, path.join(links, 'web'));
+    fs.symlinkSync(path.join(web, 'assets'), path.join(links, 'inside'));
+    for (const [webRoot, at] of [
+      [path.join(links, 'web'), path.join(web, 'conf-dir')],
+      [web, path.join(links, 'web', 'conf-dir')],
+      [path.join(links, 'web'), path.join(links, 'inside', 'nginx')],
+    ]) {
+      expect(() => readDeploySettings(envFor(webRoot), at)).toThrow(/outside WEB_ROOT/);
+    }
+    expect(() => readDeploySettings(envFor(path.join(links, 'web')), path.join(links, 'nginx'))).not.toThrow();
+  });
+
+  const LETTERED = '0a1b2c3d-4e5f-4a6b-8c7d-9e0fabcdef12';
+  it.each([
+    ['in small letters, the key given in capitals', LETTERED, LETTERED.toUpperCase()],
+    ['in capitals, the key given in small letters', LETTERED.toUpperCase(), LETTERED],
+    ['in both', '0A1b2C3d-4E5f-4A6b-8C7d-9E0fAbCdEf12', LETTERED],
+  ])('refuses an export that holds the key %s', (_case, held, given) => {
+    const build = webExport({ 'index.html': '<div></div>', '_expo/static/js/web/launch-1.js': `k="${held}"` });
+    expect(() => readDeploySettings(envFor(build, { VOD_SERVICE_KEY: given }), prefix())).toThrow(/holds the key/);
+  });
 });
 
 describeWithNginx('the rendered prefix', () => {
@@ -170,7 +196,7 @@ describeWithNginx('the rendered prefix', () => {
     expect(text).toContain(`proxy_set_header Authorization "Apikey ${KEY}";`);
     expect(text).not.toMatch(/\{\{/);
     const me = process.getuid();
-    for (const name of ['nginx.conf', 'security-headers.conf', 'mime.types', 'catalogue.js']) {
+    for (const name of ['nginx.conf', 'security-headers.conf', 'mime.types', 'catalogue.js', 'catalogueShape.js']) {
       const stat = fs.statSync(path.join(rendered.prefix, 'conf', name));
       expect([name, stat.uid, stat.mode & 0o777]).toEqual([name, me, 0o600]);
     }
@@ -197,8 +223,18 @@ describeWithNginx('the rendered prefix', () => {
     const rendered = renderPrefix(env, prefix());
     const conf = fs.readFileSync(path.join(rendered.prefix, 'conf', 'nginx.conf'), 'utf8');
     const headers = fs.readFileSync(path.join(rendered.prefix, 'conf', 'security-headers.conf'), 'utf8');
-    expect(conf).toContain('error_page 497 =301 https://$host:$server_port$request_uri;');
+    // No name to send plain http on to: nginx's 400, never the Host the client sent.
+    expect(conf).not.toContain('error_page 497');
+    expect(conf).not.toContain('https://$host');
     expect(headers).toContain('add_header Strict-Transport-Security "max-age=31536000" always;');
+    for (const [name, redirect] of [
+      ['course.example.com', 'error_page 497 =301 https://course.example.com:$server_port$request_uri;'],
+      ['*.example.com', null],
+    ]) {
+      const named = renderPrefix({ ...env, SERVER_NAME: name }, prefix());
+      const text = fs.readFileSync(path.join(named.prefix, 'conf', 'nginx.conf'), 'utf8');
+      expect([name, text.match(/error_page 497 .*;/)?.[0] ?? null]).toEqual([name, redirect]);
+    }
     const plain = renderPrefix(envFor(web), prefix());
     expect(fs.readFileSync(path.join(plain.prefix, 'conf', 'security-headers.conf'), 'utf8')).not.toContain('Strict');
   });

@@ -49,11 +49,11 @@ async function proxyFor(service, more = {}) {
 }
 
 /** One request on a connection of its own (the test setup's fetch is the app's mock). */
-function request(base, target, { method = 'GET', headers = {}, body } = {}) {
+function request(base, target, { method = 'GET', headers = {}, body, from } = {}) {
   const url = new URL(base);
   return new Promise((resolve, reject) => {
     const sent = http.request(
-      { host: url.hostname, port: url.port, method, path: target, headers, agent: false },
+      { host: url.hostname, port: url.port, method, path: target, headers, agent: false, localAddress: from },
       (answer) => {
         const chunks = [];
         answer.on('data', (chunk) => chunks.push(chunk));
@@ -71,105 +71,283 @@ function request(base, target, { method = 'GET', headers = {}, body } = {}) {
     sent.end(body);
   });
 }
-const get = (base, target, headers = {}) => request(base, target, { headers });
+const get = (base, target, headers = {}, from = undefined) => request(base, target, { headers, from });
 const faults = (service, value) => request(service.url, '/__control', { method: 'POST', body: JSON.stringify(value) });
 const standinRequests = async (service) => JSON.parse((await get(service.url, '/__requests')).body);
 
-// Status 200 and no catalogue list: each is answered from the last good copy, or refused with 502.
-const BAD_200 = NOT_A_CATALOGUE.map(([kind, fault, list]) => [kind, fault, list === 'channels' ? CHANNELS : VIDEOS]);
+const VIDEO_LIST = `${VIDEOS}?per_page=100`;
+// The app's two requests, the only ones the cache keeps.
+const APP_TARGETS = { channels: CHANNELS, videos: VIDEO_LIST };
 
 describeWithNginx('the catalogue through nginx', () => {
   let service;
   let proxy;
+  // Asked only while the service is at fault: it never has a good copy.
+  let empty;
   beforeAll(async () => {
     service = await startStandin({ key: KEY, control: true });
     proxy = await proxyFor(service, { VOD_CACHE_SECONDS: '1' });
+    empty = await proxyFor(service);
   }, 30_000);
   afterAll(async () => {
     await proxy?.stop();
+    await empty?.stop();
     await service?.close();
   });
   beforeEach(() => faults(service, {}));
 
   it('keeps the last good copy through every kind of bad 200, and keeps nothing bad', async () => {
-    // Each case its own cache entry: the stand-in reads no other query parameter than its paging.
-    const target = (index, list, fresh) => `${list}?case=${index}${fresh ? 'new' : ''}`;
-    const good = [];
-    for (const [index, [, , list]] of BAD_200.entries()) {
-      const answer = await get(proxy.url, target(index, list));
+    const good = {};
+    for (const [list, target] of Object.entries(APP_TARGETS)) {
+      const answer = await get(proxy.url, target);
       expect([answer.status, answer.cache]).toEqual([200, 'MISS']);
-      good.push(answer.body);
+      good[list] = answer.body;
     }
     // nginx keeps an answer fresh through the second its validity ends in: 2 s in all.
     await sleep(2500);
     const got = [];
-    for (const [index, [name, fault, list]] of BAD_200.entries()) {
+    for (const [name, fault, list] of NOT_A_CATALOGUE) {
       await faults(service, fault);
-      const first = await get(proxy.url, target(index, list));
+      const first = await get(proxy.url, APP_TARGETS[list]);
       // The update behind the first stale answer has met the bad one by now; a kept one would be a HIT.
       await sleep(300);
-      const again = await get(proxy.url, target(index, list));
-      const none = await get(proxy.url, target(index, list, true));
+      const again = await get(proxy.url, APP_TARGETS[list]);
+      const none = await get(empty.url, APP_TARGETS[list]);
       got.push([
         name,
         first.status,
         first.cache,
-        first.body === good[index],
+        first.body === good[list],
         again.status,
         again.cache,
-        again.body === good[index],
+        again.body === good[list],
         none.status,
         JSON.parse(none.body),
       ]);
     }
     expect(got).toEqual(
-      BAD_200.map(([name]) => [name, 200, 'STALE', true, 200, 'STALE', true, 502, { message: 'Bad Gateway.' }]),
+      NOT_A_CATALOGUE.map(([name]) => [name, 200, 'STALE', true, 200, 'STALE', true, 502, { message: 'Bad Gateway.' }]),
     );
     // Mended, the service's answer is taken again at once.
     await faults(service, {});
-    await get(proxy.url, target(0, CHANNELS));
+    await get(proxy.url, CHANNELS);
     await sleep(300);
-    expect((await get(proxy.url, target(0, CHANNELS))).cache).toBe('HIT');
+    expect((await get(proxy.url, CHANNELS)).cache).toBe('HIT');
   }, 60_000);
 
   it("asks the service with its own headers and one encoding, whatever the client's", async () => {
-    await request(service.url, '/__reset', { method: 'POST' });
-    const answer = await get(proxy.url, `${CHANNELS}?headers=1`, {
-      'Accept-Encoding': 'br, gzip',
-      'X-Forwarded-Host': 'evil.example.com',
-      'X-Forwarded-For': '203.0.113.9',
-      Forwarded: 'for=203.0.113.9;host=evil.example.com',
-      'X-Zandrel-Client': '203.0.113.9',
-      Cookie: 'session=1',
-      Authorization: 'Apikey 11111111-1111-4111-8111-111111111111',
-      Range: 'bytes=0-10',
-      'If-None-Match': '"x"',
-    });
-    expect(answer.status).toBe(200);
-    expect(answer.headers['content-encoding']).toBeUndefined();
-    expect(JSON.parse(answer.body).data[0].id).toBe(CHANNEL);
-    const requests = await standinRequests(service);
-    expect(requests.map((r) => r.headers)).toEqual([
-      {
-        host: new URL(service.url).host,
-        authorization: `Apikey ${KEY}`,
-        accept: 'application/json',
-        'accept-encoding': 'identity',
-      },
-    ]);
+    const fresh = await proxyFor(service);
+    try {
+      await request(service.url, '/__reset', { method: 'POST' });
+      const answer = await get(fresh.url, CHANNELS, {
+        'Accept-Encoding': 'br, gzip',
+        'X-Forwarded-Host': 'evil.example.com',
+        'X-Forwarded-For': '203.0.113.9',
+        Forwarded: 'for=203.0.113.9;host=evil.example.com',
+        'X-Zandrel-Client': '203.0.113.9',
+        Cookie: 'session=1',
+        Authorization: 'Apikey 11111111-1111-4111-8111-111111111111',
+        Range: 'bytes=0-10',
+        'If-None-Match': '"x"',
+      });
+      expect(answer.status).toBe(200);
+      expect(answer.headers['content-encoding']).toBeUndefined();
+      expect(JSON.parse(answer.body).data[0].id).toBe(CHANNEL);
+      const requests = await standinRequests(service);
+      expect(requests.map((r) => r.headers)).toEqual([
+        {
+          host: new URL(service.url).host,
+          authorization: `Apikey ${KEY}`,
+          accept: 'application/json',
+          'accept-encoding': 'identity',
+        },
+      ]);
+    } finally {
+      await fresh.stop();
+    }
   });
 
-  it('gives each of ten clients its answer within 5 s when the cache is empty and the service hangs', async () => {
+  it('gives each of ten clients its answer within 3.5 s when the cache is empty and the service hangs', async () => {
     await faults(service, { hang: 'channels' });
     const started = Date.now();
     const answers = await Promise.all(
       Array.from({ length: 10 }, async () => {
-        const answer = await get(proxy.url, `${CHANNELS}?hung=1`);
+        const answer = await get(empty.url, CHANNELS);
         return { status: answer.status, ms: Date.now() - started };
       }),
     );
     expect(answers.map(({ status }) => status)).toEqual(Array(10).fill(504));
-    expect(Math.max(...answers.map(({ ms }) => ms))).toBeLessThan(5000);
+    // 1 s of the cache lock and 2.5 s for the whole answer; the rest is a loaded machine's slack.
+    expect(Math.max(...answers.map(({ ms }) => ms))).toBeLessThan(3800);
+  }, 30_000);
+
+  it("refuses every query but the app's, so that none is kept beside the good copy and none pushes it out", async () => {
+    const prefix = proxy.prefix;
+    await get(proxy.url, CHANNELS);
+    const good = (await get(proxy.url, VIDEO_LIST)).body;
+    expect(JSON.parse(good).data).toHaveLength(62);
+    const CAPITAL = VIDEOS.replace(CHANNEL, CHANNEL.toUpperCase());
+    const made = (at) =>
+      [
+        `${CHANNELS}?x=${at}`,
+        `${CHANNELS}?per_page=${at}`,
+        `${VIDEOS}?per_page=${at}`,
+        `${VIDEOS}?per_page=100&x=${at}`,
+        `${VIDEOS}?page=${at}&per_page=100`,
+        `${CAPITAL}?per_page=100`,
+      ][at % 6];
+    // 600 at once from 15 addresses, 40 each: within the limit's burst, so each one reaches the check.
+    const answers = await Promise.all(
+      Array.from({ length: 600 }, (_, at) => get(proxy.url, made(at), {}, `127.0.0.${2 + (at % 15)}`)),
+    );
+    const kinds = {};
+    for (const { status, body } of answers) {
+      const kind = status === 200 && body === good ? 'the good copy' : String(status);
+      kinds[kind] = (kinds[kind] ?? 0) + 1;
+    }
+    // The channel's id in capitals names the app's own list.
+    expect(kinds).toEqual({ 400: 500, 'the good copy': 100 });
+    const entries = (dir) =>
+      fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+        const file = path.join(dir, entry.name);
+        return entry.isDirectory() ? entries(file) : [file];
+      });
+    // The app's two lists, and nothing else.
+    expect(entries(path.join(prefix, 'cache', 'vod'))).toHaveLength(2);
+    // The service failing next, learners still get their lists.
+    await sleep(2500);
+    await faults(service, { channelsStatus: 500, videosStatus: 500 });
+    for (const target of Object.values(APP_TARGETS)) {
+      const answer = await get(proxy.url, target);
+      expect([target, answer.status, answer.cache]).toEqual([target, 200, 'STALE']);
+    }
+  }, 60_000);
+});
+
+describeWithNginx('a service that sends a good list one slice a second', () => {
+  it('gives each of ten learners with no copy its answer within 3.5 s', async () => {
+    const body = JSON.stringify({ data: [{ id: CHANNEL, title: 'course' }] });
+    const slices = [];
+    const dripping = http.createServer((_req, res) => {
+      res.writeHead(200, { 'Content-Type': 'application/json', 'Content-Length': Buffer.byteLength(body) });
+      let at = 0;
+      const next = () => {
+        if (res.destroyed) return;
+        if (at >= body.length) return res.end();
+        res.write(body.slice(at, at + 4));
+        at += 4;
+        slices.push(setTimeout(next, 1000));
+      };
+      next();
+    });
+    await new Promise((resolve) => dripping.listen(0, '127.0.0.1', resolve));
+    const proxy = await proxyFor({ url: `http://127.0.0.1:${dripping.address().port}` });
+    try {
+      const started = Date.now();
+      const answers = await Promise.all(
+        Array.from({ length: 10 }, async () => {
+          const answer = await get(proxy.url, CHANNELS);
+          return { status: answer.status, ms: Date.now() - started };
+        }),
+      );
+      expect(answers.map(({ status }) => status)).toEqual(Array(10).fill(504));
+      expect(Math.max(...answers.map(({ ms }) => ms))).toBeLessThan(3800);
+    } finally {
+      // The service's side first: nginx, stopping, lets each request it still serves end.
+      for (const slice of slices) clearTimeout(slice);
+      dripping.closeAllConnections();
+      await new Promise((resolve) => dripping.close(resolve));
+      await proxy.stop();
+    }
+  }, 30_000);
+});
+
+describeWithNginx('a start after nginx died', () => {
+  const kill = (pid) => {
+    // The master and its workers, each by its id: a worker left running would hold the port.
+    const workers = spawnSync('pgrep', ['-P', String(pid)], { encoding: 'utf8' })
+      .stdout.split('\n')
+      .filter(Boolean);
+    process.kill(pid, 'SIGKILL');
+    for (const worker of workers) process.kill(Number(worker), 'SIGKILL');
+  };
+  it.each([
+    [
+      'killed outright',
+      async (env, prefix) => {
+        const rendered = renderPrefix(env, prefix);
+        const server = await startNginx(nginx, rendered, { stdio: 'ignore' });
+        const gone = new Promise((resolve) => server.child.once('exit', resolve));
+        kill(server.child.pid);
+        await gone;
+        await sleep(200);
+      },
+    ],
+    [
+      'stopped by a port another program held',
+      async (env, prefix) => {
+        const [host, port] = env.LISTEN.split(':');
+        const holder = http.createServer();
+        await new Promise((resolve) => holder.listen(Number(port), host, resolve));
+        try {
+          await expect(startNginx(nginx, renderPrefix(env, prefix), { stdio: 'ignore' })).rejects.toThrow(
+            /did not start listening[\s\S]*Address already in use/,
+          );
+        } finally {
+          await new Promise((resolve) => holder.close(resolve));
+        }
+      },
+    ],
+  ])(
+    'starts again once it was %s',
+    async (_case, die) => {
+      const service = await startStandin({ key: KEY });
+      const prefix = fs.mkdtempSync(path.join(os.tmpdir(), 'serving-nginx-'));
+      prefixes.push(prefix);
+      nextPort += 1;
+      const env = {
+        PATH: process.env.PATH,
+        WEB_ROOT: webRoot,
+        VOD_SERVICE_URL: service.url,
+        VOD_SERVICE_KEY: KEY,
+        LISTEN: `127.0.0.1:${nextPort}`,
+        NGINX_WORKERS: '1',
+      };
+      let again;
+      try {
+        await die(env, prefix);
+        expect(fs.existsSync(path.join(prefix, 'temp', 'catalogue.sock'))).toBe(true);
+        const rendered = renderPrefix(env, prefix);
+        checkConfig(nginx, rendered);
+        again = await startNginx(nginx, rendered, { stdio: 'ignore' });
+        expect((await get(again.url, CHANNELS)).status).toBe(200);
+      } finally {
+        await again?.stop();
+        await service.close();
+      }
+    },
+    30_000,
+  );
+
+  it('leaves the socket of an nginx that still runs from the prefix', async () => {
+    const service = await startStandin({ key: KEY });
+    const proxy = await proxyFor(service);
+    try {
+      renderPrefix(
+        {
+          PATH: process.env.PATH,
+          WEB_ROOT: webRoot,
+          VOD_SERVICE_URL: service.url,
+          VOD_SERVICE_KEY: KEY,
+          LISTEN: new URL(proxy.url).host,
+        },
+        proxy.prefix,
+      );
+      expect((await get(proxy.url, CHANNELS)).status).toBe(200);
+    } finally {
+      await proxy.stop();
+      await service.close();
+    }
   }, 30_000);
 });
 
@@ -189,9 +367,11 @@ describeWithNginx('the per-client limit', () => {
       });
       expect(await Promise.all(starts)).toEqual(Array(30).fill(62));
       // What is not cached still meets the limit.
+      // A channel the service does not know: 502 behind, and counted all the same.
+      const other = `${VIDEOS.replace(CHANNEL, 'c4a1e7d0-0009-4000-8000-000000000009')}?per_page=100`;
       const misses = [];
-      for (let i = 0; i < 3; i += 1) misses.push((await get(proxy.url, `${CHANNELS}?miss=${i}`)).status);
-      expect(misses).toEqual([200, 429, 429]);
+      for (let i = 0; i < 3; i += 1) misses.push((await get(proxy.url, other)).status);
+      expect(misses).toEqual([502, 429, 429]);
     } finally {
       await proxy.stop();
       await service.close();
@@ -217,27 +397,43 @@ describeWithNginx('nginx under malformed, oversized and encoded requests', () =>
 });
 
 describeWithNginx('nginx answering https itself', () => {
-  it('sends HSTS, and sends plain http on its port on to https', async () => {
-    const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'serving-tls-'));
-    prefixes.push(dir);
-    const [certificate, key] = [path.join(dir, 'cert.pem'), path.join(dir, 'key.pem')];
-    const made = spawnSync('openssl', [
-      ...['req', '-x509', '-newkey', 'rsa:2048', '-nodes', '-days', '1', '-subj', '/CN=localhost'],
-      ...['-keyout', key, '-out', certificate],
-    ]);
-    expect(made.status).toBe(0);
-    const service = await startStandin({ key: KEY });
-    const proxy = await proxyFor(service, { TLS_CERTIFICATE: certificate, TLS_CERTIFICATE_KEY: key });
-    try {
-      const port = new URL(proxy.url).port;
-      const plain = await get(`http://127.0.0.1:${port}`, '/topic/4?x=1');
-      expect([plain.status, plain.headers.location]).toEqual([301, `https://127.0.0.1:${port}/topic/4?x=1`]);
-      const secure = spawnSync('curl', ['-skI', `https://127.0.0.1:${port}/`], { encoding: 'utf8' });
-      expect(secure.stdout).toMatch(/^HTTP\/2 200/);
-      expect(secure.stdout).toMatch(/strict-transport-security: max-age=31536000/i);
-    } finally {
-      await proxy.stop();
-      await service.close();
-    }
-  }, 30_000);
+  it.each([
+    // No name configured: nginx's 400, and never the Host the client sent as the address to go on to.
+    ['_', null],
+    ['localhost', 'localhost'],
+  ])(
+    'sends HSTS, and plain http on its port to https at the configured name only (SERVER_NAME %s)',
+    async (name, to) => {
+      const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'serving-tls-'));
+      prefixes.push(dir);
+      const [certificate, key] = [path.join(dir, 'cert.pem'), path.join(dir, 'key.pem')];
+      const made = spawnSync('openssl', [
+        ...['req', '-x509', '-newkey', 'rsa:2048', '-nodes', '-days', '1', '-subj', '/CN=localhost'],
+        ...['-keyout', key, '-out', certificate],
+      ]);
+      expect(made.status).toBe(0);
+      const service = await startStandin({ key: KEY });
+      const proxy = await proxyFor(service, {
+        TLS_CERTIFICATE: certificate,
+        TLS_CERTIFICATE_KEY: key,
+        SERVER_NAME: name,
+      });
+      try {
+        const port = new URL(proxy.url).port;
+        for (const host of [`127.0.0.1:${port}`, 'evil.example.com']) {
+          const plain = await get(`http://127.0.0.1:${port}`, '/topic/4?x=1', { Host: host });
+          expect([host, plain.status, plain.headers.location]).toEqual(
+            to === null ? [host, 400, undefined] : [host, 301, `https://${to}:${port}/topic/4?x=1`],
+          );
+        }
+        const secure = spawnSync('curl', ['-skI', `https://127.0.0.1:${port}/`], { encoding: 'utf8' });
+        expect(secure.stdout).toMatch(/^HTTP\/2 200/);
+        expect(secure.stdout).toMatch(/strict-transport-security: max-age=31536000/i);
+      } finally {
+        await proxy.stop();
+        await service.close();
+      }
+    },
+    30_000,
+  );
 });

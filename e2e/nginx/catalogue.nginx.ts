@@ -16,6 +16,11 @@ const BAD_200 = [
   ['a body of another shape', { badBody: 'channels:shape' }, CHANNELS],
   ['binary garbage', { badBody: 'videos:binary' }, VIDEOS],
   ['an empty body', { badBody: 'videos:empty' }, VIDEOS],
+  // Lists of the right shape that the app cannot use.
+  ['a first channel id ".."', { channelId: '..' }, CHANNELS],
+  ['a first channel id that is no UUID', { channelId: 'course' }, CHANNELS],
+  ['a first video null', { malformedElementAt: 0 }, VIDEOS],
+  ['only the last video playable', { badBody: 'videos:lastOnly' }, VIDEOS],
 ] as const;
 
 /** A learner opens the app and a topic and plays a video: the catalogue is there. */

@@ -1,5 +1,5 @@
 import { randomUUID } from 'node:crypto';
-import { readdirSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { startStandin } from '../../tools/vod-standin/server';
 import { expectAScreen, GIVE_UP, openTopic, ourErrors, standinOrigin } from '../helpers/journey';
@@ -43,6 +43,10 @@ test('nothing but the two catalogue requests is passed to the service', async ({
     ['GET', `/vod/2.0/channels/${CHANNEL}/videos?per_page=100&${'x'.repeat(80)}=1`, 414],
     ['GET', `${channels}?${'p'.repeat(9000)}`, 414],
     ['GET', `/vod/2.0/channels/${CHANNEL}/videos?per_page=%27`, 400],
+    // Only the app's own query of each list: any other would be a cache entry of its own.
+    ['GET', `${channels}?page=2`, 400],
+    ['GET', `/vod/2.0/channels/${CHANNEL}/videos?per_page=99`, 400],
+    ['GET', `/vod/2.0/channels/${CHANNEL}/videos?per_page=100&page=2`, 400],
   ];
   const got = [];
   for (const [method, target] of cases) got.push((await rawRequest(base, method, target)).status);
@@ -146,10 +150,14 @@ test('past the per-client limit what would reach the service is refused with 429
   test.setTimeout(60_000);
   const proxy = await startProxy({ service: standinUrl, key, perMinute: 1, burst: 2 });
   try {
-    // Each a request the cache cannot answer: counted against the client's limit.
-    const statuses = [];
-    for (let i = 0; i < 4; i += 1) statuses.push((await rawRequest(proxy.url, 'GET', `${channels}?n=${i}`)).status);
-    expect(statuses).toEqual([200, 200, 200, 429]);
+    // The channel list, kept; then the video lists of channels the service does not know (502
+    // behind), which the cache cannot answer: each counted against the client's limit.
+    const statuses = [(await rawRequest(proxy.url, 'GET', channels)).status];
+    for (let i = 0; i < 3; i += 1) {
+      const unknown = `/vod/2.0/channels/c4a1e7d0-0009-4000-8000-00000000000${i}/videos?per_page=100`;
+      statuses.push((await rawRequest(proxy.url, 'GET', unknown)).status);
+    }
+    expect(statuses).toEqual([200, 502, 502, 429]);
     const refused = await rawRequest(proxy.url, 'GET', videos);
     expect([refused.status, refused.headers['retry-after'], JSON.parse(refused.body)]).toEqual([
       429,
@@ -157,7 +165,7 @@ test('past the per-client limit what would reach the service is refused with 429
       { message: 'Too Many Attempts.' },
     ]);
     // What the cache holds is answered all the same.
-    expect((await rawRequest(proxy.url, 'GET', `${channels}?n=0`)).status).toBe(200);
+    expect((await rawRequest(proxy.url, 'GET', channels)).status).toBe(200);
 
     await openApp(page, `${proxy.url}/`);
     await expect(page.getByTestId('toast')).toHaveText(GIVE_UP, { timeout: 30_000 });
@@ -199,4 +207,19 @@ test('the service worker and the manifest are asked for again on every start, un
     .poll(() => page.evaluate(async () => (await navigator.serviceWorker.ready).active?.state), { timeout: 30_000 })
     .toBe('activated');
   expect(ourErrors(pageErrors)).toEqual([]);
+});
+
+test('the key is on no command line of this machine, where any user reads it', () => {
+  expect(key).toMatch(/^[0-9a-f-]{36}$/);
+  const holding: string[] = [];
+  for (const pid of readdirSync('/proc').filter((name) => /^\d+$/.test(name))) {
+    let command = '';
+    try {
+      command = readFileSync(`/proc/${pid}/cmdline`, 'utf8');
+    } catch {
+      continue; // ended meanwhile
+    }
+    if (command.toLowerCase().includes(key.toLowerCase())) holding.push(command.replace(/\0/g, ' '));
+  }
+  expect(holding).toEqual([]);
 });

@@ -193,6 +193,9 @@ describe('npm start', () => {
     });
     // The stand-in and the export (npx and what it runs) at least.
     expect(started.length).toBeGreaterThanOrEqual(3);
+    // The run's key (a UUID) on no command line, where any user's `ps` reads it.
+    const UUID = /[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}/i;
+    expect(commands.filter((command) => UUID.test(command)).map((command) => command.replace(/\0/g, ' '))).toEqual([]);
     run.child.kill('SIGINT');
     expect(await run.exited).toBe(0);
     expect(started.filter(alive).map((pid) => commands[started.indexOf(pid)])).toEqual([]);

@@ -1,5 +1,6 @@
 import { settings } from '../config';
 import { type Clock, systemClock } from '../utils/clock';
+import shape from './catalogueShape';
 
 /** Video number (the video's title on the service, read as a number) to its HLS playlist address. */
 export type VideoMap = ReadonlyMap<number, string>;
@@ -17,8 +18,6 @@ export interface VideoMapOptions {
 }
 
 const TIMEOUT_MS = 5000;
-// One page of 100 holds the course's 62 numbers; later pages are never asked for.
-const PAGE_SIZE = 100;
 
 class Stop extends Error {}
 
@@ -43,18 +42,9 @@ async function getJson(url: string, options: Required<VideoMapOptions>): Promise
 }
 
 function listOf(body: unknown): readonly unknown[] {
-  const data = typeof body === 'object' && body !== null ? (body as { data?: unknown }).data : undefined;
-  if (!Array.isArray(data)) throw new Stop();
-  return data;
-}
-
-// The id becomes one path segment. A dot segment would be resolved away by the URL parser even
-// when percent-encoded, so such an id cannot name a channel.
-function channelSegment(channel: unknown): string {
-  const id = typeof channel === 'object' && channel !== null ? (channel as { id?: unknown }).id : undefined;
-  const text = typeof id === 'string' ? id : typeof id === 'number' && Number.isFinite(id) ? String(id) : null;
-  if (text === null || text === '' || text === '.' || text === '..') throw new Stop();
-  return encodeURIComponent(text);
+  const list = shape.listOf(body);
+  if (list === null) throw new Stop();
+  return list;
 }
 
 /**
@@ -74,16 +64,17 @@ export async function fetchVideoMapWith(options: VideoMapOptions): Promise<Map<n
     };
     const channels = listOf(await getJson(`${resolved.baseUrl}/vod/2.0/channels`, resolved));
     if (channels.length === 0) return map;
-    const segment = channelSegment(channels[0]);
+    // A UUID, so one path segment as it is.
+    const channel = shape.channelIdOf(channels[0]);
+    if (channel === null) return map;
     const videos = listOf(
-      await getJson(`${resolved.baseUrl}/vod/2.0/channels/${segment}/videos?per_page=${PAGE_SIZE}`, resolved),
+      await getJson(`${resolved.baseUrl}/vod/2.0/channels/${channel}/videos?${shape.VIDEOS_QUERY}`, resolved),
     );
-    for (const video of videos.slice(0, PAGE_SIZE)) {
-      if (typeof video !== 'object' || video === null) throw new Stop();
-      const { title, hls_playlist: playlist } = video as { title?: unknown; hls_playlist?: unknown };
-      if (typeof title !== 'string' || typeof playlist !== 'string') throw new Stop();
+    for (const element of videos.slice(0, shape.PAGE_SIZE)) {
+      const video = shape.videoOf(element);
+      if (video === null) throw new Stop();
       // Every title that is not a number lands on the one NaN key, as Map treats NaN as one value.
-      map.set(Number(title.trim()), playlist);
+      map.set(video.number, video.playlist);
     }
   } catch {
     // Judged by the caller from the map's size.

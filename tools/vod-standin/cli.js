@@ -16,7 +16,7 @@ const HELP = [
   'A local stand-in of the video-on-demand service, on loopback.',
   '',
   'Options:',
-  '  --key <uuid>                  the API key requests must carry (default: $VOD_API_KEY)',
+  '  --key <uuid>                  the API key requests must carry (default: $VOD_API_KEY, off the command line)',
   '  --port <n>                    port to listen on, 0 for any free one (default: 9000)',
   '  --host <address>              address to listen on (default: 127.0.0.1)',
   '  --public-base <url>           scheme and host written into playlist addresses',

@@ -14,6 +14,8 @@ const BAD_BODIES = {
   empty: ['application/json', ''],
   none: ['application/json', null],
   type: ['text/plain', null],
+  // The list with every video but the last without its playlist.
+  lastOnly: ['application/json', null],
 };
 const BAD_BODY_KINDS = Object.keys(BAD_BODIES);
 
@@ -28,6 +30,10 @@ const NOT_A_CATALOGUE = [
   ['an empty body', { badBody: 'videos:empty' }, 'videos'],
   ['an empty video list', { badBody: 'videos:none' }, 'videos'],
   ['a list sent as text/plain', { badBody: 'channels:type' }, 'channels'],
+  ['a first channel id ".."', { channelId: '..' }, 'channels'],
+  ['a first channel id that is no UUID', { channelId: 'course' }, 'channels'],
+  ['a first video null', { malformedElementAt: 0 }, 'videos'],
+  ['only the last video playable', { badBody: 'videos:lastOnly' }, 'videos'],
 ];
 const BAD_BODY = new RegExp(`^(${LIST_NAMES.join('|')}):(${BAD_BODY_KINDS.join('|')})$`);
 

@@ -26,7 +26,7 @@ export interface Faults {
   /** The list answers 200 with a body that is not JSON. */
   readonly malformedJson?: ListName | null;
   /** Status 200 with no catalogue: `<list>:<kind>`, kind html, shape, binary, empty, none or type. */
-  readonly badBody?: `${ListName}:${'html' | 'shape' | 'binary' | 'empty' | 'none' | 'type'}` | null;
+  readonly badBody?: `${ListName}:${'html' | 'shape' | 'binary' | 'empty' | 'none' | 'type' | 'lastOnly'}` | null;
   /** Replaces the video at this position of the answered page with `null`. */
   readonly malformedElementAt?: number | null;
   /** The list never answers; only the client giving up or the server closing ends the request. */

@@ -226,6 +226,11 @@ function startStandin(options = {}) {
       if (body === null) return sendMessage(req, res, 404, 'No query results.');
       // `none`: the envelope of an empty list; `type`: the right body under another type.
       if (bad && badKind === 'none') body.data = [];
+      if (bad && badKind === 'lastOnly') {
+        body.data = body.data.map((video, at) =>
+          at === body.data.length - 1 ? video : { ...video, hls_playlist: null },
+        );
+      }
       send(req, res, 200, JSON.stringify(body), bad ? bad[0] : 'application/json');
     });
   };

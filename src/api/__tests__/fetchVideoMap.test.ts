@@ -3,6 +3,7 @@ import { createServer } from 'node:net';
 import { runInThisContext } from 'node:vm';
 import {
   type Faults,
+  NOT_A_CATALOGUE,
   type RecordedRequest,
   type Standin,
   startStandin,
@@ -141,29 +142,33 @@ const cases: readonly Case[] = [
     requests: 2,
     check: (map) => expect(map.get(Number.NaN)).toBe(playlist('trailer-2')),
   },
-  {
-    name: 'sends a channel id with "/" and ".." as one path segment',
-    faults: { channelId: '../x/y' },
-    keys: VIDEO_NUMBERS,
-    requests: 2,
-    check: (_map, [, videos]) => expect(videos.path).toBe(`${CHANNELS}/..%2Fx%2Fy/videos`),
-  },
-  {
-    name: 'keeps query characters of a channel id inside the path',
-    faults: { channelId: 'a b?c#d' },
-    keys: VIDEO_NUMBERS,
-    requests: 2,
-    check: (_map, [, videos]) => expect(videos.url).toBe(`${CHANNELS}/a%20b%3Fc%23d/videos?per_page=100`),
-  },
-  {
-    name: 'refuses a channel id that only a dot segment would carry',
-    faults: { channelId: '..' },
+  // The service names a channel by a UUID, and the proxy routes no other id.
+  ...['..', '../x/y', 'a b?c#d', 'course', `${'c4a1e7d0-0001-4000-8000-000000000001'}/x`].map((channelId) => ({
+    name: `asks for no video list of a channel whose id is no UUID: ${JSON.stringify(channelId)}`,
+    faults: { channelId },
     keys: [],
-    requests: 1,
+    requests: 1 as const,
+  })),
+  {
+    name: 'takes a channel UUID in capitals as it is',
+    faults: { channelId: 'C4A1E7D0-0001-4000-8000-000000000001' },
+    keys: VIDEO_NUMBERS,
+    requests: 2,
+    check: (_map, [, videos]) => expect(videos.path).toBe(`${CHANNELS}/C4A1E7D0-0001-4000-8000-000000000001/videos`),
   },
 ];
 
 describe('fetchVideoMapWith against the stand-in', () => {
+  // The bad answers the proxy in front refuses (deploy/__tests__/serving.test.js): the app gives
+  // learners nothing of any of them. A good list under another type is the one the app reads all
+  // the same (its body is the list); the proxy refuses it as an answer not of the service's kind.
+  const badLists = NOT_A_CATALOGUE.filter(([name]) => name !== 'a list sent as text/plain');
+  it.each(badLists)('gives learners no video from %s', async (_name, faults) => {
+    standin.setFaults(faults);
+    const map = await fetchVideoMapWith({ baseUrl: standin.url, apiKey: KEY, fetchImpl: nodeFetch });
+    expect(map.size).toBe(0);
+  });
+
   it.each(cases)('$name', async ({ faults, apiKey = KEY, timeoutMs, keys, requests, check }) => {
     standin.setFaults(faults ?? {});
 

@@ -1,5 +1,6 @@
 /** @jest-environment node */
 
+const crypto = require('node:crypto');
 const fs = require('node:fs');
 const os = require('node:os');
 const path = require('node:path');
@@ -41,7 +42,7 @@ function exportFolder() {
 /** The precache list written into a worker: each address with its revision. */
 function precacheOf(sw) {
   return Object.fromEntries(
-    [...sw.matchAll(/\{url:"([^"]+)",revision:(null|"[0-9a-f]+")\}/g)].map(([, url, revision]) => [
+    [...sw.matchAll(/\{url:"([^"]+)",revision:(null|"[0-9a-f]+"),integrity:"[^"]+"\}/g)].map(([, url, revision]) => [
       url,
       revision === 'null' ? null : 'revision',
     ]),
@@ -93,6 +94,28 @@ describe('the service worker of an export', () => {
     });
     expect(written.count).toBe(14);
     expect(written.size).toBeGreaterThan(0);
+  });
+
+  it("carries each file's digest, so that an answer of another build fails the install rather than being kept", () => {
+    const digests = Object.fromEntries(
+      [...sw.matchAll(/\{url:"([^"]+)",revision:[^,]+,integrity:"([^"]+)"\}/g)].map(([, url, integrity]) => [
+        url,
+        integrity,
+      ]),
+    );
+    const fileOf = { '/': 'index.html', '/about': 'about.html', '/foreign': 'foreign/index.html' };
+    const digestOf = (file) =>
+      `sha384-${crypto
+        .createHash('sha384')
+        .update(fs.readFileSync(path.join(dir, file)))
+        .digest('base64')}`;
+    expect(Object.keys(digests)).toHaveLength(14);
+    for (const [url, integrity] of Object.entries(digests)) {
+      const file = fileOf[url] ?? (url.startsWith('/') ? `${url.slice(1)}.html` : url);
+      expect({ url, integrity }).toEqual({ url, integrity: digestOf(file) });
+    }
+    // Pages that differ only in their text have digests of their own.
+    expect(digests['/']).not.toBe(digests['/about']);
   });
 
   it('answers a value of a dynamic segment with its page when the network does not, and leaves the rest of those to it', () => {
