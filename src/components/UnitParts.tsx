@@ -1,5 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { pressLink } from '../platform/pressLink';
+import { addresses } from '../shell/addresses';
 import { fontSize40, fontSize90, h10, h20 } from '../theme/metrics';
 import { CText } from './CText';
 import { type GlyphName, Icon } from './icons';
@@ -61,7 +63,7 @@ export function UnitRow({
       accessibilityLabel={title}
       activeOpacity={isTitle ? 1 : 0.7}
       disabled={isTitle}
-      onPress={handler}
+      {...(name === undefined ? {} : pressLink(addresses.video(name), handler))}
       style={topicS.topicRowContainer}
     >
       {isTitle ? null : <RowIcon iconName={iconName} />}

@@ -17,7 +17,7 @@ describe('TestOrganizer', () => {
     ['fa', 'row'],
     ['en', 'row-reverse'],
   ] as const)('in %s lays every row out as %s and keeps the titles right-aligned', (language, direction) => {
-    render(<TestOrganizer topic={topic} onPress={() => () => {}} />, inLanguage(language));
+    render(<TestOrganizer topic={topic} tests={{ 1: 'q1', 2: 'q2' }} onPress={() => () => {}} />, inLanguage(language));
     for (const id of ['test-row-1', 'test-row-2']) {
       expect(StyleSheet.flatten(screen.getByTestId(id).props.style).flexDirection).toBe(direction);
     }
@@ -26,7 +26,10 @@ describe('TestOrganizer', () => {
 
   it("hands each row's press to the handler made for its unit", () => {
     const pressed: number[] = [];
-    render(<TestOrganizer topic={topic} onPress={(id) => () => pressed.push(id)} />, inLanguage('en'));
+    render(
+      <TestOrganizer topic={topic} tests={{ 1: 'q1', 2: 'q2' }} onPress={(id) => () => pressed.push(id)} />,
+      inLanguage('en'),
+    );
     fireEvent.press(screen.getByTestId('test-row-2'));
     fireEvent.press(screen.getByTestId('test-row-1'));
     expect(pressed).toEqual([2, 1]);

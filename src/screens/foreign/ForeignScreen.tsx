@@ -45,7 +45,7 @@ export function ForeignScreen({ navigation }: ForeignProps) {
           <View style={[topicS.topicCardCats, styles.card]}>
             <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.grow}>
               <View style={topicS.topicCardCatsContainer}>
-                <TestOrganizer topic={englishWorkshop} onPress={onTestPress} />
+                <TestOrganizer topic={englishWorkshop} tests={foreignTests} onPress={onTestPress} />
               </View>
             </ScrollView>
           </View>

@@ -68,7 +68,7 @@ export function TopicScreen({ navigation, route }: TopicProps) {
                     <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.grow}>
                       <View style={topicS.topicCardCatsContainer}>
                         {topic.id === WORKSHOP ? (
-                          <TestOrganizer topic={topic} onPress={onTestPress} />
+                          <TestOrganizer topic={topic} tests={topicTests} onPress={onTestPress} />
                         ) : (
                           <UnitList topic={topic} onPress={onTopicPress} />
                         )}
