@@ -1,5 +1,4 @@
 import { Image, type ImageProps, ScrollView, StyleSheet, View } from 'react-native';
-import { useOpenTest } from '../../catalogue/useOpenTest';
 import { CText } from '../../components/CText';
 import { Screen } from '../../components/Screen';
 import { topicS } from '../../components/styles';
@@ -9,6 +8,7 @@ import { englishWorkshop } from '../../data/courseTopics';
 import { foreignTests } from '../../data/workshopTests';
 import type { ForeignProps } from '../../shell/routes';
 import { h5, h40, w40 } from '../../theme/metrics';
+import { useOpenTest } from '../../videoCatalogue/useOpenTest';
 
 /** The English workshop: its picture and its two tests. */
 export function ForeignScreen({ navigation }: ForeignProps) {

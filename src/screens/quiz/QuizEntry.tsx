@@ -1,11 +1,11 @@
 import { useEffect } from 'react';
-import { NO_CONNECTION } from '../../catalogue/messages';
 import { CToast } from '../../components/CToast';
 import { Screen } from '../../components/Screen';
 import { BackToolbar } from '../../components/toolbars/BackToolbar';
 import { type TestId, workshopTests } from '../../data/workshopTests';
-import { createRetriedLoad, type RetriedLoad, type RetriedLoadController } from '../../shell/retry';
+import { NO_CONNECTION } from '../../shell/messages';
 import type { TestProps } from '../../shell/routes';
+import { createRetriedLoad, type RetriedLoad, type RetriedLoadController } from '../../shell/testCode';
 import { useController } from '../../utils/useController';
 import { TestWaitView } from './chrome/TestWaitView';
 import { loadTestScreen } from './load';

@@ -1,8 +1,8 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react-native';
 import { fetchVideoMap } from '../../../api/fetchVideoMap';
 import { videoCatalogue } from '../../../api/videoCatalogue';
-import { NO_CONNECTION } from '../../../catalogue/messages';
 import { CToast } from '../../../components/CToast';
+import { NO_CONNECTION } from '../../../shell/messages';
 import type { TopicProps } from '../../../shell/routes';
 import { reactErrors } from '../../__tests__/reactErrors';
 import { TopicScreen } from '../TopicScreen';

@@ -1,4 +1,4 @@
-import { createRetriedLoad, RETRY_MS } from '../retry';
+import { createRetriedLoad, RETRY_MS } from '../testCode';
 
 /** A load whose attempts the test answers one by one. */
 function harness() {
