@@ -7,8 +7,8 @@ import { MainToolbar } from '../../components/toolbars/MainToolbar';
 import { englishWorkshop } from '../../data/courseTopics';
 import { foreignTests } from '../../data/workshopTests';
 import type { ForeignProps } from '../../shell/routes';
+import { useOpenTest } from '../../shell/testCode';
 import { h5, h40, w40 } from '../../theme/metrics';
-import { useOpenTest } from '../../videoCatalogue/useOpenTest';
 
 /** The English workshop: its picture and its two tests. */
 export function ForeignScreen({ navigation }: ForeignProps) {

@@ -14,9 +14,9 @@ import { topicTests } from '../../data/workshopTests';
 import { useAfterFirstFrame } from '../../platform/afterFirstFrame';
 import { addresses } from '../../shell/addresses';
 import type { TopicProps } from '../../shell/routes';
+import { useOpenTest } from '../../shell/testCode';
 import { h5, h40, w40 } from '../../theme/metrics';
 import { useCatalogue } from '../../videoCatalogue/useCatalogue';
-import { useOpenTest } from '../../videoCatalogue/useOpenTest';
 import { UnitList } from './UnitList';
 
 const WORKSHOP = 8;
