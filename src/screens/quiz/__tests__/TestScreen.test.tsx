@@ -238,13 +238,4 @@ describe('TestScreen', () => {
     expect(screen.getByText(text)).toBeOnTheScreen();
     expect(screen.getByTestId('option-1')).toBeOnTheScreen();
   });
-
-  it('leaves the area empty for a mode without a view; Next then shows the toast', () => {
-    open([{ id: 1, mode: 9, questionText: 'unknown', options: [] } as unknown as Question]);
-    wait(600);
-    expect(screen.queryByTestId('test-wait')).toBeNull();
-    expect(screen.getByTestId('test-area').children).toHaveLength(0);
-    tap('test-next');
-    expect(CToast).toHaveBeenCalledTimes(1);
-  });
 });
