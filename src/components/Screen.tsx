@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useInsets } from '../platform/insets';
 import { LightScreenStatusBar } from '../platform/statusBar';
+import { white } from '../theme/palette';
 
 export interface ScreenProps {
   readonly testID: string;
@@ -34,4 +35,4 @@ export function Screen({ testID, children, bottom = 0 }: ScreenProps) {
   );
 }
 
-const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: '#fff' } });
+const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: white } });

@@ -9,8 +9,7 @@ import { settings } from '../../config';
 import { openLink } from '../../platform/openLink';
 import type { AboutProps } from '../../shell/routes';
 import { h10, h40, h50, h293, screenW } from '../../theme/metrics';
-
-const LINK_COLOUR = '#0048fe';
+import { linkColour } from '../../theme/palette';
 
 export function AboutUsScreen({ navigation }: AboutProps) {
   const { about } = settings;
@@ -43,7 +42,7 @@ export function AboutUsScreen({ navigation }: AboutProps) {
           <LinkButton
             testID="about-feedback"
             title={about.feedbackHandle}
-            textColor={LINK_COLOUR}
+            textColor={linkColour}
             onPress={() => openLink(about.feedbackLink)}
           />
           <View style={styles.gap} />
@@ -51,7 +50,7 @@ export function AboutUsScreen({ navigation }: AboutProps) {
           <LinkButton
             testID="about-website"
             title={about.websiteLabel}
-            textColor={LINK_COLOUR}
+            textColor={linkColour}
             onPress={() => openLink(about.websiteLink)}
           />
         </View>

@@ -4,14 +4,15 @@ import { CText } from '../../components/CText';
 import { type AlongReader, keepsItsTaps, readAlong } from '../../platform/pointerAlong';
 import { holdsTheTouch } from '../../platform/touchHold';
 import { h5, h10, h120 } from '../../theme/metrics';
+import { seekBuffered, seekPlayed, seekTrack } from '../../theme/palette';
 import { convertSecondToTime } from '../../utils/minutesAndSeconds';
 import { offsetOf, valueAt } from './seekScale';
 import { movieS } from './styles';
 
 export const seekBarPalette = {
-  inputBorderColor: '#AAAAAA',
-  activeTint: '#007AFF',
-  bufferTint: 'rgba(255,255,255,.6)',
+  inputBorderColor: seekTrack,
+  activeTint: seekPlayed,
+  bufferTint: seekBuffered,
 } as const;
 
 export interface SeekBarProps {

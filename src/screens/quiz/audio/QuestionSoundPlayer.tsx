@@ -4,6 +4,7 @@ import { tracks } from '../../../assets/audio';
 import { Icon } from '../../../components/icons';
 import type { TrackName } from '../../../data/questions/types';
 import { fontSize120, h10, screenW, toolbarH } from '../../../theme/metrics';
+import { textPrimaryColor } from '../../../theme/palette';
 import { SoundSlider } from './SoundSlider';
 import { sliderPosition } from './soundBarModel';
 import { useSoundBar } from './useSoundBar';
@@ -12,7 +13,7 @@ export interface QuestionSoundPlayerProps {
   readonly trackName: TrackName;
 }
 
-const ink = '#414141';
+const ink = textPrimaryColor;
 const positionText = (now: number, max: number) => `${now} از ${max} ثانیه`;
 
 /** The play/pause button and position slider of one question's track. */
