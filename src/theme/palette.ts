@@ -33,6 +33,8 @@ export const windowSurround = '#1b1230';
 export const cardGround = '#f7f5f5';
 /** The about screen's links. */
 export const linkColour = '#0048fe';
+/** Behind a toast's text. */
+export const toastGround = '#5e359d';
 
 // The topic screen's unit list.
 export const unitBox = boColor;

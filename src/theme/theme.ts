@@ -1,9 +1,9 @@
 import { fontFamilies } from './fonts';
-import { normalColorLight, textPrimaryColor, toolbarInk, white } from './palette';
+import { normalColorLight, textPrimaryColor, toastGround, toolbarInk, white } from './palette';
 
 export const defaultTheme = {
   $colorPrimary: white,
-  $colorPrimary2: '#5e359d',
+  $colorPrimary2: toastGround,
   $colorAccent: '#00adf0',
   $colorPrimaryLight: '#89aec2',
   $colorPrimaryPressed: '#61A0C2',
