@@ -9,16 +9,9 @@ import { seekBuffered, seekPlayed, seekTrack } from '../../theme/palette';
 import { convertSecondToTime } from '../../utils/minutesAndSeconds';
 import { useController } from '../../utils/useController';
 import { offsetOf, valueAt } from './seekScale';
-
-const seekScale: SliderScale = (x, width, max) => valueAt(x, max, width);
-
 import { movieS } from './styles';
 
-export const seekBarPalette = {
-  inputBorderColor: seekTrack,
-  activeTint: seekPlayed,
-  bufferTint: seekBuffered,
-} as const;
+const seekScale: SliderScale = (x, width, max) => valueAt(x, max, width);
 
 export interface SeekBarProps {
   /** Seconds. */
@@ -111,21 +104,21 @@ const styles = StyleSheet.create({
     ...untouchable,
     width: '100%',
     overflow: 'hidden',
-    backgroundColor: seekBarPalette.inputBorderColor,
+    backgroundColor: seekTrack,
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: seekBarPalette.inputBorderColor,
+    borderColor: seekTrack,
   },
   fill: { position: 'absolute', top: 0, bottom: 0, left: 0 },
-  buffered: { backgroundColor: seekBarPalette.bufferTint },
-  played: { backgroundColor: seekBarPalette.activeTint },
-  thumb: { ...untouchable, position: 'absolute', backgroundColor: seekBarPalette.activeTint },
+  buffered: { backgroundColor: seekBuffered },
+  played: { backgroundColor: seekPlayed },
+  thumb: { ...untouchable, position: 'absolute', backgroundColor: seekPlayed },
   balloon: {
     ...untouchable,
     position: 'absolute',
     width: h120,
     paddingVertical: h5,
     borderRadius: h10,
-    backgroundColor: seekBarPalette.activeTint,
+    backgroundColor: seekPlayed,
     alignItems: 'center',
   },
 });
