@@ -17,9 +17,9 @@ import type { ScreenNavigation } from './routes';
 export type TestCode = typeof import('../screens/quiz/withBanks');
 
 /**
- * Where the code comes from; a test answers for the chunk through this. When the code is gone
- * because a newer build has replaced it, the page reloads onto that build and this never settles;
- * otherwise it rejects, as offline.
+ * Where the code comes from, kept as one object so that a unit test can answer for the chunk.
+ * When the code is gone because a newer build has replaced it, the page reloads onto that build
+ * and this never settles; otherwise it rejects, as offline.
  */
 export const testCodeSource = {
   fetch: (): Promise<TestCode> =>
@@ -28,7 +28,7 @@ export const testCodeSource = {
     ),
 };
 
-export const loadTestCode = (): Promise<TestCode> => testCodeSource.fetch();
+const loadTestCode = (): Promise<TestCode> => testCodeSource.fetch();
 
 /** Fetched behind the first screen, so that a test opens without the network; a failure waits for the tap. */
 export function preloadTestCode(): void {
