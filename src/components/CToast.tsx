@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useInsets } from '../platform/insets';
+import { black } from '../theme/palette';
 import { clearOf } from '../theme/safeArea';
 import type { Clock } from '../utils/clock';
 import { createController } from '../utils/controller';
@@ -136,7 +137,7 @@ const TOAST_BOTTOM = 48;
 const styles = StyleSheet.create({
   host: { position: 'absolute', left: 0, right: 0, alignItems: 'center', gap: 8, zIndex: 10 },
   shadow: {
-    shadowColor: '#000',
+    shadowColor: black,
     shadowOpacity: 0.3,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 2 },

@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 import { less, sum } from '../theme/length';
 import { fontSize80, fontSize100, h10, h20, toolbarH } from '../theme/metrics';
+import { white } from '../theme/palette';
 import { type GlyphName, Icon } from './icons';
 
 /** Where the button stands: a toolbar's full-height cell, or the player's padded bars. */
@@ -56,5 +57,5 @@ const styles = StyleSheet.create({
 
 const looks = {
   toolbar: { activeOpacity: 0.6, area: styles.toolbar, size: fontSize80, color: 'white' },
-  player: { activeOpacity: 0.5, area: styles.player, size: fontSize100, color: '#fff' },
+  player: { activeOpacity: 0.5, area: styles.player, size: fontSize100, color: white },
 } as const;

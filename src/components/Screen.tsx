@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useInsets } from '../platform/insets';
 import { LightScreenStatusBar } from '../platform/statusBar';
 import { larger, less } from '../theme/length';
+import { white } from '../theme/palette';
 
 export interface ScreenProps {
   readonly testID: string;
@@ -35,4 +36,4 @@ export function Screen({ testID, children, bottom = 0 }: ScreenProps) {
   );
 }
 
-const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: '#fff' } });
+const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: white } });

@@ -3,17 +3,12 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { pressLink } from '../platform/pressLink';
 import { addresses } from '../shell/addresses';
 import { fontSize40, fontSize90, h10, h20 } from '../theme/metrics';
+import { subUnitBox, subUnitTitle, unitBox, unitIcon, unitTitle } from '../theme/palette';
 import { CText } from './CText';
 import { type GlyphName, Icon } from './icons';
 import { topicS } from './styles';
 
-export const unitColours = {
-  unitBox: '#c8c8c8',
-  subUnitBox: '#d2d2d2',
-  unitTitle: '#434343',
-  subUnitTitle: '#5e5e5e',
-  icon: '#454545',
-} as const;
+export const unitColours = { unitBox, subUnitBox, unitTitle, subUnitTitle, icon: unitIcon } as const;
 
 export function UnitBox({
   bgColor,

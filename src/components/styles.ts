@@ -1,6 +1,7 @@
 import { centred } from '../theme/layout';
 import { sum, times } from '../theme/length';
 import { fontSize36, fontSize45, fontSize48, fontSize90, h10, h20, h30, h40, h293, screenW } from '../theme/metrics';
+import { cardGround } from '../theme/palette';
 import { declareStyles } from '../theme/styleSheet';
 
 // The groups shared across folders: the link button with the About screen, the picture cards and unit
@@ -32,7 +33,7 @@ export const topicS = declareStyles({
     textShadowRadius: h20,
   },
   topicTextCont: { position: 'absolute', bottom: h10, left: h30, right: h30 },
-  topicCardCats: { flex: 1, overflow: 'hidden', backgroundColor: '#f7f5f5', margin: h10 },
+  topicCardCats: { flex: 1, overflow: 'hidden', backgroundColor: cardGround, margin: h10 },
   topicCardCatsContainer: { width: '100%', padding: h10, paddingTop: h40, paddingBottom: h40 },
   topicRowContainer: {
     flexDirection: 'row',

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { screenH, screenW } from '../theme/metrics';
+import { white, windowSurround } from '../theme/palette';
 import { useStore } from '../utils/store';
 import { FRAME_ID } from './appDrawn';
 import { FRAME_VARS, inPhoneBrowser, placeFrame } from './appFrame.web';
@@ -37,6 +38,12 @@ export function AppFrame({ children }: { children: ReactNode }) {
 }
 
 const styles = StyleSheet.create({
-  window: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#1b1230', overflow: 'hidden' },
-  frame: { overflow: 'hidden', backgroundColor: '#fff', flexShrink: 0 },
+  window: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: windowSurround,
+    overflow: 'hidden',
+  },
+  frame: { overflow: 'hidden', backgroundColor: white, flexShrink: 0 },
 });

@@ -1,6 +1,7 @@
 import { useImperativeHandle, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Video, { type OnLoadData, type OnProgressData, type ReactVideoSource, type VideoRef } from 'react-native-video';
+import { black } from '../theme/palette';
 import type { VideoSurfaceProps } from './videoSurfaceTypes';
 
 export type { VideoSurfaceHandle, VideoSurfaceProps } from './videoSurfaceTypes';
@@ -38,4 +39,4 @@ export function VideoSurface(props: VideoSurfaceProps) {
   );
 }
 
-const styles = StyleSheet.create({ black: { backgroundColor: '#000' } });
+const styles = StyleSheet.create({ black: { backgroundColor: black } });

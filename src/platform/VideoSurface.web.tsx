@@ -1,5 +1,6 @@
 import { useEffect, useImperativeHandle, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { black } from '../theme/palette';
 import { systemClock } from '../utils/clock';
 import { attachPlayback, type HlsModule, type Playback, type PlaybackDeps } from './playback.web';
 import type { VideoReports, VideoSurfaceProps } from './videoSurfaceTypes';
@@ -64,5 +65,5 @@ export function VideoSurface(props: VideoSurfaceProps) {
   );
 }
 
-const styles = StyleSheet.create({ black: { backgroundColor: '#000', overflow: 'hidden' } });
-const videoStyle = { width: '100%', height: '100%', objectFit: 'contain', backgroundColor: '#000' } as const;
+const styles = StyleSheet.create({ black: { backgroundColor: black, overflow: 'hidden' } });
+const videoStyle = { width: '100%', height: '100%', objectFit: 'contain', backgroundColor: black } as const;

@@ -9,8 +9,8 @@ import { orientation } from '../platform/orientation';
 import { markAppDrawn } from '../platform/pageMarkup';
 import { initialSafeArea } from '../platform/safeArea';
 import { registerServiceWorker } from '../platform/serviceWorker';
-import { loadTestScreen } from '../screens/quiz/load';
 import { usePreloadAfterStart } from './loading';
+import { preloadTestCode } from './testCode';
 
 /**
  * What the screens behind the first one need, fetched once it is up: the player's engine, and the
@@ -19,7 +19,7 @@ import { usePreloadAfterStart } from './loading';
  */
 function preloadBehindFirstScreen(): void {
   warmUpMedia();
-  loadTestScreen().catch(() => undefined);
+  preloadTestCode();
   registerServiceWorker();
 }
 

@@ -1,5 +1,5 @@
-import { playableEntries } from '../catalogue/playable';
 import { courseTopics } from '../data/courseTopics';
+import { playableEntries } from '../data/playable';
 import { isTestId, type TestId, workshopTests } from '../data/workshopTests';
 import type { Language } from './language';
 

@@ -1,8 +1,9 @@
 import { fontFamilies } from './fonts';
+import { normalColorLight, textPrimaryColor, toastGround, toolbarInk, white } from './palette';
 
 export const defaultTheme = {
-  $colorPrimary: '#fff',
-  $colorPrimary2: '#5e359d',
+  $colorPrimary: white,
+  $colorPrimary2: toastGround,
   $colorAccent: '#00adf0',
   $colorPrimaryLight: '#89aec2',
   $colorPrimaryPressed: '#61A0C2',
@@ -13,9 +14,9 @@ export const defaultTheme = {
   $bgColor2: '#9869fe',
   $bgMain: '#dbddde',
   $colorBackCircleList: '#dbddde',
-  $colorLightGrey: '#f4f4f4',
-  $textToolbarColor: '#6a21c0',
-  $primaryTextColor: '#414141',
+  $colorLightGrey: normalColorLight,
+  $textToolbarColor: toolbarInk,
+  $primaryTextColor: textPrimaryColor,
   $primaryTextColorLight: '#616060',
   $primaryTextColorTLight: '#7b7b7b',
   $primaryTextColorTTLight: '#979797',

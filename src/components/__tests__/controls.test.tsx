@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StrictMode } from 'react';
 import { StyleSheet } from 'react-native';
 import { fontSize80, fontSize100, h10, h20, toolbarH } from '../../theme/metrics';
+import { white } from '../../theme/palette';
 import { createToastCenter, LONG_DURATION, ToastHost } from '../CToast';
 import { IconButton } from '../IconButton';
 import { LoadingOverlay } from '../LoadingOverlay';
@@ -89,7 +90,7 @@ describe('IconButton', () => {
   it.each([
     ['toolbar', undefined, { color: 'white', size: fontSize80 }, { minWidth: toolbarH - h20 - h10, height: toolbarH }],
     ['toolbar', 'toolbar', { color: 'white', size: fontSize80 }, { minWidth: toolbarH - h20 - h10, height: toolbarH }],
-    ['player', 'player', { color: '#fff', size: fontSize100 }, { padding: h10, marginRight: h10 }],
+    ['player', 'player', { color: white, size: fontSize100 }, { padding: h10, marginRight: h10 }],
   ] as const)('draws the %s look when given no colour or size', (_name, look, glyph, area) => {
     render(<IconButton testID="b" look={look} iconName="ios-more" accessibilityLabel="more" />);
     expect(screen.UNSAFE_getByType(Ionicons).props).toMatchObject({ ...glyph, name: 'ellipsis-horizontal' });

@@ -3,6 +3,7 @@ import { toolbarIcon } from '../../assets/images';
 import { useInsets } from '../../platform/insets';
 import { useByLanguage } from '../../shell/language';
 import { fontSize90, toolbarH } from '../../theme/metrics';
+import { toolbarInk } from '../../theme/palette';
 import { toolbarMarginTop } from '../../theme/safeArea';
 import { IconButton } from '../IconButton';
 import { ScaledImage } from '../ScaledImage';
@@ -35,7 +36,7 @@ export function MainToolbar({ onMorePress }: MainToolbarProps) {
           accessibilityLabel="بیشتر"
           iconName="ios-more"
           size={fontSize90}
-          color="#6a21c0"
+          color={toolbarInk}
           onPress={onMorePress}
         />
       ) : null}

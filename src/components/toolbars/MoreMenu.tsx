@@ -4,6 +4,7 @@ import { type BackRelease, holdBrowserBack } from '../../platform/browserHistory
 import { useInsets } from '../../platform/insets';
 import { times } from '../../theme/length';
 import { fontSize40, fontSize50, h10, h20, iosSH, screenW } from '../../theme/metrics';
+import { black, textPrimaryColor, white } from '../../theme/palette';
 import { clearOf } from '../../theme/safeArea';
 import { CText } from '../CText';
 import { Icon } from '../icons';
@@ -88,7 +89,7 @@ export function MoreMenu({ refMore, onAboutUsPress, title = 'درباره ما' 
           style={styles.entry}
         >
           <CText style={styles.entryText}>{title}</CText>
-          <Icon name="md-arrow-dropleft" size={fontSize50} color="#414141" />
+          <Icon name="md-arrow-dropleft" size={fontSize50} color={textPrimaryColor} />
         </TouchableOpacity>
       </View>
     </View>
@@ -113,9 +114,9 @@ const styles = StyleSheet.create({
     paddingLeft: h20,
     paddingRight: h20,
     paddingBottom: h20,
-    backgroundColor: '#fff',
+    backgroundColor: white,
     borderRadius: 4,
-    shadowColor: '#000',
+    shadowColor: black,
     shadowOpacity: 0.25,
     shadowRadius: 8,
     shadowOffset: { width: 0, height: 2 },
@@ -129,5 +130,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'flex-end',
   },
-  entryText: { textAlign: 'right', fontSize: fontSize40, color: '#414141', paddingRight: h20 },
+  entryText: { textAlign: 'right', fontSize: fontSize40, color: textPrimaryColor, paddingRight: h20 },
 });

@@ -1,7 +1,7 @@
 import { VIDEO_NUMBERS } from '../../../tools/vod-standin/server';
 import { topicImages, workshopImage } from '../../assets/images';
-import { playableEntries } from '../../catalogue/playable';
 import { type CourseTopic, courseTopics, englishWorkshop } from '../courseTopics';
+import { playableEntries } from '../playable';
 
 const ZWNJ = '\u200c';
 const WORKSHOP_ID = 8;

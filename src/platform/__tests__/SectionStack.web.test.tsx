@@ -3,6 +3,7 @@ import { useNavigation, useRouter } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
 import { useEffect } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
+import { purple1 } from '../../theme/palette';
 import { SectionStack } from '../SectionStack.web';
 
 const removals: string[] = [];
@@ -42,14 +43,14 @@ describe('the stack navigator of the web', () => {
     renderRouter(
       {
         _layout: () => (
-          <SectionStack screenOptions={{ headerShown: false, contentStyle: { backgroundColor: '#123456' } }} />
+          <SectionStack screenOptions={{ headerShown: false, contentStyle: { backgroundColor: purple1 } }} />
         ),
         index: First,
         second: Second,
       },
       { initialUrl: '/' },
     );
-    expect(sceneOf('open')).toMatchObject({ backgroundColor: '#123456' });
+    expect(sceneOf('open')).toMatchObject({ backgroundColor: purple1 });
     act(() => fireEvent.press(screen.getByTestId('open')));
     expect(screen.getByText('second')).toBeOnTheScreen();
     // The first stays mounted, hidden: its state is kept for the way back.

@@ -10,8 +10,7 @@ import { openLink } from '../../platform/openLink';
 import type { AboutProps } from '../../shell/routes';
 import { times } from '../../theme/length';
 import { h10, h40, h50, h293, screenW } from '../../theme/metrics';
-
-const LINK_COLOUR = '#0048fe';
+import { linkColour } from '../../theme/palette';
 
 export function AboutUsScreen({ navigation }: AboutProps) {
   const { about } = settings;
@@ -44,7 +43,7 @@ export function AboutUsScreen({ navigation }: AboutProps) {
           <LinkButton
             testID="about-feedback"
             title={about.feedbackHandle}
-            textColor={LINK_COLOUR}
+            textColor={linkColour}
             onPress={() => openLink(about.feedbackLink)}
           />
           <View style={styles.gap} />
@@ -52,7 +51,7 @@ export function AboutUsScreen({ navigation }: AboutProps) {
           <LinkButton
             testID="about-website"
             title={about.websiteLabel}
-            textColor={LINK_COLOUR}
+            textColor={linkColour}
             onPress={() => openLink(about.websiteLink)}
           />
         </View>

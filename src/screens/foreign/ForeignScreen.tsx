@@ -1,5 +1,4 @@
 import { Image, type ImageProps, ScrollView, StyleSheet, View } from 'react-native';
-import { useOpenTest } from '../../catalogue/useOpenTest';
 import { CText } from '../../components/CText';
 import { Screen } from '../../components/Screen';
 import { topicS } from '../../components/styles';
@@ -8,6 +7,7 @@ import { MainToolbar } from '../../components/toolbars/MainToolbar';
 import { englishWorkshop } from '../../data/courseTopics';
 import { foreignTests } from '../../data/workshopTests';
 import type { ForeignProps } from '../../shell/routes';
+import { useOpenTest } from '../../shell/testCode';
 import { sum } from '../../theme/length';
 import { h5, h40, w40 } from '../../theme/metrics';
 

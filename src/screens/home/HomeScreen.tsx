@@ -1,6 +1,5 @@
 import { useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { useCatalogue } from '../../catalogue/useCatalogue';
 import { LoadingOverlay } from '../../components/LoadingOverlay';
 import { Screen } from '../../components/Screen';
 import { SharedSide } from '../../components/shared/SharedElement';
@@ -16,6 +15,7 @@ import { useInsets } from '../../platform/insets';
 import { addresses } from '../../shell/addresses';
 import type { HomeProps } from '../../shell/routes';
 import { h5, scaleH, w40 } from '../../theme/metrics';
+import { useCatalogue } from '../../videoCatalogue/useCatalogue';
 import { type GridCell, HOME_GRID } from './grid';
 
 export function HomeScreen({ navigation }: HomeProps) {

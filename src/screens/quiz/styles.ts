@@ -20,7 +20,7 @@ import {
   h150,
   screenW,
 } from '../../theme/metrics';
-import { boColor, purple1, rightColorLight } from '../../theme/palette';
+import { boColor, buttonBarEdge, explainGround, purple1, rightColorLight, white } from '../../theme/palette';
 import { declareStyles } from '../../theme/styleSheet';
 
 const hairline = { borderColor: boColor } as const;
@@ -61,7 +61,7 @@ export const testS = declareStyles({
     marginTop: h10,
     padding: h10,
     borderRadius: h10,
-    backgroundColor: '#eee',
+    backgroundColor: explainGround,
   },
   textQuote: {
     width: '100%',
@@ -171,7 +171,7 @@ export const testS = declareStyles({
     ...centred,
     height: h125,
     borderTopWidth: h4,
-    borderTopColor: '#9669bf',
+    borderTopColor: buttonBarEdge,
   },
   gradientFull: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
   nextButtonContainer: {
@@ -183,8 +183,8 @@ export const testS = declareStyles({
     ...centred,
     flexDirection: 'row',
   },
-  nextButtonText: { fontSize: fontSize50, color: '#fff', textAlign: 'center', paddingLeft: h20, paddingRight: h20 },
-  sliceText: { fontSize: fontSize100, color: '#fff', textAlign: 'center', paddingLeft: h10, paddingRight: h10 },
+  nextButtonText: { fontSize: fontSize50, color: white, textAlign: 'center', paddingLeft: h20, paddingRight: h20 },
+  sliceText: { fontSize: fontSize100, color: white, textAlign: 'center', paddingLeft: h10, paddingRight: h10 },
   countQContainer: { paddingTop: h10, paddingBottom: h10, ...centred },
 });
 

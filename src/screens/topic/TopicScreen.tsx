@@ -1,7 +1,5 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { useCatalogue } from '../../catalogue/useCatalogue';
-import { useOpenTest } from '../../catalogue/useOpenTest';
 import { LoadingOverlay } from '../../components/LoadingOverlay';
 import { Screen } from '../../components/Screen';
 import { SharedElement, SharedSide } from '../../components/shared/SharedElement';
@@ -16,8 +14,10 @@ import { topicTests } from '../../data/workshopTests';
 import { useAfterFirstFrame } from '../../platform/afterFirstFrame';
 import { addresses } from '../../shell/addresses';
 import type { TopicProps } from '../../shell/routes';
+import { useOpenTest } from '../../shell/testCode';
 import { sum } from '../../theme/length';
 import { h5, h40, w40 } from '../../theme/metrics';
+import { useCatalogue } from '../../videoCatalogue/useCatalogue';
 import { UnitList } from './UnitList';
 
 const WORKSHOP = 8;

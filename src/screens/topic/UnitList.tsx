@@ -1,7 +1,7 @@
 import { Fragment } from 'react';
-import { videoOf } from '../../catalogue/playable';
 import { UnitBox, UnitRow, UnitSeparator, unitColours } from '../../components/UnitParts';
 import type { CourseTopic } from '../../data/courseTopics';
+import { videoOf } from '../../data/playable';
 
 export interface UnitListProps {
   readonly topic: CourseTopic;

@@ -1,19 +1,18 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { type LayoutChangeEvent, PanResponder, StyleSheet, View } from 'react-native';
 import { CText } from '../../components/CText';
-import { type AlongReader, keepsItsTaps, readAlong } from '../../platform/pointerAlong';
+import { createThumbDrag, type SliderScale, type ThumbDrag, type ThumbState } from '../../components/thumbDrag';
+import { keepsItsTaps } from '../../platform/pointerAlong';
 import { holdsTheTouch } from '../../platform/touchHold';
 import { less, times } from '../../theme/length';
 import { h5, h10, h120 } from '../../theme/metrics';
+import { seekBuffered, seekPlayed, seekTrack } from '../../theme/palette';
 import { convertSecondToTime } from '../../utils/minutesAndSeconds';
+import { useController } from '../../utils/useController';
 import { offsetOf, valueAt } from './seekScale';
 import { movieS } from './styles';
 
-export const seekBarPalette = {
-  inputBorderColor: '#AAAAAA',
-  activeTint: '#007AFF',
-  bufferTint: 'rgba(255,255,255,.6)',
-} as const;
+const seekScale: SliderScale = (x, width, max) => valueAt(x, max, width);
 
 export interface SeekBarProps {
   /** Seconds. */
@@ -37,43 +36,30 @@ export function SeekBar({
   height = 30,
   seekHeight = 4,
 }: SeekBarProps) {
-  const [width, setWidth] = useState(0);
-  const [dragValue, setDragValue] = useState<number | null>(null);
-  // The responder is made once; it reads what it needs from here.
-  const latest = useRef({ width, duration, onSlidingStart, onSlidingComplete });
-  useEffect(() => {
-    latest.current = { width, duration, onSlidingStart, onSlidingComplete };
-  });
-
-  const responder = useMemo(() => {
-    let along: AlongReader = () => 0;
-    const valueFor = (x: number) => valueAt(x, latest.current.duration, latest.current.width);
-    const finish = (x: number) => {
-      const value = valueFor(x);
-      setDragValue(null);
-      latest.current.onSlidingComplete(value);
-    };
-    return PanResponder.create({
+  // The responder is made once; it reads the current props through here.
+  const latest = useRef({ max: duration, onSlidingStart, onSlidingComplete });
+  latest.current = { max: duration, onSlidingStart, onSlidingComplete };
+  const [{ held: dragValue, width }, drag] = useController<ThumbState, ThumbDrag>(() =>
+    createThumbDrag(seekScale, () => latest.current),
+  );
+  const [responder] = useState(() =>
+    PanResponder.create({
       onStartShouldSetPanResponder: () => true,
       onMoveShouldSetPanResponder: () => true,
       onPanResponderTerminationRequest: () => false,
-      onPanResponderGrant: (event, gesture) => {
-        // The parts inside take no touches, so this is measured from the bar's own left edge.
-        along = readAlong(event);
-        setDragValue(valueFor(along(event, gesture)));
-        latest.current.onSlidingStart();
-      },
-      onPanResponderMove: (event, gesture) => setDragValue(valueFor(along(event, gesture))),
-      onPanResponderRelease: (event, gesture) => finish(along(event, gesture)),
-      onPanResponderTerminate: (event, gesture) => finish(along(event, gesture)),
-    });
-  }, []);
+      // The parts inside take no touches, so the finger is measured from the bar's own left edge.
+      onPanResponderGrant: drag.grab,
+      onPanResponderMove: drag.move,
+      onPanResponderRelease: drag.letGo,
+      onPanResponderTerminate: drag.letGo,
+    }),
+  );
 
   const shown = dragValue ?? position;
   const thumbX = offsetOf(shown, duration, width);
   const bufferedX = offsetOf(bufferedPosition, duration, width);
   const thumb = height / 2;
-  const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
+  const onLayout = (event: LayoutChangeEvent) => drag.laidOut(event.nativeEvent.layout.width);
 
   return (
     <View
@@ -122,21 +108,21 @@ const styles = StyleSheet.create({
     ...untouchable,
     width: '100%',
     overflow: 'hidden',
-    backgroundColor: seekBarPalette.inputBorderColor,
+    backgroundColor: seekTrack,
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: seekBarPalette.inputBorderColor,
+    borderColor: seekTrack,
   },
   fill: { position: 'absolute', top: 0, bottom: 0, left: 0 },
-  buffered: { backgroundColor: seekBarPalette.bufferTint },
-  played: { backgroundColor: seekBarPalette.activeTint },
-  thumb: { ...untouchable, position: 'absolute', backgroundColor: seekBarPalette.activeTint },
+  buffered: { backgroundColor: seekBuffered },
+  played: { backgroundColor: seekPlayed },
+  thumb: { ...untouchable, position: 'absolute', backgroundColor: seekPlayed },
   balloon: {
     ...untouchable,
     position: 'absolute',
     width: h120,
     paddingVertical: h5,
     borderRadius: h10,
-    backgroundColor: seekBarPalette.activeTint,
+    backgroundColor: seekPlayed,
     alignItems: 'center',
   },
 });

@@ -3,6 +3,7 @@ import { IconButton } from '../../components/IconButton';
 import { useInsets } from '../../platform/insets';
 import { times } from '../../theme/length';
 import { h10, h60, toolbarH } from '../../theme/metrics';
+import { soundOnIcon, white } from '../../theme/palette';
 import { clearOf } from '../../theme/safeArea';
 
 export interface TopControllerProps {
@@ -13,7 +14,7 @@ export interface TopControllerProps {
   readonly onMutePress: () => void;
 }
 
-export const muteColors = { soundOn: '#999', muted: '#fff' } as const;
+export const muteColors = { soundOn: soundOnIcon, muted: white } as const;
 
 /** The top bar: back, and mute, whose colour alone tells whether sound plays. */
 export function TopController({ isControllerUp, volume, onBackPress, onMutePress }: TopControllerProps) {

@@ -6,6 +6,7 @@ import { orientation } from '../../platform/orientation';
 import { PlayerStatusBar } from '../../platform/statusBar';
 import { VideoSurface, type VideoSurfaceHandle } from '../../platform/VideoSurface';
 import type { VideoProps } from '../../shell/routes';
+import { black, playerSpinner } from '../../theme/palette';
 import { Controller } from './Controller';
 import type { PlayerEffects } from './playerController';
 import { TopController } from './TopController';
@@ -94,7 +95,7 @@ export function VideoScreen({ route, navigation }: VideoProps) {
       )}
       {state.isLoaded ? null : (
         <View style={styles.busyLayer}>
-          <ActivityIndicator testID="player-busy" size="large" color="#aaa" />
+          <ActivityIndicator testID="player-busy" size="large" color={playerSpinner} />
         </View>
       )}
     </View>
@@ -104,7 +105,7 @@ export function VideoScreen({ route, navigation }: VideoProps) {
 const activate = [{ name: 'activate' }] as const;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#000', alignItems: 'center', justifyContent: 'center' },
+  screen: { flex: 1, backgroundColor: black, alignItems: 'center', justifyContent: 'center' },
   fill: { ...StyleSheet.absoluteFill },
   unseen: { opacity: 0, pointerEvents: 'none' },
   video: {

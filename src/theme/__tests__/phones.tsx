@@ -189,6 +189,29 @@ export function describePhones(os: Phone['os'], fixed: FixedMargins) {
     expect(mute.x + mute.width).toBeCloseTo(frame.width - fixed.h60 - fixed.h10, 3);
   });
 
+  it("arranges the home grid as the design draws it: rows, order and each card's share of its row", async () => {
+    const steps = await layOutScreens(yoga, NO_INSETS, 'portrait');
+    // A card's share counts its margins, which every card has alike.
+    const card = (topic: number) => {
+      const box = boxIn(steps.home, `topic-card-${topic}`);
+      return { ...box, share: box.width + 2 * fixed.h10 };
+    };
+    const rows = [[3, 1], [4], [6, 5], [7], [8, 9]];
+    const tops = rows.map((row) => card(row[0] as number).y);
+    expect(tops).toEqual([...tops].sort((a, b) => a - b));
+    for (const row of rows) {
+      const cards = row.map(card);
+      expect([row, cards.map((c) => c.y)]).toEqual([row, cards.map(() => expect.closeTo(cards[0]?.y ?? 0, 3))]);
+      expect([row, cards.map((c) => c.x)]).toEqual([row, cards.map((c) => c.x).sort((a, b) => a - b)]);
+    }
+    expect(card(3).share).toBeCloseTo(2 * card(1).share, 3);
+    expect(card(9).share).toBeCloseTo(2 * card(8).share, 3);
+    expect(card(6).share).toBeCloseTo(card(5).share, 3);
+    expect(card(4).share).toBeCloseTo(card(3).share + card(1).share, 3);
+    expect(card(7).height / card(4).height).toBeCloseTo((430 - 2 * 10) / (293 - 2 * 10), 1);
+    expect(steps.home?.has('topic-card-2')).toBe(false);
+  });
+
   describe.each(PHONES.filter((phone) => phone.os === os))('$name', (phone) => {
     describe.each(['portrait', 'landscape'] as const)('in %s', (orientation) => {
       const insets = phone.insets[orientation];

@@ -1,8 +1,8 @@
 import { Redirect, useLocalSearchParams } from 'expo-router';
-import { WithVideoMap } from '../../../catalogue/WithVideoMap';
 import { VideoScreen } from '../../../screens/video/VideoScreen';
 import { addresses, videoNumberOf, videoNumbers } from '../../../shell/addresses';
 import { useScreenNavigation } from '../../../shell/useScreenNavigation';
+import { WithVideoMap } from '../../../videoCatalogue/WithVideoMap';
 
 export function generateStaticParams() {
   return videoNumbers.map((name) => ({ name: String(name) }));

@@ -3,8 +3,8 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react-
 import { StrictMode } from 'react';
 import { fetchVideoMap } from '../../../api/fetchVideoMap';
 import { videoCatalogue } from '../../../api/videoCatalogue';
-import { CHECK_SETTINGS } from '../../../catalogue/messages';
 import { CToast } from '../../../components/CToast';
+import { CHECK_SETTINGS } from '../../../shell/messages';
 import type { HomeProps } from '../../../shell/routes';
 import { reactErrors } from '../../__tests__/reactErrors';
 import { HomeScreen } from '../HomeScreen';

@@ -1,13 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { CToast } from '../../../components/CToast';
-import { type Question, type QuestionBank, QuestionMode } from '../../../data/questions/types';
+import { type QuestionBank, QuestionMode } from '../../../data/questions/types';
 import { inLanguage } from '../../../shell/__tests__/inLanguage';
 import type { Language } from '../../../shell/language';
 import type { TestProps } from '../../../shell/routes';
 import { normalColor, selectColor } from '../../../theme/palette';
 import { type Clock, systemClock } from '../../../utils/clock';
 import { TestScreen } from '../TestScreen';
+import { bankOf } from './singleBank';
 
 jest.mock('../../../components/CToast', () => ({ CToast: jest.fn() }));
 jest.mock('../../../components/icons', () => ({ Icon: () => null }));
@@ -17,16 +18,6 @@ jest.mock('../views/AudioQuestionView', () => ({ AudioQuestionView: () => null }
 jest.mock('../dragToGroup/DragToGroupQuestionView', () => ({ DragToGroupQuestionView: () => null }));
 
 // Option 1 is right everywhere.
-const single = (id: number): Question => ({
-  id,
-  mode: QuestionMode.singleChoice,
-  questionText: `question ${id}`,
-  options: [
-    { id: 1, optionText: `right ${id}`, rightAnswer: true },
-    { id: 2, optionText: `wrong ${id}` },
-  ],
-});
-const bankOf = (count: number): QuestionBank => Array.from({ length: count }, (_, index) => single(index + 1));
 
 /** The screen's own clock, which knows how many of its timers are still to fire. */
 function countingClock() {
@@ -237,14 +228,5 @@ describe('TestScreen', () => {
     wait(600);
     expect(screen.getByText(text)).toBeOnTheScreen();
     expect(screen.getByTestId('option-1')).toBeOnTheScreen();
-  });
-
-  it('leaves the area empty for a mode without a view; Next then shows the toast', () => {
-    open([{ id: 1, mode: 9, questionText: 'unknown', options: [] } as unknown as Question]);
-    wait(600);
-    expect(screen.queryByTestId('test-wait')).toBeNull();
-    expect(screen.getByTestId('test-area').children).toHaveLength(0);
-    tap('test-next');
-    expect(CToast).toHaveBeenCalledTimes(1);
   });
 });

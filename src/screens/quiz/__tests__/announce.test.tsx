@@ -1,11 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { type Question, type QuestionBank, QuestionMode } from '../../../data/questions/types';
+import type { QuestionBank } from '../../../data/questions/types';
 import { announce } from '../../../platform/announce';
 import { inLanguage } from '../../../shell/__tests__/inLanguage';
 import type { Language } from '../../../shell/language';
 import type { TestProps } from '../../../shell/routes';
 import { outcomeText, toPersianDigits } from '../outcomeText';
 import { TestScreen } from '../TestScreen';
+import { bankOf } from './singleBank';
 
 jest.mock('../../../platform/announce', () => ({
   announce: jest.fn(),
@@ -19,16 +20,6 @@ jest.mock('../views/AudioQuestionView', () => ({ AudioQuestionView: () => null }
 jest.mock('../dragToGroup/DragToGroupQuestionView', () => ({ DragToGroupQuestionView: () => null }));
 
 // Option 1 is right everywhere.
-const single = (id: number): Question => ({
-  id,
-  mode: QuestionMode.singleChoice,
-  questionText: `question ${id}`,
-  options: [
-    { id: 1, optionText: `right ${id}`, rightAnswer: true },
-    { id: 2, optionText: `wrong ${id}` },
-  ],
-});
-const bankOf = (count: number): QuestionBank => Array.from({ length: count }, (_, index) => single(index + 1));
 
 function open(dataQ: QuestionBank, language: Language) {
   const props = {

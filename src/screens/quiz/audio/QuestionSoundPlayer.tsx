@@ -5,6 +5,7 @@ import { Icon } from '../../../components/icons';
 import type { TrackName } from '../../../data/questions/types';
 import { times } from '../../../theme/length';
 import { fontSize120, h10, screenW, toolbarH } from '../../../theme/metrics';
+import { textPrimaryColor } from '../../../theme/palette';
 import { SoundSlider } from './SoundSlider';
 import { sliderPosition } from './soundBarModel';
 import { useSoundBar } from './useSoundBar';
@@ -13,7 +14,7 @@ export interface QuestionSoundPlayerProps {
   readonly trackName: TrackName;
 }
 
-const ink = '#414141';
+const ink = textPrimaryColor;
 const positionText = (now: number, max: number) => `${now} از ${max} ثانیه`;
 
 /** The play/pause button and position slider of one question's track. */

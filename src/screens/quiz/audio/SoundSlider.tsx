@@ -1,10 +1,10 @@
 import { memo, useRef, useState } from 'react';
 import { type AccessibilityActionEvent, type LayoutChangeEvent, PanResponder, StyleSheet, View } from 'react-native';
+import { clamp, createThumbDrag, type ThumbDrag, type ThumbState, thumbScale } from '../../../components/thumbDrag';
 import { holdsTheTouch } from '../../../platform/touchHold';
 import { times } from '../../../theme/length';
 import { h7, h20, h50 } from '../../../theme/metrics';
 import { useController } from '../../../utils/useController';
-import { clamp, createThumbDrag, type ThumbDrag, type ThumbState } from './thumbDrag';
 
 export interface SoundSliderProps {
   /** The range runs from 0 to `max`. */
@@ -30,7 +30,9 @@ function SoundSliderView(props: SoundSliderProps) {
   // The responder is made once; it reads the current props through here.
   const latest = useRef(props);
   latest.current = props;
-  const [{ held }, drag] = useController<ThumbState, ThumbDrag>(() => createThumbDrag(thumb, () => latest.current));
+  const [{ held }, drag] = useController<ThumbState, ThumbDrag>(() =>
+    createThumbDrag(thumbScale(thumb), () => latest.current),
+  );
   const [responder] = useState(() =>
     PanResponder.create({
       onStartShouldSetPanResponder: () => true,

@@ -3,6 +3,7 @@ import { Animated, BackHandler, Pressable, ScrollView, StyleSheet, View } from '
 import { holdBrowserBack } from '../../../platform/browserHistory';
 import { useInsets } from '../../../platform/insets';
 import { larger } from '../../../theme/length';
+import { white } from '../../../theme/palette';
 import { useController } from '../../../utils/useController';
 import { createPopupLayer, type PopupLayerController, type PopupZoom } from './popupLayer';
 import type { PopupState } from './popupLayerModel';
@@ -101,7 +102,7 @@ const styles = StyleSheet.create({
   layer: { ...fill, zIndex: 5, elevation: 5 },
   backdrop: { ...fill, backgroundColor: 'rgba(0,0,0,0.7)' },
   centre: { ...fill, alignItems: 'center', justifyContent: 'center', backgroundColor: 'transparent' },
-  box: { backgroundColor: '#fff', width: '90%', maxHeight: '90%', flexShrink: 1 },
+  box: { backgroundColor: white, width: '90%', maxHeight: '90%', flexShrink: 1 },
   scroll: { flexGrow: 0 },
   content: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', width: '100%' },
 });

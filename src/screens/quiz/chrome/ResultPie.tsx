@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import Svg, { Circle, Path } from 'react-native-svg';
 import { h10, h245 } from '../../../theme/metrics';
+import { white } from '../../../theme/palette';
 import type { Clock } from '../../../utils/clock';
 import { usePieFill } from './pieFill';
 
@@ -37,7 +38,7 @@ export function ResultPie({ rightQ, allQ, clock }: ResultPieProps) {
       height={size}
       viewBox={`0 0 ${size} ${size}`}
     >
-      <Circle cx={centre} cy={centre} r={radius} fill={full ? pieColor : '#fff'} />
+      <Circle cx={centre} cy={centre} r={radius} fill={full ? pieColor : white} />
       {progress > 0 && !full ? <Path d={sectorPath(progress)} fill={pieColor} /> : null}
       <Circle cx={centre} cy={centre} r={radius} fill="none" stroke={pieColor} strokeWidth={h10} />
     </Svg>

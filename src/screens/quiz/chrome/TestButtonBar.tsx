@@ -6,7 +6,7 @@ import { useInsets } from '../../../platform/insets';
 import { useByLanguage } from '../../../shell/language';
 import { sum } from '../../../theme/length';
 import { fontSize50, fontSize70, fontSize100, h125 } from '../../../theme/metrics';
-import { purple1, purple2 } from '../../../theme/palette';
+import { purple1, purple2, white } from '../../../theme/palette';
 import { testS } from '../styles';
 
 export interface TestButtonBarProps {
@@ -53,11 +53,11 @@ export function TestButtonBar({
       onPress={onNextPress}
       style={[testS.nextButtonContainer, mirrored ? styles.atEnd : styles.atStart]}
     >
-      {mirrored ? null : <Icon name="md-arrow-dropleft" size={fontSize100} color="#fff" />}
+      {mirrored ? null : <Icon name="md-arrow-dropleft" size={fontSize100} color={white} />}
       <CText cFont="irsB" maxFontSizeMultiplier={BAR_MAX_SCALE} style={testS.nextButtonText}>
         {nextText}
       </CText>
-      {mirrored ? <Icon name="md-arrow-dropright" size={fontSize100} color="#fff" /> : null}
+      {mirrored ? <Icon name="md-arrow-dropright" size={fontSize100} color={white} /> : null}
     </TouchableOpacity>
   );
 
@@ -74,11 +74,11 @@ export function TestButtonBar({
       onPress={onResetPress}
       style={[testS.nextButtonContainer, mirrored ? styles.atStart : styles.atEnd]}
     >
-      {mirrored ? <Icon name="ios-refresh" size={fontSize70} color="#fff" /> : null}
+      {mirrored ? <Icon name="ios-refresh" size={fontSize70} color={white} /> : null}
       <CText cFont="irsB" maxFontSizeMultiplier={BAR_MAX_SCALE} style={testS.nextButtonText}>
         Reset
       </CText>
-      {mirrored ? null : <Icon name="ios-refresh" size={fontSize70} color="#fff" />}
+      {mirrored ? null : <Icon name="ios-refresh" size={fontSize70} color={white} />}
     </TouchableOpacity>
   );
 
@@ -116,5 +116,5 @@ const styles = StyleSheet.create({
   atStart: { justifyContent: 'flex-start' },
   atEnd: { justifyContent: 'flex-end' },
   space: { flex: 1 },
-  count: { fontSize: fontSize50, color: '#fff' },
+  count: { fontSize: fontSize50, color: white },
 });

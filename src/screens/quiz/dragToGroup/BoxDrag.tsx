@@ -17,9 +17,9 @@ import { accentColor, boColor } from '../../../theme/palette';
 import { useController } from '../../../utils/useController';
 import { testS } from '../styles';
 import { type BoxDragController, type BoxSurroundings, type BoxTranslation, createBoxDrag } from './boxDrag';
-import { type BoxDragState, isAtHome, isPlaced, origin } from './boxDragModel';
+import { type BoxDragState, isAtHome, isPlaced } from './boxDragModel';
 import { boxColours } from './colours';
-import type { ZoneRect } from './geometry';
+import { origin, type ZoneRect } from './geometry';
 
 export interface BoxDragProps extends Omit<BoxSurroundings, 'id'> {
   readonly item: GroupOption;
@@ -123,11 +123,13 @@ function BoxDragView(props: BoxDragProps) {
     }),
   );
 
-  const atHome = isAtHome(state);
-  const colours = boxColours(item.id, state.placedIn, checkAnswer);
+  const { zoneTitles = [], droppedZone: zones } = props;
+  // Where the box lies is the answer's, which the view hands down as the zones' contents.
+  const placedIn = zones.indexOf(item.id) < 0 ? null : zones.indexOf(item.id);
+  const atHome = isAtHome(placedIn);
+  const colours = boxColours(item.id, placedIn, checkAnswer);
   const picked = props.picked === true && atHome && !checkAnswer;
 
-  const { zoneTitles = [], droppedZone: zones } = props;
   const actions =
     checkAnswer || !atHome
       ? []
@@ -153,7 +155,7 @@ function BoxDragView(props: BoxDragProps) {
       {...responder.panHandlers}
       style={[
         testS.boxDragS,
-        isPlaced(state) ? borderless : dashed,
+        isPlaced(state, placedIn) ? borderless : dashed,
         atHome && !checkAnswer ? holdsTheTouch : null,
         picked ? pickedRing : null,
         { backgroundColor: colours.background, transform: translation.getTranslateTransform() },

@@ -19,25 +19,31 @@ export function DragToGroupQuestionView({
   checkAnswer,
   ...report
 }: QuestionViewProps<DragToGroupQuestion>) {
-  const [question] = useState(given);
-  const [randomNumbers] = useState(generateRandom1To4);
-  const [zoneRefs] = useState(() => ZONES.map(() => createRef<View>()));
-  const [boxRefs] = useState(() => new Map(given.options.map((option) => [option.id, createRef<BoxDragHandle>()])));
-  const [state, answer] = useAnswer(() => grouping(question.options), report);
-
-  // Made once: the boxes and zones hold on to these for the view's life.
-  const [operations] = useState(() => {
+  const [state, answer] = useAnswer(() => grouping(given.options), report);
+  // Made once: the question as first given, the boxes' order, the zones' and boxes' views and where
+  // the zones were last measured; the boxes and zones hold on to these for the view's life.
+  const [view] = useState(() => {
+    const zoneRefs = ZONES.map(() => createRef<View>());
+    const boxRefs = new Map(given.options.map((option) => [option.id, createRef<BoxDragHandle>()]));
+    // Measured afresh at every pick-up and before every drop without a finger, since the content
+    // may have scrolled; read by a box when its finger is lifted.
+    const zoneRects: (ZoneRect | null)[] = ZONES.map(() => null);
     const measureZone = (zone: number, then?: (rect: ZoneRect) => void) => {
       zoneRefs[zone]?.current?.measureInWindow((px, py, width, height) => {
         const rect: ZoneRect = { px, py, width, height };
-        answer.act({ type: 'measured', zone, rect });
+        zoneRects[zone] = rect;
         then?.(rect);
       });
     };
-    // Without a finger the zone is measured afresh: focusing it may have scrolled the question.
     const placeInto = (id: number, zone: number) =>
       measureZone(zone, (rect) => boxRefs.get(id)?.current?.dropInto(zone, rect));
     return {
+      question: given,
+      order: generateRandom1To4(),
+      zoneTitles: given.options.map((option) => option.group),
+      zoneRefs,
+      boxRefs,
+      zoneRects,
       placeInto,
       onPick: (id: number) => answer.act({ type: 'picked', id }),
       onChoose: (zone: number) => {
@@ -45,18 +51,16 @@ export function DragToGroupQuestionView({
         answer.act({ type: 'zoneChosen' });
         if (id !== null) placeInto(id, zone);
       },
-      onLayouts: ZONES.map((zone) => () => measureZone(zone)),
       onDrag: (zone: number | null) => {
         answer.act({ type: 'drag', zone });
-        // The content may have scrolled since the zones were laid out: judge the drop where they are now.
         for (const k of ZONES) measureZone(k);
       },
       onDropped: (zone: number, id: number) => answer.act({ type: 'dropped', zone, id }),
     };
   });
+  const { question, zoneTitles, zoneRefs, boxRefs } = view;
 
-  const rows = boxRows(question.options, randomNumbers);
-  const [zoneTitles] = useState(() => question.options.map((option) => option.group));
+  const rows = boxRows(question.options, view.order);
   return (
     <ScrollView
       testID="drag-to-group"
@@ -81,8 +85,7 @@ export function DragToGroupQuestionView({
                 item={question.options[zone]}
                 droppedDragId={state.contents[zone]}
                 checkAnswer={checkAnswer}
-                onLayout={operations.onLayouts[zone]}
-                onChoose={operations.onChoose}
+                onChoose={view.onChoose}
               />
             ))}
           </View>
@@ -98,13 +101,13 @@ export function DragToGroupQuestionView({
                 item={option}
                 zoneTitles={zoneTitles}
                 picked={state.picked === option.id}
-                onPick={operations.onPick}
-                onPlaceInto={operations.placeInto}
-                dropZone={state.rects}
+                onPick={view.onPick}
+                onPlaceInto={view.placeInto}
+                dropZone={view.zoneRects}
                 droppedZone={state.contents}
                 checkAnswer={checkAnswer}
-                onDrag={operations.onDrag}
-                onDropped={operations.onDropped}
+                onDrag={view.onDrag}
+                onDropped={view.onDropped}
               />
             ))}
           </View>

@@ -3,15 +3,15 @@ import type { MoveReader } from '../../../platform/pointerAlong';
 import { rectIn } from '../../../platform/rectIn';
 import { createController } from '../../../utils/controller';
 import { type BoxDragAction, type BoxDragState, boxDragReducer, initialBoxDrag } from './boxDragModel';
-import { isDropArea, type Point, placementOffset, type ZoneRect, type ZoneRects } from './geometry';
+import { isDropArea, origin, type Point, placementOffset, type ZoneRect, type ZoneRects } from './geometry';
 import type { ZoneContents } from './model';
 
 /** What the box reads of the question view at the moment it needs it. */
 export interface BoxSurroundings {
   readonly id: number;
-  /** The zones' rectangles, in zone order. */
+  /** The zones' rectangles, in zone order, as last measured. */
   readonly dropZone: ZoneRects;
-  /** The id of the box lying in each zone, in zone order. */
+  /** The id of the box lying in each zone, in zone order: the answer, which says where this box lies. */
   readonly droppedZone: ZoneContents;
   readonly checkAnswer: boolean;
   /** A box is picked up (null) or taken out of the given zone. */
@@ -72,6 +72,18 @@ export function createBoxDrag(effects: BoxDragEffects): BoxDragController {
   const fx = box.effects;
   const state = box.getState;
   const around = () => effects.surroundings();
+  const placedIn = () => {
+    const zone = around().droppedZone.indexOf(around().id);
+    return zone < 0 ? null : zone;
+  };
+  // The gesture's geometry, which nothing draws: the finger's travel in the box's own units (a
+  // frame drawn scaled or turned does not share them), the fixed part of the translation when the
+  // finger took the box (not home yet if caught on its way), and the offset that holds it in its zone.
+  const geometry: { travel: MoveReader; caughtAt: Point; movedXY: Point | null } = {
+    travel: (gesture) => ({ x: gesture.dx, y: gesture.dy }),
+    caughtAt: origin,
+    movedXY: null,
+  };
 
   const springHome = () => {
     box.dispatch({ type: 'sentHome' });
@@ -88,12 +100,13 @@ export function createBoxDrag(effects: BoxDragEffects): BoxDragController {
         return;
       }
       // Measured in the window; the translation is in the box's own units.
-      const { travel } = state();
+      const { travel } = geometry;
       const innerAt = rectIn(travel, inner);
       const offset = placementOffset(translated, rectIn(travel, rect), { x: innerAt.px, y: innerAt.py });
       fx.holdAt(offset);
+      geometry.movedXY = offset;
       around().onDropped(zone, around().id);
-      box.dispatch({ type: 'settled', zone, offset });
+      box.dispatch({ type: 'settled' });
     });
     if (drawn) return;
     box.dispatch({ type: 'measured' });
@@ -109,16 +122,18 @@ export function createBoxDrag(effects: BoxDragEffects): BoxDragController {
   };
 
   const sendHome = () => {
-    const { placedIn: zone, movedXY: moved } = state();
+    const zone = placedIn();
+    const moved = geometry.movedXY;
     if (around().checkAnswer || zone === null || moved === null) return;
     around().onDrag(zone);
-    box.dispatch({ type: 'leftZone' });
+    geometry.movedXY = null;
     fx.springBy({ x: -moved.x, y: -moved.y });
   };
 
   // The start of a finger's drag: the box is taken where it is, even on its way home.
   const pickUp = () => {
-    box.dispatch({ type: 'caught', at: fx.take() });
+    geometry.caughtAt = fx.take();
+    box.dispatch({ type: 'caught' });
     around().onDrag(null);
   };
 
@@ -135,17 +150,19 @@ export function createBoxDrag(effects: BoxDragEffects): BoxDragController {
     close: box.close,
     takesTouch: () => !box.closed && !around().checkAnswer && !state().measuring,
     touch: live((travel: MoveReader) => {
-      box.dispatch({ type: 'touched', travel });
+      geometry.travel = travel;
+      box.dispatch({ type: 'touched', placed: placedIn() !== null });
       if (!state().tapping) pickUp();
     }),
     move: live((gesture: PanResponderGestureState) => {
-      if (!state().tapping) fx.follow(state().travel(gesture));
+      if (!state().tapping) fx.follow(geometry.travel(gesture));
     }),
     lift: live((event: GestureResponderEvent, gesture: PanResponderGestureState) => {
       const finger = { x: event.nativeEvent.pageX, y: event.nativeEvent.pageY };
-      const { caughtAt, tapping } = state();
+      const { caughtAt } = geometry;
+      const { tapping } = state();
       if (!tapping) {
-        const moved = state().travel(gesture);
+        const moved = geometry.travel(gesture);
         release(finger, { x: caughtAt.x + moved.x, y: caughtAt.y + moved.y });
         return;
       }
@@ -160,14 +177,14 @@ export function createBoxDrag(effects: BoxDragEffects): BoxDragController {
     }),
     activate: live(() => {
       if (around().checkAnswer) return;
-      if (state().placedIn !== null) sendHome();
+      if (placedIn() !== null) sendHome();
       else around().onPick?.(around().id);
     }),
     dropInto: live((zone: number, rect: ZoneRect) => {
       const { checkAnswer, droppedZone } = around();
-      if (checkAnswer || state().measuring || state().placedIn !== null || droppedZone[zone] !== null) return;
+      if (checkAnswer || state().measuring || placedIn() !== null || droppedZone[zone] !== null) return;
       pickUp();
-      settleIn(zone, rect, state().caughtAt);
+      settleIn(zone, rect, geometry.caughtAt);
     }),
   };
 }

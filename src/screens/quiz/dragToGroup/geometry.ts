@@ -11,6 +11,8 @@ export interface Point {
   readonly y: number;
 }
 
+export const origin: Point = { x: 0, y: 0 };
+
 /** One entry per zone, in zone order; null until the zone has been measured. */
 export type ZoneRects = readonly (ZoneRect | null)[];
 

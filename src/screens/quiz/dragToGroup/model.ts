@@ -1,7 +1,6 @@
 import type { GroupOption } from '../../../data/questions/types';
 import type { OneToFour } from '../../../utils/generateRandom1To4';
 import type { AnswerModel } from '../answer';
-import type { ZoneRect, ZoneRects } from './geometry';
 
 /** The id of the box lying in each zone, in zone order; null for an empty zone. */
 export type ZoneContents = readonly [number | null, number | null, number | null, number | null];
@@ -37,18 +36,16 @@ export function boxRows<T>(options: readonly T[], order: readonly OneToFour[]): 
   return [order.slice(0, 2).map(pick), order.slice(2, 4).map(pick)];
 }
 
-/** The question's whole answer: what lies where, where the zones are, and the box chosen with the keyboard. */
+/** The question's whole answer: which box lies in which zone, and the box chosen with the keyboard. */
 export interface GroupingState {
+  /** The one record of where every box is: a box in no zone is at home. */
   readonly contents: ZoneContents;
-  /** Measured afresh at every pick-up, since the content may have scrolled. */
-  readonly rects: ZoneRects;
   /** The box chosen with the keyboard for the next zone; touch never sets it. */
   readonly picked: number | null;
 }
 
 export type GroupingAction =
   | ZoneAction
-  | { readonly type: 'measured'; readonly zone: number; readonly rect: ZoneRect }
   /** Enter or Space on a box at home: chosen, or no longer when it was. */
   | { readonly type: 'picked'; readonly id: number }
   /** Enter or Space on a zone: the chosen box goes there, and none is chosen any more. */
@@ -63,8 +60,6 @@ export function groupingReducer(state: GroupingState, action: GroupingAction): G
       const contents = zonesReducer(state.contents, action);
       return contents === state.contents ? state : { ...state, contents };
     }
-    case 'measured':
-      return { ...state, rects: state.rects.map((old, k) => (k === action.zone ? action.rect : old)) };
     case 'picked':
       return { ...state, picked: state.picked === action.id ? null : action.id };
     case 'zoneChosen':
@@ -76,7 +71,7 @@ export function groupingReducer(state: GroupingState, action: GroupingAction): G
 export function grouping(options: readonly GroupOption[]): AnswerModel<GroupingState, GroupingAction> {
   return {
     reducer: groupingReducer,
-    initial: { contents: emptyZones, rects: ZONES.map(() => null), picked: null },
+    initial: { contents: emptyZones, picked: null },
     judge: (state) => judge(state.contents, options),
   };
 }

@@ -1,21 +1,17 @@
 import { memo } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity } from 'react-native';
 import { MovedView, type PieceMove } from '../../../platform/pieceMove';
 import { holdsSidewaysTouch } from '../../../platform/touchHold';
-import { OPTION_MAX_SCALE } from '../BoxOption';
-import { optionLook } from '../optionLook';
 import { testS } from '../styles';
 import type { Pair } from './matchingModel';
-import { pieceTouch } from './pieceTouch';
+import { Connector, PieceFace, type PieceState, pieceLook, pieceTouch } from './pieceParts';
 
-export interface BoxMatchLeftProps {
+export interface BoxMatchLeftProps extends PieceState {
   /** The row element this piece belongs to for its whole life. */
   readonly element: Pair;
   /** The statement the piece shows. */
   readonly text: string;
-  readonly chosen: boolean;
   readonly onPress: (element: Pair) => void;
-  readonly isItMatched: boolean;
   readonly motion: PieceMove;
 }
 
@@ -26,30 +22,19 @@ export interface BoxMatchLeftProps {
 export const BoxMatchLeft = memo(function BoxMatchLeft({
   element,
   text,
-  chosen,
   onPress,
-  isItMatched,
   motion,
+  ...state
 }: BoxMatchLeftProps) {
-  const lit = isItMatched || chosen;
-  const look = optionLook({ revealed: false, chosen: lit, right: false, marksMissed: false });
-  const fill = { backgroundColor: look.background };
+  const look = pieceLook(state);
   return (
     <MovedView move={motion} style={[testS.boxOptionContainerLeft, styles.place]}>
       <TouchableOpacity
-        {...pieceTouch(`match-left-${element}`, text, lit, isItMatched, () => onPress(element))}
+        {...pieceTouch(`match-left-${element}`, text, look.lit, state.isItMatched, () => onPress(element))}
         style={[styles.piece, holdsSidewaysTouch]}
       >
-        <View style={[testS.boxOptionRight1, fill]}>
-          <Text maxFontSizeMultiplier={OPTION_MAX_SCALE} style={[testS.textOption, { color: look.text }]}>
-            {text}
-          </Text>
-        </View>
-        <View style={testS.boxEdgeRight}>
-          <View style={[testS.boxEdgeRightTopRect1, fill]} />
-          <View style={testS.boxEdgeRightMidRect1} />
-          <View style={[testS.boxEdgeRightBotRect1, fill]} />
-        </View>
+        <PieceFace text={text} look={look} frame={testS.boxOptionRight1} type={testS.textOption} />
+        <Connector of="statement" fill={look.fill} />
       </TouchableOpacity>
     </MovedView>
   );

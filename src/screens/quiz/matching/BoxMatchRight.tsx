@@ -1,19 +1,15 @@
 import { memo } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity } from 'react-native';
 import { holdsSidewaysTouch } from '../../../platform/touchHold';
-import { OPTION_MAX_SCALE } from '../BoxOption';
-import { optionLook } from '../optionLook';
 import { testS } from '../styles';
 import type { Pair } from './matchingModel';
-import { pieceTouch } from './pieceTouch';
+import { Connector, PieceFace, type PieceState, pieceLook, pieceTouch } from './pieceParts';
 
-export interface BoxMatchRightProps {
+export interface BoxMatchRightProps extends PieceState {
   /** The label's row, which is also its `rightCode`: labels never move. */
   readonly row: Pair;
   readonly text: string;
-  readonly chosen: boolean;
   readonly onPress: (row: Pair) => void;
-  readonly isItMatched: boolean;
   /** The row's label holds its own statement. */
   readonly isTrueAnswer: boolean;
   readonly showRightAnswer: boolean;
@@ -24,32 +20,21 @@ export interface BoxMatchRightProps {
 export const BoxMatchRight = memo(function BoxMatchRight({
   row,
   text,
-  chosen,
   onPress,
-  isItMatched,
   isTrueAnswer,
   showRightAnswer,
   top,
+  ...state
 }: BoxMatchRightProps) {
-  const lit = isItMatched || chosen;
   // The reveal comes only once all four are joined: every label is lit then, and shows right or wrong.
-  const look = optionLook({ revealed: showRightAnswer, chosen: lit, right: isTrueAnswer, marksMissed: false });
-  const fill = { backgroundColor: look.background };
+  const look = pieceLook(state, showRightAnswer ? { right: isTrueAnswer } : undefined);
   return (
     <TouchableOpacity
-      {...pieceTouch(`match-right-${row}`, text, lit, isItMatched, () => onPress(row))}
+      {...pieceTouch(`match-right-${row}`, text, look.lit, state.isItMatched, () => onPress(row))}
       style={[testS.boxOptionContainerRight, styles.place, { top }, holdsSidewaysTouch]}
     >
-      <View style={testS.boxEdgeLeft}>
-        <View style={testS.boxEdgeLeftTopRect1} />
-        <View style={[testS.boxEdgeLeftMidRect1, fill]} />
-        <View style={testS.boxEdgeLeftBotRect1} />
-      </View>
-      <View style={[testS.boxOptionLeft1, fill]}>
-        <Text maxFontSizeMultiplier={OPTION_MAX_SCALE} style={[testS.textOptionAttachRight, { color: look.text }]}>
-          {text}
-        </Text>
-      </View>
+      <Connector of="label" fill={look.fill} />
+      <PieceFace text={text} look={look} frame={testS.boxOptionLeft1} type={testS.textOptionAttachRight} />
     </TouchableOpacity>
   );
 });

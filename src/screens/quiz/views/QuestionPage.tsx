@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { CText } from '../../../components/CText';
 import { choiceListProps } from '../../../platform/choiceList';
 import { h30 } from '../../../theme/metrics';
+import { white } from '../../../theme/palette';
 import { testS } from '../styles';
 
 export interface QuestionPageProps {
@@ -65,7 +66,7 @@ export function ExplainedPage({
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: white },
   content: { flexGrow: 1 },
   header: { margin: h30 },
   options: { width: '100%', alignItems: 'center' },

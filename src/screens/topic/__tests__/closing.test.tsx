@@ -1,9 +1,10 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react-native';
 import { fetchVideoMap } from '../../../api/fetchVideoMap';
 import { videoCatalogue } from '../../../api/videoCatalogue';
-import { NO_CONNECTION } from '../../../catalogue/messages';
 import { CToast } from '../../../components/CToast';
+import { NO_CONNECTION } from '../../../shell/messages';
 import type { TopicProps } from '../../../shell/routes';
+import { type TestCode, testCodeSource } from '../../../shell/testCode';
 import { reactErrors } from '../../__tests__/reactErrors';
 import { TopicScreen } from '../TopicScreen';
 
@@ -13,13 +14,15 @@ jest.mock('../../../components/CToast', () => ({ CToast: jest.fn() }));
 // The banks come with the test screen's code, in a chunk of its own: it arrives, or fails, when
 // the test says so.
 const mockBanks: { release?: () => void; fail?: () => void } = {};
-jest.mock('../../quiz/load', () => ({
-  loadTestScreen: () =>
-    new Promise((resolve, reject) => {
-      mockBanks.release = () => resolve({});
-      mockBanks.fail = () => reject(new Error('offline'));
-    }),
-}));
+beforeEach(() => {
+  jest.spyOn(testCodeSource, 'fetch').mockImplementation(
+    () =>
+      new Promise((resolve, reject) => {
+        mockBanks.release = () => resolve({} as TestCode);
+        mockBanks.fail = () => reject(new Error('offline'));
+      }),
+  );
+});
 
 const FULL = new Map([
   [3100, 'http://127.0.0.1/media/3100/index.m3u8'],

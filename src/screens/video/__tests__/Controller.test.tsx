@@ -1,5 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
+import { seekPlayed, seekTrack } from '../../../theme/palette';
 import { Controller, type ControllerProps } from '../Controller';
 import { offsetOf, SEEK_MIN, valueAt } from '../seekScale';
 import { layOut, pressAt } from './seekDrag';
@@ -74,12 +75,12 @@ describe('SeekBar in the bar', () => {
     layOut(bar, 240);
     const track = screen.getByTestId('seek-track');
     const [buffered, played] = track.children.map((c: unknown) => StyleSheet.flatten((c as typeof track).props.style));
-    expect(played).toMatchObject({ width: 60, backgroundColor: '#007AFF' });
+    expect(played).toMatchObject({ width: 60, backgroundColor: seekPlayed });
     expect(buffered.width).toBe(180);
     expect(StyleSheet.flatten(track.props.style)).toMatchObject({
       height: 4,
-      borderColor: '#AAAAAA',
-      backgroundColor: '#AAAAAA',
+      borderColor: seekTrack,
+      backgroundColor: seekTrack,
     });
     expect(StyleSheet.flatten(bar.props.style).height).toBe(30);
     expect(screen.queryByTestId('seek-balloon')).toBeNull();

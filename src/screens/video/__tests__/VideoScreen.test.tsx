@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import { orientation } from '../../../platform/orientation';
 import type { VideoSurfaceProps } from '../../../platform/videoSurfaceTypes';
 import type { VideoProps } from '../../../shell/routes';
+import { soundOnIcon, white } from '../../../theme/palette';
 import { VideoScreen } from '../VideoScreen';
 import { layOut, pressAt } from './seekDrag';
 
@@ -156,9 +157,9 @@ describe('VideoScreen', () => {
 
   it('mute: grey while sound plays, white while muted, and the video view follows', () => {
     openPlaying();
-    expect(glyph('player-mute')).toMatchObject({ name: 'ios-volume-off', color: '#999' });
+    expect(glyph('player-mute')).toMatchObject({ name: 'ios-volume-off', color: soundOnIcon });
     tap('player-mute');
-    expect(glyph('player-mute')).toMatchObject({ name: 'ios-volume-off', color: '#fff' });
+    expect(glyph('player-mute')).toMatchObject({ name: 'ios-volume-off', color: white });
     expect(surface().volume).toBe(0);
   });
 

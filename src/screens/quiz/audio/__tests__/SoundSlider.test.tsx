@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { h50 } from '../../../../theme/metrics';
+import { textPrimaryColor } from '../../../../theme/palette';
 import { SoundSlider } from '../SoundSlider';
 import { grab, layOut, letGo, moveTo, toldValue } from './sliderGestures';
 
@@ -18,7 +19,7 @@ function renderSlider(value = 0) {
       valueText={(now, max) => `${now}/${max}`}
       max={MAX}
       value={value}
-      color="#414141"
+      color={textPrimaryColor}
       onSlidingStart={onSlidingStart}
       onSlidingComplete={onSlidingComplete}
     />,
@@ -72,7 +73,7 @@ describe('SoundSlider', () => {
         valueText={String}
         max={0}
         value={0}
-        color="#414141"
+        color={textPrimaryColor}
         onSlidingStart={jest.fn()}
         onSlidingComplete={onSlidingComplete}
       />,

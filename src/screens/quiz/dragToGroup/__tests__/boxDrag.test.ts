@@ -11,14 +11,22 @@ const straight = (g: PanResponderGestureState) => ({ x: g.dx, y: g.dy });
 function boxIn(surroundings: Partial<BoxSurroundings> = {}, { drawn = true, later = false } = {}) {
   const calls: string[] = [];
   let pendingMeasure: (() => void) | null = null;
+  // The answer: the view empties a zone a box leaves and fills the one it is dropped in.
+  const zones: Array<number | null> = [...(surroundings.droppedZone ?? [null, null, null, null])];
   const around: BoxSurroundings = {
     id: 3,
     dropZone: [zone, null, null, null],
-    droppedZone: [null, null, null, null],
     checkAnswer: false,
-    onDrag: (z) => calls.push(`drag ${z}`),
-    onDropped: (z, id) => calls.push(`dropped ${id} in ${z}`),
+    onDrag: (z) => {
+      calls.push(`drag ${z}`);
+      if (z !== null) zones[z] = null;
+    },
+    onDropped: (z, id) => {
+      calls.push(`dropped ${id} in ${z}`);
+      zones[z] = id;
+    },
     ...surroundings,
+    droppedZone: zones as unknown as BoxSurroundings['droppedZone'],
   };
   const box = createBoxDrag({
     surroundings: () => around,
@@ -39,16 +47,16 @@ function boxIn(surroundings: Partial<BoxSurroundings> = {}, { drawn = true, late
     },
   });
   box.open();
-  return { box, calls, measured: () => pendingMeasure?.() };
+  return { box, calls, zones, measured: () => pendingMeasure?.() };
 }
 
 describe('createBoxDrag', () => {
   it('a box dragged onto a free zone is held there and the view told; then it takes taps, not drags', () => {
-    const { box, calls } = boxIn();
+    const { box, calls, zones } = boxIn();
     box.touch(straight);
     box.lift(at(150, 150), gesture(140, 140));
     expect(calls).toEqual(['take', 'drag null', 'hold 232.5,282.5', 'dropped 3 in 0']);
-    expect(box.getState().placedIn).toBe(0);
+    expect(zones).toEqual([3, null, null, null]);
     box.touch(straight);
     expect(box.yields()).toBe(true);
   });
@@ -62,7 +70,7 @@ describe('createBoxDrag', () => {
     box.touch(straight);
     box.lift(at(150, 150), gesture(140, 140));
     expect(calls.at(-1)).toBe('home');
-    expect(box.getState()).toMatchObject({ placedIn: null, moving: false, measuring: false });
+    expect(box.getState()).toMatchObject({ moving: false, measuring: false });
     expect(box.takesTouch()).toBe(true);
   });
 

@@ -35,16 +35,6 @@ describe('boxRows', () => {
 
 describe('groupingReducer', () => {
   const start = grouping(options).initial;
-  const rect = { px: 1, py: 2, width: 3, height: 4 };
-
-  it('keeps each zone’s latest rectangle, in zone order', () => {
-    const measured = groupingReducer(groupingReducer(start, { type: 'measured', zone: 2, rect }), {
-      type: 'measured',
-      zone: 2,
-      rect: { ...rect, py: 9 },
-    });
-    expect(measured.rects).toEqual([null, null, { ...rect, py: 9 }, null]);
-  });
 
   it('a second press lets the chosen box go, a press on another chooses that one, a zone takes it', () => {
     const picked = groupingReducer(start, { type: 'picked', id: 3 });

@@ -1,4 +1,7 @@
-import { createRetriedLoad, RETRY_MS } from '../retry';
+import { createRetriedLoad } from '../testCode';
+
+/** The wait the design gives a failed load before it asks again. */
+const RETRY_WAIT_MS = 2000;
 
 /** A load whose attempts the test answers one by one. */
 function harness() {
@@ -21,13 +24,13 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.clearAllTimers());
 
 describe('a script asked for until it comes', () => {
-  it('tells the first failure only, and asks again RETRY_MS after each', async () => {
+  it('tells the first failure only, and asks again 2 s after each', async () => {
     const h = harness();
     h.load.begin();
     for (let failure = 1; failure <= 3; failure++) {
       h.attempts[failure - 1]?.reject();
       await h.settle();
-      jest.advanceTimersByTime(RETRY_MS - 1);
+      jest.advanceTimersByTime(RETRY_WAIT_MS - 1);
       expect(h.attempts).toHaveLength(failure);
       jest.advanceTimersByTime(1);
       expect(h.attempts).toHaveLength(failure + 1);
@@ -45,7 +48,7 @@ describe('a script asked for until it comes', () => {
     h.attempts[0]?.reject();
     await h.settle();
     h.load.close();
-    jest.advanceTimersByTime(5 * RETRY_MS);
+    jest.advanceTimersByTime(5 * RETRY_WAIT_MS);
     expect(h.attempts).toHaveLength(1);
     expect(jest.getTimerCount()).toBe(0);
   });
@@ -62,7 +65,7 @@ describe('a script asked for until it comes', () => {
     await h.settle();
     expect(h.load.getState().loaded).toBeNull();
     expect(h.tell).toHaveBeenCalledTimes(1);
-    jest.advanceTimersByTime(RETRY_MS);
+    jest.advanceTimersByTime(RETRY_WAIT_MS);
     h.attempts[2]?.resolve('code');
     await h.settle();
     expect(h.load.getState().loaded).toBe('code');

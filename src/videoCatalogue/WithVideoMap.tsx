@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { VideoMap } from '../api/fetchVideoMap';
 import { LoadingOverlay } from '../components/LoadingOverlay';
+import { black } from '../theme/palette';
 import { useCatalogue } from './useCatalogue';
 
 /**
@@ -18,4 +19,4 @@ export function WithVideoMap({ children }: { readonly children: (map: VideoMap |
   );
 }
 
-const styles = StyleSheet.create({ frame: { flex: 1, backgroundColor: '#000' } });
+const styles = StyleSheet.create({ frame: { flex: 1, backgroundColor: black } });

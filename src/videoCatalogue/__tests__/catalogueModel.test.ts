@@ -1,4 +1,5 @@
 import type { VideoMap } from '../../api/fetchVideoMap';
+import { CHECK_SETTINGS, NO_CONNECTION } from '../../shell/messages';
 import {
   type CatalogueAction,
   type CatalogueCommand,
@@ -7,7 +8,6 @@ import {
   overlayShown,
   step,
 } from '../catalogueModel';
-import { CHECK_SETTINGS, NO_CONNECTION } from '../messages';
 
 const GOOD: VideoMap = new Map([
   [3100, 'a'],

@@ -1,4 +1,4 @@
-import type { CourseTopic, SubUnit, Unit } from '../data/courseTopics';
+import type { CourseTopic, SubUnit, Unit } from './courseTopics';
 
 /**
  * The video an entry plays, or null for one drawn as a heading: a unit with sub-units is a heading

@@ -1,6 +1,6 @@
 import type { VideoMap } from '../../api/fetchVideoMap';
+import { CHECK_SETTINGS, NO_CONNECTION } from '../../shell/messages';
 import { createValueStore } from '../../utils/store';
-import { CHECK_SETTINGS, NO_CONNECTION } from '../messages';
 import { catalogueHarness as harness } from './harness';
 
 const GOOD: VideoMap = new Map([

@@ -1,5 +1,5 @@
 import type { VideoMap } from '../api/fetchVideoMap';
-import { CHECK_SETTINGS, NO_CONNECTION } from './messages';
+import { CHECK_SETTINGS, NO_CONNECTION } from '../shell/messages';
 
 /** The wait between a failed attempt's answer and the next attempt. */
 export const RETRY_WAIT_MS = 500;

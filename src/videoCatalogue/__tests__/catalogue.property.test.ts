@@ -1,7 +1,7 @@
 import fc from 'fast-check';
 import type { VideoMap } from '../../api/fetchVideoMap';
+import { CHECK_SETTINGS, NO_CONNECTION } from '../../shell/messages';
 import { RETRY_WAIT_MS } from '../catalogueModel';
-import { CHECK_SETTINGS, NO_CONNECTION } from '../messages';
 import { catalogueHarness } from './harness';
 
 const mapOf = (size: number): VideoMap => new Map(Array.from({ length: size }, (_, i) => [1100 + i, `u${i}`]));

@@ -1,6 +1,6 @@
 import type { GestureResponderEvent, PanResponderGestureState } from 'react-native';
-import { type AlongReader, readAlong } from '../../../platform/pointerAlong';
-import { createController } from '../../../utils/controller';
+import { type AlongReader, readAlong } from '../platform/pointerAlong';
+import { createController } from '../utils/controller';
 
 /** The thumb under a finger: where it is held, in the slider's values, and what it is measured on. */
 export interface ThumbState {
@@ -48,12 +48,21 @@ export interface ThumbOwner {
   readonly onSlidingComplete: (value: number) => void;
 }
 
+/** How a slider reads a point along it as a value, given its width and its largest value. */
+export type SliderScale = (x: number, width: number, max: number) => number;
+
+/** The scale of a slider whose round thumb, `thumb` wide, reaches both ends. */
+export const thumbScale =
+  (thumb: number): SliderScale =>
+  (x, width, max) =>
+    valueAt(x, width, thumb, max);
+
 /** The thumb's drag: the owner hears only the grab and the value let go at. */
-export function createThumbDrag(thumb: number, owner: () => ThumbOwner) {
+export function createThumbDrag(scale: SliderScale, owner: () => ThumbOwner) {
   const drag = createController({ reducer: thumbReducer, initial: initialThumb });
   const under = (event: GestureResponderEvent, gesture: PanResponderGestureState) => {
     const { along, width } = drag.getState();
-    return valueAt(along(event, gesture), width, thumb, owner().max);
+    return scale(along(event, gesture), width, owner().max);
   };
   return {
     getState: drag.getState,

@@ -1,4 +1,4 @@
-import { courseTopics, type SubUnit, type Unit } from '../../data/courseTopics';
+import { courseTopics, type SubUnit, type Unit } from '../courseTopics';
 import { playableEntries, videoOf } from '../playable';
 
 describe('which entry plays', () => {
