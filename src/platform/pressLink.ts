@@ -1,8 +1,9 @@
-import type { GestureResponderEvent } from 'react-native';
+import type { AccessibilityRole, GestureResponderEvent } from 'react-native';
 
 /** What a touchable takes to open `address` when pressed: on a phone, the press alone. */
 export interface PressLinkProps {
   readonly onPress?: (event?: GestureResponderEvent) => void;
+  readonly accessibilityRole?: AccessibilityRole;
 }
 
 /**

@@ -14,7 +14,7 @@ interface Click {
 
 /**
  * In a browser the touchable is a link to its address as well (react-native-web draws a view with
- * `href` as `<a>`): a tap on the page rendered ahead, before its script has come, opens the screen
+ * `href` and the role of a link as `<a>`): a tap on the page rendered ahead, before its script has come, opens the screen
  * by its address instead of falling on markup that nothing listens to yet. Once the script has come,
  * a plain click is the app's own; one that asks for a new tab or window stays the browser's.
  */
@@ -26,5 +26,5 @@ export function pressLink(address: string, press: (() => void) | undefined): Pre
     click.preventDefault?.();
     press();
   };
-  return { href: address, onPress } as PressLinkProps;
+  return { href: address, accessibilityRole: 'link', onPress } as PressLinkProps;
 }

@@ -15,7 +15,7 @@ describe('a touchable that is a link in the browser', () => {
   ])('%s: the app opens it only when it is its own', (_case, more, own) => {
     const press = jest.fn();
     const props = pressLink('/video/3100', press) as { href?: string; onPress: (event: GestureResponderEvent) => void };
-    expect(props.href).toBe('/video/3100');
+    expect(props).toMatchObject({ href: '/video/3100', accessibilityRole: 'link' });
     const event = click(more);
     props.onPress(event);
     expect(press).toHaveBeenCalledTimes(own ? 1 : 0);
