@@ -1,11 +1,12 @@
 import { StyleSheet, View } from 'react-native';
+import { OVERLAY_ID } from '../platform/appDrawn';
 import { fontSize120 } from '../theme/metrics';
 import { NineCubeGrid } from './NineCubeGrid';
 
 export function LoadingOverlay({ visible = false }: { visible?: boolean }) {
   if (!visible) return null;
   return (
-    <View testID="loading-overlay" style={styles.layer}>
+    <View testID="loading-overlay" nativeID={OVERLAY_ID} style={styles.layer}>
       <NineCubeGrid size={fontSize120} color="white" />
     </View>
   );
