@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { FontDisplay, type FontResource, loadAsync } from 'expo-font';
 import { woff2Fonts } from '../assets/fonts/woff2';
 import { webAssetUrl } from '../components/webAssetUrl';
@@ -17,13 +16,11 @@ export function fontSources(
 }
 
 // Text shows in a fallback font for the moment a font is still on its way, rather than not at all.
-// The icon set's glyphs mean nothing in another font: they wait for theirs, and load beside the
-// text fonts, since left to the first icon drawn they would be fetched only after the first screen.
+// (The icons are drawings, with no font of their own.)
 const fonts = fontSources(woff2Fonts, FontDisplay.SWAP);
 
 function declareFonts(): void {
   loadAsync(fonts).catch(() => undefined);
-  loadAsync(Ionicons.font).catch(() => undefined);
 }
 
 // In the browser, at load: the page rendered ahead carries the rules already, and the loader

@@ -5,7 +5,6 @@ jest.mock('expo-font', () => ({
   ...jest.requireActual('expo-font'),
   loadAsync: jest.fn(() => Promise.resolve()),
 }));
-jest.mock('@expo/vector-icons/Ionicons', () => ({ __esModule: true, default: { font: { ionicons: 'icons.ttf' } } }));
 jest.mock('../../assets/fonts/woff2', () => ({
   woff2Fonts: { Body: '/assets/body.1a2b.woff2', 'Body-Bold': '/assets/bold.3c4d.woff2' },
 }));
@@ -21,8 +20,8 @@ describe('the text fonts on the web', () => {
     });
   });
 
-  it('leave the icon font as the icon set declares it: its glyphs wait for it', () => {
-    expect(loadAsync).toHaveBeenCalledWith({ ionicons: 'icons.ttf' });
+  it('are the only fonts declared: the icons are drawings', () => {
+    expect(loadAsync).toHaveBeenCalledTimes(1);
   });
 
   it('skip a font the bundle cannot place instead of declaring one without an address', () => {

@@ -2,7 +2,6 @@ import './iphoneWindow';
 import { h10, h20, h60, h125, iosSH } from '../metrics';
 import { describePhones } from './phones';
 
-jest.mock('@expo/vector-icons/Ionicons', () => 'Ionicons');
 // The views of modes 2, 3 and 5 have layouts of their own; the bank here asks for mode 1 only.
 jest.mock('../../screens/quiz/matching/MatchingQuestionView', () => ({ MatchingQuestionView: () => null }));
 jest.mock('../../screens/quiz/views/AudioQuestionView', () => ({ AudioQuestionView: () => null }));
