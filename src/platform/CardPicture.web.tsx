@@ -1,4 +1,5 @@
 import type { CSSProperties, MouseEvent, PointerEvent } from 'react';
+import { pictureSetOf } from '../assets/images/pictureSets';
 import { assetUrl } from '../components/imageSource';
 import type { CardPictureProps } from './cardPictureTypes';
 
@@ -15,8 +16,27 @@ const ownClick = (event: MouseEvent<HTMLElement>) =>
 // The home grid draws eight of these before anything else, and the topic screen one as the
 // picture lands: a plain element and picture cost the browser a fraction of a touchable with an
 // image component, whose press and load machinery a card does not need.
-export function CardPicture({ onPress, href, source, label, pressedOpacity, testID }: CardPictureProps) {
+export function CardPicture({
+  onPress,
+  href,
+  source,
+  label,
+  pressedOpacity,
+  testID,
+  sizes = '100vw',
+}: CardPictureProps) {
   const address = assetUrl(source) ?? undefined;
+  const set = pictureSetOf(source);
+  // The copy of the width the card draws, WebP where the browser takes it; the master otherwise.
+  const shown = (alt: string) =>
+    set ? (
+      <picture style={contents}>
+        <source type="image/webp" srcSet={set.webp} sizes={sizes} />
+        <img src={address} srcSet={set.jpeg} sizes={sizes} alt={alt} draggable={false} style={picture} />
+      </picture>
+    ) : (
+      <img src={address} alt={alt} draggable={false} style={picture} />
+    );
   return onPress ? (
     // A link, so that a tap before the page's script has come opens the topic by its address;
     // once it has, the tap is the card's own.
@@ -37,15 +57,17 @@ export function CardPicture({ onPress, href, source, label, pressedOpacity, test
       onPointerCancel={(event) => pressed(event, 1)}
       onPointerLeave={(event) => pressed(event, 1)}
     >
-      <img src={address} alt="" draggable={false} style={picture} />
+      {shown('')}
     </a>
   ) : (
     <div data-testid={testID} style={still}>
-      <img src={address} alt={label} draggable={false} style={picture} />
+      {shown(label)}
     </div>
   );
 }
 
+// The picture element is no box of its own: the image lays out as the card's child.
+const contents: CSSProperties = { display: 'contents' };
 const still: CSSProperties = {
   display: 'flex',
   flex: '1 1 0%',
