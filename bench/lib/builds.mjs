@@ -80,7 +80,10 @@ export function makeBarePage(outRoot) {
   const dir = path.join(outRoot, 'bare');
   mkdirSync(dir, { recursive: true });
   copyFileSync(path.join(root, 'bench', 'bare', 'index.html'), path.join(dir, 'index.html'));
-  copyFileSync(path.join(root, 'node_modules', 'hls.js', 'dist', 'hls.min.js'), path.join(dir, 'hls.min.js'));
+  copyFileSync(
+    path.join(root, 'node_modules', 'hls.js', 'dist', 'hls.light.min.js'),
+    path.join(dir, 'hls.light.min.js'),
+  );
   return dir;
 }
 
