@@ -110,10 +110,10 @@ test('the picture leaves at the tap towards the header and ends where the header
   await expect(flight).toHaveCount(0);
   // The header's shared element: the box around the header card's picture (card view, touch area).
   const header = await page
-    .locator('[data-testid="screen-topic"] img[src*="topic5"]')
+    .locator('[data-testid="screen-topic"] picture:has(img[src*="topic5"])')
     .first()
-    .evaluate((image) => {
-      const box = image.parentElement?.parentElement?.parentElement?.getBoundingClientRect();
+    .evaluate((picture) => {
+      const box = picture.parentElement?.parentElement?.parentElement?.getBoundingClientRect();
       const frame = document.getElementById('app-frame')?.getBoundingClientRect();
       return box && frame ? [box.left - frame.left, box.top - frame.top, box.width, box.height] : [];
     });

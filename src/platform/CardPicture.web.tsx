@@ -2,6 +2,7 @@ import type { CSSProperties, MouseEvent, PointerEvent } from 'react';
 import { pictureSetOf } from '../assets/images/pictureSets';
 import { assetUrl } from '../components/imageSource';
 import type { CardPictureProps } from './cardPictureTypes';
+import { appTakesLinkTaps } from './linkTaps';
 
 export type { CardPictureProps } from './cardPictureTypes';
 
@@ -39,7 +40,7 @@ export function CardPicture({
     );
   return onPress ? (
     // A link, so that a tap before the page's script has come opens the topic by its address;
-    // once it has, the tap is the card's own.
+    // once the app has drawn the page, the tap is the card's own.
     <a
       href={href}
       role={href ? 'link' : 'button'}
@@ -48,7 +49,7 @@ export function CardPicture({
       draggable={false}
       style={touchable}
       onClick={(event) => {
-        if (href && !ownClick(event)) return;
+        if (href && (!ownClick(event) || !appTakesLinkTaps())) return;
         event.preventDefault();
         onPress();
       }}

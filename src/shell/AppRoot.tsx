@@ -4,6 +4,7 @@ import { ToastHost } from '../components/CToast';
 import { SharedTransitionHost } from '../components/shared/SharedTransitions';
 import { AppFrame } from '../platform/AppFrame';
 import { useFontsReady } from '../platform/fonts';
+import { takeLinkTapsAfterNextPaint } from '../platform/linkTaps';
 import { warmUpMedia } from '../platform/mediaWarmUp';
 import { orientation } from '../platform/orientation';
 import { markAppDrawn } from '../platform/pageMarkup';
@@ -29,6 +30,7 @@ export function AppRoot({ children }: { children: ReactNode }) {
     orientation.lockPortrait();
   }, []);
   useLayoutEffect(markAppDrawn, []);
+  useEffect(takeLinkTapsAfterNextPaint, []);
   usePreloadAfterStart(preloadBehindFirstScreen);
   const ready = useFontsReady();
   return (
