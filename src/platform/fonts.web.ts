@@ -1,4 +1,4 @@
-import { FontDisplay, type FontResource, loadAsync } from 'expo-font';
+import { FontDisplay, type FontResource, isLoaded, loadAsync } from 'expo-font';
 import { woff2Fonts } from '../assets/fonts/woff2';
 import { webAssetUrl } from '../components/webAssetUrl';
 
@@ -20,7 +20,11 @@ export function fontSources(
 const fonts = fontSources(woff2Fonts, FontDisplay.SWAP);
 
 function declareFonts(): void {
-  loadAsync(fonts).catch(() => undefined);
+  // A face whose rule the page carries is the browser's to fetch when a text first draws it: the
+  // loader would fetch every face at once, those of screens not yet shown among them.
+  const inBrowser = typeof window !== 'undefined';
+  const wanted = Object.fromEntries(Object.entries(fonts).filter(([family]) => !inBrowser || !isLoaded(family)));
+  if (Object.keys(wanted).length > 0) loadAsync(wanted).catch(() => undefined);
 }
 
 // In the browser, at load: the page rendered ahead carries the rules already, and the loader
