@@ -157,3 +157,45 @@ test('with the service failing, the give-up toast shows without a tap', async ({
   const lists = (await standinRequests()).filter((r) => r.method === 'GET' && r.url === '/vod/2.0/channels');
   expect(lists).toHaveLength(4);
 });
+
+for (const phone of [
+  { width: 360, height: 640, scale: 2 },
+  { width: 412, height: 915, scale: 3 },
+]) {
+  test(`${phone.width}x${phone.height} at ${phone.scale}x: each card draws the smallest WebP copy that covers it sharply`, async ({
+    browser,
+  }) => {
+    const context = await browser.newContext({
+      viewport: { width: phone.width, height: phone.height },
+      deviceScaleFactor: phone.scale,
+    });
+    try {
+      const page = await context.newPage();
+      await openApp(page, '/');
+      const cards = await page.evaluate(() =>
+        [...document.querySelectorAll<HTMLImageElement>('[data-testid^="topic-card-"] img')].map((image) => {
+          const box = image.getBoundingClientRect();
+          // Covering the card crops the picture: its drawn width is the wider of the two fits.
+          const drawn = Math.max(box.width, (box.height * image.naturalWidth) / image.naturalHeight);
+          const widths = [...(image.parentElement?.querySelector('source')?.srcset ?? '').matchAll(/ (\d+)w/g)].map(
+            (m) => Number(m[1]),
+          );
+          return { src: image.currentSrc, natural: image.naturalWidth, drawn, widths };
+        }),
+      );
+      expect(cards).toHaveLength(8);
+      for (const card of cards) {
+        expect(card.src).toMatch(/\.webp$/);
+        const needed = card.drawn * phone.scale;
+        const enough = card.widths.filter((w) => w >= needed);
+        // The copy is the smallest that is at least as wide as the pixels it covers, or the widest.
+        expect([card.src, card.natural]).toEqual([
+          card.src,
+          enough.length ? Math.min(...enough) : Math.max(...card.widths),
+        ]);
+      }
+    } finally {
+      await context.close();
+    }
+  });
+}
