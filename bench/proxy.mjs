@@ -62,8 +62,8 @@ try {
   // Started by root, nginx runs as another user, who must be able to read it.
   chmodSync(webRoot, 0o755);
   writeFileSync(path.join(webRoot, 'index.html'), '<!doctype html><title>bench</title>\n', { mode: 0o644 });
-  const nginx = deploy.findNginx();
-  if (!nginx) throw new Error('nginx was not found (set NGINX_BIN)');
+  const { nginx, reason } = deploy.findProxyServer();
+  if (!nginx) throw new Error(reason);
   const rendered = deploy.renderPrefix(
     {
       PATH: process.env.PATH,

@@ -12,6 +12,8 @@ const { securityHeaders } = require('../tools/security/headers');
 const TEMPLATE = path.join(__dirname, 'nginx.conf.template');
 const CHECK_SCRIPT = path.join(__dirname, 'catalogue.js');
 const JS_MODULE = '/usr/lib/nginx/modules/ngx_http_js_module.so';
+// Debian's packages of what the proxy runs on: nginx itself, and the njs module the catalogue check needs.
+const PACKAGES = ['nginx', 'libnginx-mod-http-js'];
 // Anything nginx would read as syntax or a variable stops here, whatever the value's meaning.
 const UNSAFE = /["'\\${};#\s]/;
 
@@ -167,12 +169,9 @@ function readDeploySettings(env, prefix) {
   const serverName = env.SERVER_NAME?.trim() || '_';
   if (!/^[A-Za-z0-9.*_-]+$/.test(serverName)) throw new DeployError('SERVER_NAME must be one host name');
   const mimeTypes = readTypesFile(env.NGINX_MIME_TYPES?.trim() || '/etc/nginx/mime.types');
-  const jsModule = env.NGINX_JS_MODULE?.trim() || JS_MODULE;
-  if (UNSAFE.test(jsModule) || !fs.existsSync(jsModule)) {
-    throw new DeployError(
-      `NGINX_JS_MODULE must name nginx's njs module (Debian's libnginx-mod-http-js installs ${JS_MODULE}), got "${jsModule}"`,
-    );
-  }
+  const moduleProblem = jsModuleProblem(env);
+  if (moduleProblem) throw new DeployError(moduleProblem);
+  const jsModule = jsModulePath(env);
   const prefixDir = path.resolve(prefix);
   if (UNSAFE.test(prefixDir)) throw new DeployError('the nginx prefix holds characters nginx would misread');
   // A socket's address has room for about 107 bytes.
@@ -342,6 +341,35 @@ function renderPrefix(env, prefix) {
   return { prefix: dir, conf: 'conf/nginx.conf', settings, workers };
 }
 
+function jsModulePath(env) {
+  return env.NGINX_JS_MODULE?.trim() || JS_MODULE;
+}
+
+/** Why the njs module cannot be loaded, or null. */
+function jsModuleProblem(env = process.env) {
+  const file = jsModulePath(env);
+  if (!env.NGINX_JS_MODULE?.trim()) {
+    return fs.existsSync(file)
+      ? null
+      : `nginx's njs module is missing (Debian's libnginx-mod-http-js installs it as ${JS_MODULE}; NGINX_JS_MODULE names another)`;
+  }
+  if (UNSAFE.test(file)) return 'NGINX_JS_MODULE holds characters nginx would misread';
+  return fs.existsSync(file) ? null : `NGINX_JS_MODULE names no file: "${file}"`;
+}
+
+/**
+ * What the proxy needs of this machine: answers `{ nginx }`, or `{ reason, packages }` with the
+ * Debian packages that would provide what is missing.
+ */
+function findProxyServer(env = process.env) {
+  const nginx = findNginx(env);
+  if (!nginx) {
+    return { reason: 'nginx was not found (NGINX_BIN names another)', packages: PACKAGES };
+  }
+  const problem = jsModuleProblem(env);
+  return problem ? { reason: problem, packages: PACKAGES } : { nginx };
+}
+
 function findNginx(env = process.env) {
   if (env.NGINX_BIN) return fs.existsSync(env.NGINX_BIN) ? env.NGINX_BIN : null;
   const dirs = [...(env.PATH ?? '').split(path.delimiter), '/usr/sbin', '/usr/local/sbin', '/usr/local/nginx/sbin'];
@@ -411,6 +439,8 @@ module.exports = {
   headerDirectives,
   renderPrefix,
   findNginx,
+  findProxyServer,
+  PACKAGES,
   checkConfig,
   startNginx,
 };
@@ -442,9 +472,9 @@ if (require.main === module) {
     );
     process.exit(prefix ? 0 : 2);
   }
-  const nginx = findNginx();
+  const { nginx, reason } = findProxyServer();
   try {
-    if (!nginx) throw new DeployError("nginx was not found (install Debian's nginx, or set NGINX_BIN)");
+    if (!nginx) throw new DeployError(`${reason}: install Debian's ${PACKAGES.join(' and ')}`);
     const rendered = renderPrefix(process.env, prefix);
     checkConfig(nginx, rendered);
     process.stdout.write(`config written to ${path.join(rendered.prefix, rendered.conf)}\n`);

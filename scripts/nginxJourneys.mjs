@@ -19,7 +19,7 @@ import {
 } from './lib.mjs';
 import webRelease from './webRelease.js';
 
-const { checkConfig, findNginx, renderPrefix, startNginx } = deploy;
+const { checkConfig, renderPrefix, startNginx } = deploy;
 
 /**
  * Starts the keyless web export these journeys serve, to be run by `runNginxJourneys`; `done`
@@ -49,7 +49,7 @@ export function startNginxExport({ report = null } = {}) {
  */
 export async function runNginxJourneys(playwrightArgs = [], prepared = null, report = null) {
   const { chromium, reason: noChromium } = await ensureChromium();
-  const { nginx, reason: noNginx } = chromium ? await ensureNginx(() => findNginx()) : {};
+  const { nginx, reason: noNginx } = chromium ? await ensureNginx() : {};
   const reason = noChromium ?? noNginx;
   if (reason) {
     process.stdout.write(`${reason}\n`);

@@ -3,9 +3,18 @@
 // the later stages need are each built once, from the start, beside the stages that need none.
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
-import deploy from '../deploy/nginx.js';
 import { runJourneys, startJourneyExport } from './journeys.mjs';
-import { buildSettingsProblem, ensureDependencies, findChromium, freshKey, log, readJson, root, run } from './lib.mjs';
+import {
+  buildSettingsProblem,
+  ensureDependencies,
+  ensureNginx,
+  findChromium,
+  freshKey,
+  log,
+  readJson,
+  root,
+  run,
+} from './lib.mjs';
 import { runNginxJourneys, startNginxExport } from './nginxJourneys.mjs';
 
 const results = path.join(root, 'test-results');
@@ -117,8 +126,10 @@ async function main() {
   mkdirSync(results, { recursive: true });
   const chromium = findChromium() !== null;
   const forJourneys = early(chromium, startJourneyExport);
-  const forNginx = early(chromium && deploy.findNginx() !== null, startNginxExport);
   const native = startNativeExport();
+  // Before jest: its proxy suites run nginx too, and fail with the same reason where it is missing.
+  const proxy = await ensureNginx();
+  const forNginx = early(chromium && Boolean(proxy.nginx), startNginxExport);
   await check('type check', 'npx', ['tsc', '--noEmit']);
   await check('lint', 'npx', ['biome', 'check', '.']);
   await jest();

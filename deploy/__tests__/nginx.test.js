@@ -5,19 +5,13 @@ const fs = require('node:fs');
 const os = require('node:os');
 const path = require('node:path');
 const { securityHeaders } = require('../../tools/security/headers');
-const {
-  checkConfig,
-  DeployError,
-  dynamicPages,
-  fillTemplate,
-  findNginx,
-  readDeploySettings,
-  renderPrefix,
-} = require('../nginx');
+const { checkConfig, DeployError, dynamicPages, fillTemplate, readDeploySettings, renderPrefix } = require('../nginx');
+const { proxyServer } = require('./proxyServer');
 
 const KEY = '00000000-0000-4000-8000-000000000001';
+const { nginx, describeWithNginx } = proxyServer();
 
-describe('the template filled in', () => {
+describeWithNginx('the template filled in', () => {
   const values = { ON: true, OFF: false, A: 'a', LIST: [{ A: 'x' }, { A: 'y' }], NONE: [] };
   it.each([
     ['plain {{A}};', 'plain a;'],
@@ -56,7 +50,7 @@ const envFor = (web, more = {}) => ({
   ...more,
 });
 
-describe('the nginx settings', () => {
+describeWithNginx('the nginx settings', () => {
   const web = webExport();
   const leaky = webExport({ 'index.html': '<div></div>', '_expo/static/js/web/launch-1.js': `k="${KEY}"` });
 
@@ -82,6 +76,12 @@ describe('the nginx settings', () => {
       { TLS_CERTIFICATE: '/no/cert', TLS_CERTIFICATE_KEY: '/etc/hostname' },
       /TLS_CERTIFICATE must/,
     ],
+    [
+      'an njs module that is not there',
+      { NGINX_JS_MODULE: '/no/ngx_http_js_module.so' },
+      /^NGINX_JS_MODULE names no file/,
+    ],
+    ['an njs module path nginx would misread', { NGINX_JS_MODULE: '/tmp/a;b.so' }, /^NGINX_JS_MODULE holds characters/],
   ])('refuses %s', (_case, more, message) => {
     expect(() => readDeploySettings(envFor(web, more), prefix())).toThrow(message);
   });
@@ -137,7 +137,7 @@ describe('the nginx settings', () => {
   });
 });
 
-describe('the rendered prefix', () => {
+describeWithNginx('the rendered prefix', () => {
   // A static export: a page per address, and per dynamic segment one page for its other values.
   const web = webExport({
     'index.html': '<div id="root"></div>',
@@ -231,27 +231,22 @@ describe('the rendered prefix', () => {
     expect(text).toContain('proxy_set_header Host 127.0.0.1:9000;');
   });
 
-  const nginx = findNginx();
-  (nginx ? it : it.skip)(
-    'is a config nginx accepts, plain and with its own certificate',
-    () => {
-      // A name nginx would have to look up is left out: the upstream is resolved when the config is read.
-      const env = envFor(web, { VOD_SERVICE_URL: 'https://127.0.0.1:9443', LISTEN: '127.0.0.1:18080' });
-      expect(() => checkConfig(nginx, renderPrefix(env, prefix()))).not.toThrow();
+  it('is a config nginx accepts, plain and with its own certificate', () => {
+    // A name nginx would have to look up is left out: the upstream is resolved when the config is read.
+    const env = envFor(web, { VOD_SERVICE_URL: 'https://127.0.0.1:9443', LISTEN: '127.0.0.1:18080' });
+    expect(() => checkConfig(nginx, renderPrefix(env, prefix()))).not.toThrow();
 
-      const dir = prefix();
-      const [certificate, key] = [path.join(dir, 'cert.pem'), path.join(dir, 'key.pem')];
-      const made = spawnSync('openssl', [
-        ...['req', '-x509', '-newkey', 'rsa:2048', '-nodes', '-days', '1', '-subj', '/CN=localhost'],
-        ...['-keyout', key, '-out', certificate],
-      ]);
-      expect(made.status).toBe(0);
-      fs.chmodSync(dir, 0o755);
-      for (const file of [certificate, key]) fs.chmodSync(file, 0o644);
-      const tls = renderPrefix({ ...env, TLS_CERTIFICATE: certificate, TLS_CERTIFICATE_KEY: key }, prefix());
-      expect(fs.readFileSync(path.join(tls.prefix, tls.conf), 'utf8')).toContain('listen 127.0.0.1:18080 ssl http2;');
-      expect(() => checkConfig(nginx, tls)).not.toThrow();
-    },
-    30_000,
-  );
+    const dir = prefix();
+    const [certificate, key] = [path.join(dir, 'cert.pem'), path.join(dir, 'key.pem')];
+    const made = spawnSync('openssl', [
+      ...['req', '-x509', '-newkey', 'rsa:2048', '-nodes', '-days', '1', '-subj', '/CN=localhost'],
+      ...['-keyout', key, '-out', certificate],
+    ]);
+    expect(made.status).toBe(0);
+    fs.chmodSync(dir, 0o755);
+    for (const file of [certificate, key]) fs.chmodSync(file, 0o644);
+    const tls = renderPrefix({ ...env, TLS_CERTIFICATE: certificate, TLS_CERTIFICATE_KEY: key }, prefix());
+    expect(fs.readFileSync(path.join(tls.prefix, tls.conf), 'utf8')).toContain('listen 127.0.0.1:18080 ssl http2;');
+    expect(() => checkConfig(nginx, tls)).not.toThrow();
+  }, 30_000);
 });

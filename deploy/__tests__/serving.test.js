@@ -8,14 +8,14 @@ const os = require('node:os');
 const path = require('node:path');
 const { NOT_A_CATALOGUE, startStandin } = require('../../tools/vod-standin/server');
 const { describeCase, fuzzCases, sendAll, sendRaw } = require('../../tools/security/requestFuzz');
-const { checkConfig, findNginx, renderPrefix, startNginx } = require('../nginx');
+const { checkConfig, renderPrefix, startNginx } = require('../nginx');
+const { proxyServer } = require('./proxyServer');
 
 const KEY = '00000000-0000-4000-8000-000000000001';
 const CHANNEL = 'c4a1e7d0-0001-4000-8000-000000000001';
 const CHANNELS = '/vod/2.0/channels';
 const VIDEOS = `/vod/2.0/channels/${CHANNEL}/videos`;
-const nginx = findNginx();
-const describeWithNginx = nginx ? describe : describe.skip;
+const { nginx, describeWithNginx } = proxyServer();
 const sleep = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
 
 const webRoot = fs.mkdtempSync(path.join(os.tmpdir(), 'serving-web-'));
