@@ -6,12 +6,12 @@ import path from 'node:path';
 import deploy from '../../deploy/nginx.js';
 import { freePort, freshKey, startService } from '../../scripts/lib.mjs';
 
-const { checkConfig, findNginx, renderPrefix, startNginx } = deploy;
+const { checkConfig, findProxyServer, renderPrefix, startNginx } = deploy;
 
 /** Serves `webRoot` (a folder nginx's workers may enter) on loopback; answers its url and `stop`. */
 export async function serveThroughNginx(webRoot) {
-  const nginx = findNginx();
-  if (!nginx) throw new Error('nginx was not found (see the README\'s "Serving for real")');
+  const { nginx, reason } = findProxyServer();
+  if (!nginx) throw new Error(reason);
   const key = freshKey();
   const standin = await startService(
     'node',
