@@ -175,21 +175,25 @@ for (const phone of [
       const cards = await page.evaluate(() =>
         [...document.querySelectorAll<HTMLImageElement>('[data-testid^="topic-card-"] img')].map((image) => {
           const box = image.getBoundingClientRect();
-          // Covering the card crops the picture: its drawn width is the wider of the two fits.
-          const drawn = Math.max(box.width, (box.height * image.naturalWidth) / image.naturalHeight);
+          // Covering the card crops the picture (1080 x 430): its drawn width is the wider of the two fits.
+          const drawn = Math.max(box.width, (box.height * 1080) / 430);
           const widths = [...(image.parentElement?.querySelector('source')?.srcset ?? '').matchAll(/ (\d+)w/g)].map(
             (m) => Number(m[1]),
           );
-          return { src: image.currentSrc, natural: image.naturalWidth, drawn, widths };
+          // The width of the copy drawn, from its name (the element's natural width is given in the
+          // window's pixels when a srcset chose it).
+          const chosen = Number(/-(\d+)\.\w+\.webp$/.exec(image.currentSrc)?.[1]);
+          return { src: image.currentSrc, chosen, drawn, widths };
         }),
       );
       expect(cards).toHaveLength(8);
       for (const card of cards) {
         expect(card.src).toMatch(/\.webp$/);
+        expect(card.widths.length).toBeGreaterThan(1);
         const needed = card.drawn * phone.scale;
         const enough = card.widths.filter((w) => w >= needed);
         // The copy is the smallest that is at least as wide as the pixels it covers, or the widest.
-        expect([card.src, card.natural]).toEqual([
+        expect([card.src, card.chosen]).toEqual([
           card.src,
           enough.length ? Math.min(...enough) : Math.max(...card.widths),
         ]);

@@ -1,8 +1,8 @@
-import type { CSSProperties, MouseEvent, PointerEvent } from 'react';
+import { type CSSProperties, type MouseEvent, type PointerEvent, useRef } from 'react';
 import { pictureSetOf } from '../assets/images/pictureSets';
 import { assetUrl } from '../components/imageSource';
 import type { CardPictureProps } from './cardPictureTypes';
-import { appTakesLinkTaps } from './linkTaps';
+import { appTakesLinkTap } from './linkTaps';
 
 export type { CardPictureProps } from './cardPictureTypes';
 
@@ -28,6 +28,8 @@ export function CardPicture({
 }: CardPictureProps) {
   const address = assetUrl(source) ?? undefined;
   const set = pictureSetOf(source);
+  // When the press that ends in a click began: a click comes when the finger lifts.
+  const pressedAt = useRef<number | null>(null);
   // The copy of the width the card draws, WebP where the browser takes it; the master otherwise.
   const shown = (alt: string) =>
     set ? (
@@ -49,11 +51,16 @@ export function CardPicture({
       draggable={false}
       style={touchable}
       onClick={(event) => {
-        if (href && (!ownClick(event) || !appTakesLinkTaps())) return;
+        const began = pressedAt.current ?? event.timeStamp;
+        pressedAt.current = null;
+        if (href && (!ownClick(event) || !appTakesLinkTap(began))) return;
         event.preventDefault();
         onPress();
       }}
-      onPointerDown={(event) => pressed(event, pressedOpacity)}
+      onPointerDown={(event) => {
+        pressedAt.current = event.timeStamp;
+        pressed(event, pressedOpacity);
+      }}
       onPointerUp={(event) => pressed(event, 1)}
       onPointerCancel={(event) => pressed(event, 1)}
       onPointerLeave={(event) => pressed(event, 1)}

@@ -3,7 +3,7 @@
  */
 import { act, type ReactNode } from 'react';
 import { CardPicture } from '../CardPicture.web';
-import { takeLinkTapsAfterNextPaint } from '../linkTaps';
+import { noteAppDrawn } from '../linkTaps';
 
 // The browser's renderer, which the app's packages carry without its types.
 const { createRoot } = require('react-dom/client') as {
@@ -13,9 +13,6 @@ const { createRoot } = require('react-dom/client') as {
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
 describe('a card with an address, tapped in the browser', () => {
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
-
   function card() {
     const onPress = jest.fn();
     const host = document.createElement('div');
@@ -26,29 +23,42 @@ describe('a card with an address, tapped in the browser', () => {
       );
     });
     const link = host.querySelector('a') as HTMLAnchorElement;
-    const tap = (init: MouseEventInit = {}) => {
-      const event = new MouseEvent('click', { bubbles: true, cancelable: true, button: 0, ...init });
+    const send = (event: Event) => {
       act(() => {
         link.dispatchEvent(event);
       });
       return event;
     };
-    return { onPress, tap };
+    const press = () => send(new MouseEvent('pointerdown', { bubbles: true, button: 0 }));
+    const click = (init: MouseEventInit = {}) =>
+      send(new MouseEvent('click', { bubbles: true, cancelable: true, button: 0, ...init }));
+    return { onPress, press, click };
   }
 
+  const later = (than: number) => {
+    while (new MouseEvent('x').timeStamp <= than) {
+      // The event clock's next tick.
+    }
+  };
+
   // One test, in order: the module's state is the page's, and goes one way only.
-  it('is the browser’s until the frame after the app drew the page, then the app’s unless it asks for a new tab', () => {
-    const { onPress, tap } = card();
-    expect(tap().defaultPrevented).toBe(false);
-    takeLinkTapsAfterNextPaint();
-    expect(tap().defaultPrevented).toBe(false);
-    act(() => {
-      jest.runAllTimers();
-    });
+  it('is the browser’s when it began before the app drew the page, however late it ends; the app’s after', () => {
+    const { onPress, press, click } = card();
+    // Before the app has drawn anything.
+    expect(click().defaultPrevented).toBe(false);
+    // A finger down before the app drew the page, lifted after.
+    const early = press();
+    noteAppDrawn(early.timeStamp + 0.5);
+    later(early.timeStamp + 0.5);
+    expect(click().defaultPrevented).toBe(false);
     expect(onPress).not.toHaveBeenCalled();
-    expect(tap().defaultPrevented).toBe(true);
+    // Down and up after.
+    press();
+    expect(click().defaultPrevented).toBe(true);
     expect(onPress).toHaveBeenCalledTimes(1);
-    expect(tap({ ctrlKey: true }).defaultPrevented).toBe(false);
+    // One that asks for a new tab stays the browser's.
+    press();
+    expect(click({ ctrlKey: true }).defaultPrevented).toBe(false);
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 });
