@@ -8,6 +8,7 @@ import {
   lstatSync,
   mkdirSync,
   readFileSync,
+  rmSync,
   symlinkSync,
   writeFileSync,
 } from 'node:fs';
@@ -97,6 +98,8 @@ export function makeStaticFloor(appWebDir, outRoot) {
   cpSync(appWebDir, dir, { recursive: true, filter: (file) => !file.endsWith('.map') });
   const page = path.join(dir, 'index.html');
   writeFileSync(page, readFileSync(page, 'utf8').replace(/<script\b[^>]*>[\s\S]*?<\/script>/g, ''));
+  // A precompressed copy of the page would be sent in its place, scripts and all.
+  rmSync(`${page}.gz`, { force: true });
   return dir;
 }
 

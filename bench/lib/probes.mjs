@@ -70,10 +70,12 @@ export function usableProbe() {
   const look = () => {
     if (store.getItem('usable.shownAt') === null) {
       const card = document.querySelector('[data-testid="topic-card-4"]');
-      if (card) {
+      const box = card?.getBoundingClientRect();
+      const at = box && { x: box.left + box.width / 2, y: box.top + box.height / 2 };
+      // Shown once it is laid out where a finger meets it: the topmost element at its centre.
+      if (at && card.contains(document.elementFromPoint(at.x, at.y))) {
         store.setItem('usable.shownAt', String(since()));
-        const box = card.getBoundingClientRect();
-        window.__usableCardShown({ x: box.left + box.width / 2, y: box.top + box.height / 2 });
+        window.__usableCardShown(at);
       }
     } else if (document.querySelector('[data-testid="screen-topic"] [data-testid="unit-row-3100"]')) {
       store.setItem('usable.rowAt', String(since()));
