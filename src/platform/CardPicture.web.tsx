@@ -51,7 +51,9 @@ export function CardPicture({
       draggable={false}
       style={touchable}
       onClick={(event) => {
-        const began = pressedAt.current ?? event.timeStamp;
+        // A pointer's click whose press the app never heard began before the app listened; a
+        // key's (detail 0) has no press, and begins now.
+        const began = pressedAt.current ?? (event.detail > 0 ? Number.NEGATIVE_INFINITY : event.timeStamp);
         pressedAt.current = null;
         if (href && (!ownClick(event) || !appTakesLinkTap(began))) return;
         event.preventDefault();

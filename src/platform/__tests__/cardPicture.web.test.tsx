@@ -31,7 +31,7 @@ describe('a card with an address, tapped in the browser', () => {
     };
     const press = () => send(new MouseEvent('pointerdown', { bubbles: true, button: 0 }));
     const click = (init: MouseEventInit = {}) =>
-      send(new MouseEvent('click', { bubbles: true, cancelable: true, button: 0, ...init }));
+      send(new MouseEvent('click', { bubbles: true, cancelable: true, button: 0, detail: 1, ...init }));
     return { onPress, press, click };
   }
 
@@ -52,13 +52,18 @@ describe('a card with an address, tapped in the browser', () => {
     later(early.timeStamp + 0.5);
     expect(click().defaultPrevented).toBe(false);
     expect(onPress).not.toHaveBeenCalled();
+    // A finger that came down before the app listened at all, lifted after.
+    expect(click().defaultPrevented).toBe(false);
     // Down and up after.
     press();
     expect(click().defaultPrevented).toBe(true);
     expect(onPress).toHaveBeenCalledTimes(1);
+    // A key's click has no press: it is the app's from the moment it drew the page.
+    expect(click({ detail: 0 }).defaultPrevented).toBe(true);
+    expect(onPress).toHaveBeenCalledTimes(2);
     // One that asks for a new tab stays the browser's.
     press();
     expect(click({ ctrlKey: true }).defaultPrevented).toBe(false);
-    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(onPress).toHaveBeenCalledTimes(2);
   });
 });
