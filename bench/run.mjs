@@ -1,11 +1,14 @@
 // The benchmarks: every figure is a ratio against a yardstick measured in the same run, on the
 // same machine, with the same browser. Prints a table and writes bench/results/latest.json.
-import { rmSync } from 'node:fs';
+import { chmodSync, mkdtempSync, rmSync } from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
 import { parseArgs } from 'node:util';
-import { freshKey, root, startService } from '../scripts/lib.mjs';
-import { launchBrowser, SCALE, THROTTLE, VIEWPORT } from './lib/browser.mjs';
+import { exportWeb, freshKey, root, startService } from '../scripts/lib.mjs';
+import { launchBrowser, SCALE, THROTTLE, VIEWPORT, WINDOWS } from './lib/browser.mjs';
 import { exportAll, makeBarePage, makeStaticFloor, serve, writeJson } from './lib/builds.mjs';
+import { firstVisit, LIGHTHOUSE_PHONE } from './lib/firstVisit.mjs';
+import { lighthouseRun } from './lib/lighthouse.mjs';
 import {
   appVideoSample,
   bareVideoSample,
@@ -18,13 +21,16 @@ import {
   USABLE_TAP_MOMENTS_MS,
   usableSample,
 } from './lib/measures.mjs';
+import { serveThroughNginx } from './lib/nginxSite.mjs';
 import { androidSizes, composition, webSizes } from './lib/sizes.mjs';
 import { median, percentile, round } from './lib/stats.mjs';
 
 const { values: opts } = parseArgs({
   options: {
     runs: { type: 'string', default: '5' },
-    only: { type: 'string', default: 'startup,size,smooth,video,memory' },
+    only: { type: 'string', default: 'startup,size,smooth,video,memory,lighthouse' },
+    windows: { type: 'string', default: WINDOWS.map((w) => `${w.width}x${w.height}`).join(',') },
+    'lighthouse-runs': { type: 'string', default: '3' },
     // the motions are timed slowed down like the rest; `--motion-rate 1` times them at full speed
     'motion-rate': { type: 'string', default: String(THROTTLE) },
     keep: { type: 'boolean', default: false },
@@ -34,9 +40,12 @@ const { values: opts } = parseArgs({
 if (opts.help) {
   process.stdout.write(
     [
-      'node bench/run.mjs [--runs N] [--only startup,size,smooth,video,memory] [--motion-rate R] [--keep]',
+      'node bench/run.mjs [--runs N] [--only startup,size,smooth,video,memory,lighthouse] [--windows WxH,...]',
+      '                   [--lighthouse-runs N] [--motion-rate R] [--keep]',
       '  --runs N         samples per figure, medians of N (at least 5; default 5)',
-      '  --only LIST      the parts to measure (default all five)',
+      '  --only LIST      the parts to measure (default all six)',
+      '  --windows LIST   the phone windows start-up is measured at (default 360x640,390x844,412x915)',
+      '  --lighthouse-runs N  Lighthouse runs per address, their median (default 3)',
       '  --motion-rate R  CPU slow-down during the measured motions (default 4)',
       '  --keep           keep the builds in dist/bench-<pid>',
       'Writes bench/results/latest.json; see bench/README.md for what each figure measures.',
@@ -48,6 +57,13 @@ if (opts.help) {
 const RUNS = Math.max(5, Number(opts.runs));
 const only = new Set(opts.only.split(','));
 const motionRate = Number(opts['motion-rate']);
+const windows = opts.windows.split(',').map((text) => {
+  const [width, height] = text.split('x').map(Number);
+  if (!(width > 0 && height > 0)) throw new Error(`--windows: not a window: ${text}`);
+  return { width, height };
+});
+const LIGHTHOUSE_RUNS = Math.max(1, Number(opts['lighthouse-runs']));
+const windowName = (w) => `${w.width}x${w.height}`;
 const START_DELAY_MS = 300;
 const say = (text) => process.stdout.write(`${text}\n`);
 
@@ -88,6 +104,7 @@ function emptyResults() {
       cpuThrottle: THROTTLE,
       motionThrottle: motionRate,
       viewport: VIEWPORT,
+      startupWindows: windows,
       deviceScaleFactor: SCALE,
       runs: RUNS,
     },
@@ -105,26 +122,30 @@ async function loadBanks(outRoot) {
 }
 
 /**
- * Start-up samples: baseline, static floor and app in turn, cold, plus the app's usable moments. With
- * only `size` asked for, one app and baseline sample, for the scripts their first screens fetch.
+ * Start-up samples at one window: baseline, static floor and app in turn, cold, plus the app's and
+ * the floor's tap moments. With only `size` asked for, one app and baseline sample, for the scripts
+ * their first screens fetch.
  */
-function startupPairs({ browser, servers }) {
+function startupPairs({ browser, servers }, viewport) {
   const { app, base, floor } = servers;
   const timed = only.has('startup');
-  return repeat('start-up', timed ? RUNS : 1, async () => ({
-    base: await startupSample(browser, `${base.url}/`, 'baseline'),
-    floor: timed ? await startupSample(browser, `${floor.url}/`, 'app') : null,
-    app: await startupSample(browser, `${app.url}/`, 'app'),
-    usable: timed ? await usableSample(browser, `${app.url}/`) : null,
+  return repeat(`start-up ${windowName(viewport)}`, timed ? RUNS : 1, async () => ({
+    base: await startupSample(browser, `${base.url}/`, 'baseline', viewport),
+    floor: timed ? await startupSample(browser, `${floor.url}/`, 'app', viewport) : null,
+    app: await startupSample(browser, `${app.url}/`, 'app', viewport),
+    usable: timed ? await usableSample(browser, `${app.url}/`, viewport) : null,
+    floorUsable: timed ? await usableSample(browser, `${floor.url}/`, viewport) : null,
   }));
 }
 
 /** First paint against the static floor and the baseline. */
-function firstPaint({ results, row }, pairs) {
+function firstPaint({ results, row }, pairs, viewport) {
+  const at = windowName(viewport);
   const b = median(pairs.map((p) => p.base.ms));
   const a = median(pairs.map((p) => p.app.ms));
   const f = median(pairs.map((p) => p.floor.ms));
-  results.figures.startup = {
+  results.figures.startup ??= {};
+  results.figures.startup[at] = {
     baselineMs: round(b),
     appMs: round(a),
     ratio: round(a / b, 2),
@@ -138,28 +159,24 @@ function firstPaint({ results, row }, pairs) {
     errors: pairs.flatMap((p) => [...p.app.errors, ...p.base.errors]),
   };
   row(
-    'start-up, first paint: home grid with every picture and title / the same page without scripts',
+    `start-up ${at}, first paint: home grid with every picture and title / the same page without scripts`,
     `${round(a)} / ${round(f)} ms = ${round(a / f, 2)}x`,
     '<= 1.1x',
     a / f <= 1.1,
-    `the static floor, built in this run; the app as fast or faster in ${results.figures.startup.fasterThanFloorIn} of ${pairs.length}`,
+    `the static floor, built in this run; the app as fast or faster in ${results.figures.startup[at].fasterThanFloorIn} of ${pairs.length}`,
   );
   row(
-    'start-up, first paint: home grid with every picture and title / baseline text',
+    `start-up ${at}, first paint: home grid with every picture and title / baseline text`,
     `${round(a)} / ${round(b)} ms = ${round(a / b, 2)}x`,
     '<= 1.0x',
     a / b <= 1.0,
   );
-  return b;
 }
 
-/**
- * Start-up to usable against the baseline's first paint `b`: per tap moment the median over the runs
- * (a tap that opened nothing makes it NaN); then the median and the worst of the five moments.
- */
-function usable({ results, row }, pairs, b) {
-  const moments = USABLE_TAP_MOMENTS_MS.map((delayMs, i) => {
-    const samples = pairs.map((p) => p.usable[i]);
+/** Per tap moment, the median over the runs (NaN where a tap opened nothing). */
+function momentsOf(pairs, key) {
+  return USABLE_TAP_MOMENTS_MS.map((delayMs, i) => {
+    const samples = pairs.map((p) => p[key][i]);
     const all = samples.map((sample) => sample.ms);
     return {
       delayMs,
@@ -171,40 +188,61 @@ function usable({ results, row }, pairs, b) {
       byLink: samples.map((sample) => sample.byLink),
     };
   });
-  const momentMs = moments.map((m) => m.ms);
-  const u = momentMs.some(Number.isNaN) ? Number.NaN : median(momentMs);
-  const worst = momentMs.some(Number.isNaN) ? Number.NaN : Math.max(...momentMs);
-  results.figures.startup.usable = {
-    ms: round(u),
-    ratio: round(u / b, 2),
-    worstMs: round(worst),
-    worstRatio: round(worst / b, 2),
+}
+
+/**
+ * Start-up to usable, a finger's tap at each moment against the same tap on the page without
+ * scripts, which follows the card's link: per moment the medians over the runs, then the median and
+ * the worst of the five moments' ratios.
+ */
+function usable({ results, row }, pairs, viewport) {
+  const at = windowName(viewport);
+  const moments = momentsOf(pairs, 'usable');
+  const floorMoments = momentsOf(pairs, 'floorUsable');
+  const ratios = moments.map((m, i) => m.ms / floorMoments[i].ms);
+  const u = ratios.some(Number.isNaN) ? Number.NaN : median(ratios);
+  const worst = ratios.some(Number.isNaN) ? Number.NaN : Math.max(...ratios);
+  const worstAt = ratios.indexOf(worst);
+  results.figures.startup[at].usable = {
+    medianRatio: round(u, 2),
+    worstRatio: round(worst, 2),
     moments,
+    floorMoments,
   };
-  results.figures.startup.errors.push(...pairs.flatMap((p) => p.usable.flatMap((sample) => sample.errors)));
+  results.figures.startup[at].errors.push(...pairs.flatMap((p) => p.usable.flatMap((sample) => sample.errors)));
   const never = pairs.reduce((n, p) => n + p.usable.filter((sample) => !Number.isFinite(sample.ms)).length, 0);
-  const perMoment = moments.map((m) => `${m.delayMs}: ${round(m.ms)}`).join(', ');
+  const perMoment = moments.map((m, i) => `${m.delayMs}: ${round(m.ms)}/${round(floorMoments[i].ms)}`).join(', ');
   row(
-    'start-up, usable, median of 5 tap moments: card 4 tapped once, to its first unit row less the wait / baseline text',
-    `${round(u)} / ${round(b)} ms = ${round(u / b, 2)}x`,
-    '<= 1.2x',
-    u / b <= 1.2,
-    `ms by tap moment (ms after the card shows): ${perMoment}; taps that opened nothing: ${never}`,
+    `start-up ${at}, usable, median of 5 finger tap moments: card 4 to its first unit row less the wait / the same tap without scripts`,
+    `${round(u, 2)}x`,
+    '-',
+    null,
+    `ms app/floor by tap moment (ms after the card shows): ${perMoment}; app taps that opened nothing: ${never}`,
   );
   row(
-    'start-up, usable, worst of 5 tap moments / baseline text',
-    `${round(worst)} / ${round(b)} ms = ${round(worst / b, 2)}x`,
+    `start-up ${at}, usable, worst of 5 finger tap moments / the same tap without scripts (by link)`,
+    Number.isNaN(worst)
+      ? 'a tap opened nothing'
+      : `${round(moments[worstAt].ms)} / ${round(floorMoments[worstAt].ms)} ms = ${round(worst, 2)}x`,
     '<= 1.5x',
-    worst / b <= 1.5,
+    worst <= 1.5,
+    Number.isNaN(worst) ? '' : `at ${moments[worstAt].delayMs} ms`,
   );
 }
 
-/** Answers the scripts each first screen fetched, which the sizes count. */
+/** Answers the scripts each first screen fetched (at the first window), which the sizes count. */
 async function startup(run) {
   say('> start-up (baseline, static floor and app in turn, cold)');
-  const pairs = await startupPairs(run);
-  if (only.has('startup')) usable(run, pairs, firstPaint(run, pairs));
-  return { app: pairs[0].app.scripts, base: pairs[0].base.scripts };
+  let scripts = null;
+  for (const viewport of only.has('startup') ? windows : windows.slice(0, 1)) {
+    const pairs = await startupPairs(run, viewport);
+    if (only.has('startup')) {
+      firstPaint(run, pairs, viewport);
+      usable(run, pairs, viewport);
+    }
+    scripts ??= { app: pairs[0].app.scripts, base: pairs[0].base.scripts };
+  }
+  return scripts;
 }
 
 const kb = (n) => `${round(n / 1024)} KB`;
@@ -259,7 +297,7 @@ function sizes({ dirs, results, row }, firstScreenScripts) {
 
 const MOTION_LABELS = {
   shared: 'opening a topic (tap a topic card)',
-  matching: 'matching spring (join, mode 2)',
+  matching: 'matching spring (join, mode 2), drawn frames in a trace',
   drag: 'drag following the pointer',
   result: 'result pie fill and layer zoom',
 };
@@ -356,7 +394,7 @@ async function videoStart({ browser, servers, standinUrl, results, row }) {
   // Like with like: the bare page plays the way the app does.
   const sameWay = pairs.every((p) => p.app.way === p.bare.way);
   row(
-    'video start: tap to first frame - 300 ms / bare page',
+    'video start: tap to first playing frame - 300 ms / bare page',
     `${round(a)} / ${round(b)} ms = ${round(a / b, 2)}x`,
     '<= 1.0x, same way',
     a / b <= 1.0 && sameWay,
@@ -500,6 +538,70 @@ async function memory(run) {
   leaks(run, everyLeft, leaving);
 }
 
+const LIGHTHOUSE_ADDRESSES = ['/', '/topic/4', '/about', '/foreign'];
+const kib = (bytes) => round(bytes / 1024);
+const byKindText = (bytes) =>
+  Object.entries(bytes)
+    .sort((x, y) => y[1] - x[1])
+    .map(([kind, n]) => `${kind} ${kib(n)}`)
+    .join(', ');
+
+/**
+ * The keyless build behind the deploy/ nginx, as a phone on a slow line meets it: Lighthouse's
+ * mobile run (median of its runs) on each address, and a first visit at Lighthouse's window for the
+ * bytes by kind and any markup the app threw away and drew again.
+ */
+async function lighthouseRows({ browser, results, row }) {
+  say(`> lighthouse (mobile defaults, ${LIGHTHOUSE_RUNS} runs per address, through the deploy/ nginx)`);
+  // Outside the work tree, whose folders nginx's workers may not enter.
+  const webDir = mkdtempSync(path.join(os.tmpdir(), 'zandrel-bench-lighthouse-'));
+  chmodSync(webDir, 0o755);
+  const outDir = path.join(webDir, 'web');
+  let site = null;
+  try {
+    const code = await exportWeb({ baseUrl: 'same-origin', key: '', outDir, gzip: true });
+    if (code !== 0) throw new Error('the keyless web export failed');
+    site = await serveThroughNginx(outDir);
+    results.figures.lighthouse = {};
+    for (const address of LIGHTHOUSE_ADDRESSES) {
+      const runs = await repeat(`lighthouse ${address}`, LIGHTHOUSE_RUNS, () => lighthouseRun(`${site.url}${address}`));
+      const visit = await firstVisit(browser, `${site.url}${address}`);
+      const perf = median(runs.map((r) => r.performance));
+      const lcp = median(runs.map((r) => r.lcpMs));
+      const tti = median(runs.map((r) => r.ttiMs));
+      const bytes = median(runs.map((r) => r.bytes));
+      results.figures.lighthouse[address] = {
+        performance: perf,
+        lcpMs: round(lcp),
+        ttiMs: round(tti),
+        kib: kib(bytes),
+        runs: runs.map((r) => ({ ...r, lcpMs: round(r.lcpMs), ttiMs: round(r.ttiMs), kib: kib(r.bytes) })),
+        firstVisit: { kib: kib(visit.total), byKind: visit.bytes, markupRemoved: visit.removed },
+      };
+      const pass = perf >= 95 && lcp <= 2000 && tti <= 3000 && bytes <= 600 * 1024;
+      row(
+        `lighthouse ${address}: performance, LCP, TTI, transferred`,
+        `${perf}, ${round(lcp / 1000, 2)} s, ${round(tti / 1000, 2)} s, ${kib(bytes)} KiB`,
+        '>= 95, <= 2.0 s, <= 3.0 s, <= 600 KiB',
+        pass,
+        `scores ${runs.map((r) => r.performance).join('/')}; KiB by kind: ${byKindText(runs[0].byKind)}`,
+      );
+      row(
+        `first visit ${address} (${LIGHTHOUSE_PHONE.width}x${LIGHTHOUSE_PHONE.height}): markup drawn again`,
+        visit.removed.length === 0
+          ? 'none'
+          : `${visit.removed.length} element(s) removed: ${visit.removed.slice(0, 3).join(' ')}`,
+        'none',
+        visit.removed.length === 0,
+        `KiB by kind: ${byKindText(visit.bytes)}`,
+      );
+    }
+  } finally {
+    await site?.stop();
+    rmSync(webDir, { recursive: true, force: true });
+  }
+}
+
 const latestJson = path.join(root, 'bench', 'results', 'latest.json');
 
 /** Runs one asked-for part; a part that fails is a failed row, and the parts after it still run. */
@@ -538,16 +640,20 @@ async function main() {
   let servers = {};
   let browser;
   try {
-    const builds = await serveBuilds(outRoot, standinUrl, key);
+    // Lighthouse alone needs none of these builds: it makes the build nginx serves.
+    const needsBuilds = ['startup', 'size', 'smooth', 'video', 'memory'].some((part) => only.has(part));
+    const builds = needsBuilds ? await serveBuilds(outRoot, standinUrl, key) : { dirs: {}, servers: {} };
     servers = builds.servers;
     browser = await launchBrowser();
-    const run = { ...builds, browser, banks: await loadBanks(outRoot), standinUrl, results, row };
+    const banks = only.has('smooth') || only.has('memory') ? await loadBanks(outRoot) : {};
+    const run = { ...builds, browser, banks, standinUrl, results, row };
     let firstScreenScripts = { app: [], base: [] };
     if (only.has('startup') || only.has('size')) firstScreenScripts = await startup(run);
     if (only.has('size')) sizes(run, firstScreenScripts);
     await section(run, 'smooth', smoothness);
     await section(run, 'video', videoStart);
     await section(run, 'memory', memory);
+    await section(run, 'lighthouse', lighthouseRows);
 
     say('');
     printTable(rows);

@@ -110,10 +110,10 @@ test('the picture leaves at the tap towards the header and ends where the header
   await expect(flight).toHaveCount(0);
   // The header's shared element: the box around the header card's picture (card view, touch area).
   const header = await page
-    .locator('[data-testid="screen-topic"] img[src*="topic5"]')
+    .locator('[data-testid="screen-topic"] picture:has(img[src*="topic5"])')
     .first()
-    .evaluate((image) => {
-      const box = image.parentElement?.parentElement?.parentElement?.getBoundingClientRect();
+    .evaluate((picture) => {
+      const box = picture.parentElement?.parentElement?.parentElement?.getBoundingClientRect();
       const frame = document.getElementById('app-frame')?.getBoundingClientRect();
       return box && frame ? [box.left - frame.left, box.top - frame.top, box.width, box.height] : [];
     });
@@ -157,3 +157,49 @@ test('with the service failing, the give-up toast shows without a tap', async ({
   const lists = (await standinRequests()).filter((r) => r.method === 'GET' && r.url === '/vod/2.0/channels');
   expect(lists).toHaveLength(4);
 });
+
+for (const phone of [
+  { width: 360, height: 640, scale: 2 },
+  { width: 412, height: 915, scale: 3 },
+]) {
+  test(`${phone.width}x${phone.height} at ${phone.scale}x: each card draws the smallest WebP copy that covers it sharply`, async ({
+    browser,
+  }) => {
+    const context = await browser.newContext({
+      viewport: { width: phone.width, height: phone.height },
+      deviceScaleFactor: phone.scale,
+    });
+    try {
+      const page = await context.newPage();
+      await openApp(page, '/');
+      const cards = await page.evaluate(() =>
+        [...document.querySelectorAll<HTMLImageElement>('[data-testid^="topic-card-"] img')].map((image) => {
+          const box = image.getBoundingClientRect();
+          // Covering the card crops the picture (1080 x 430): its drawn width is the wider of the two fits.
+          const drawn = Math.max(box.width, (box.height * 1080) / 430);
+          const widths = [...(image.parentElement?.querySelector('source')?.srcset ?? '').matchAll(/ (\d+)w/g)].map(
+            (m) => Number(m[1]),
+          );
+          // The width of the copy drawn, from its name (the element's natural width is given in the
+          // window's pixels when a srcset chose it).
+          const chosen = Number(/-(\d+)\.\w+\.webp$/.exec(image.currentSrc)?.[1]);
+          return { src: image.currentSrc, chosen, drawn, widths };
+        }),
+      );
+      expect(cards).toHaveLength(8);
+      for (const card of cards) {
+        expect(card.src).toMatch(/\.webp$/);
+        expect(card.widths.length).toBeGreaterThan(1);
+        const needed = card.drawn * phone.scale;
+        const enough = card.widths.filter((w) => w >= needed);
+        // The copy is the smallest that is at least as wide as the pixels it covers, or the widest.
+        expect([card.src, card.chosen]).toEqual([
+          card.src,
+          enough.length ? Math.min(...enough) : Math.max(...card.widths),
+        ]);
+      }
+    } finally {
+      await context.close();
+    }
+  });
+}

@@ -40,6 +40,7 @@ const homeBoxes = (page: Page) =>
       boxes[`${card.dataset.testid} drawn`] = String(picture?.complete && picture.naturalWidth > 0);
     }
     for (const id of ['toolbar-more', 'toolbar-icon']) put(id, document.querySelector(`[data-testid="${id}"]`));
+    put('toolbar-more glyph', document.querySelector('[data-testid="toolbar-more"] svg'));
     for (const text of document.querySelectorAll('[dir="auto"]')) put(`text ${text.textContent}`, text);
     return boxes;
   });

@@ -138,7 +138,8 @@ async function main() {
   outDir = runFolder();
   log(`building the web app into ${path.relative(root, outDir)}`);
   const progress = buildProgress('building');
-  const code = await exportWeb({ baseUrl: standin.match[1], key, outDir, onProgress: progress.update });
+  // With the precompressed copies, which the server sends as nginx does.
+  const code = await exportWeb({ baseUrl: standin.match[1], key, outDir, gzip: true, onProgress: progress.update });
   if (code !== 0) throw new StartError('the web build failed (its output is above)');
   progress.end();
 

@@ -5,6 +5,12 @@ import { findChromium } from '../../scripts/lib.mjs';
 
 export const THROTTLE = 4;
 export const VIEWPORT = { width: 360, height: 640 };
+/** The phones the start-up is measured on: a small one, a common one and a large one. */
+export const WINDOWS = Object.freeze([
+  { width: 360, height: 640 },
+  { width: 390, height: 844 },
+  { width: 412, height: 915 },
+]);
 // A phone's pixel density: the pictures and text are rastered at twice the layout size.
 export const SCALE = 2;
 
@@ -19,10 +25,10 @@ export async function launchBrowser(extraArgs = []) {
   return chromium.launch({ executablePath, headless: true, args });
 }
 
-/** A fresh phone-sized page; `throttle` slows its CPU from the first byte on. */
-export async function openPage(browser, { throttle = THROTTLE, init = [] } = {}) {
+/** A fresh phone-sized page (`viewport`); `throttle` slows its CPU from the first byte on. */
+export async function openPage(browser, { throttle = THROTTLE, init = [], viewport = VIEWPORT } = {}) {
   const context = await browser.newContext({
-    viewport: VIEWPORT,
+    viewport,
     deviceScaleFactor: SCALE,
     isMobile: true,
     hasTouch: true,

@@ -8,6 +8,7 @@ import {
   lstatSync,
   mkdirSync,
   readFileSync,
+  rmSync,
   symlinkSync,
   writeFileSync,
 } from 'node:fs';
@@ -80,7 +81,10 @@ export function makeBarePage(outRoot) {
   const dir = path.join(outRoot, 'bare');
   mkdirSync(dir, { recursive: true });
   copyFileSync(path.join(root, 'bench', 'bare', 'index.html'), path.join(dir, 'index.html'));
-  copyFileSync(path.join(root, 'node_modules', 'hls.js', 'dist', 'hls.min.js'), path.join(dir, 'hls.min.js'));
+  copyFileSync(
+    path.join(root, 'node_modules', 'hls.js', 'dist', 'hls.light.min.js'),
+    path.join(dir, 'hls.light.min.js'),
+  );
   return dir;
 }
 
@@ -94,6 +98,8 @@ export function makeStaticFloor(appWebDir, outRoot) {
   cpSync(appWebDir, dir, { recursive: true, filter: (file) => !file.endsWith('.map') });
   const page = path.join(dir, 'index.html');
   writeFileSync(page, readFileSync(page, 'utf8').replace(/<script\b[^>]*>[\s\S]*?<\/script>/g, ''));
+  // A precompressed copy of the page would be sent in its place, scripts and all.
+  rmSync(`${page}.gz`, { force: true });
   return dir;
 }
 

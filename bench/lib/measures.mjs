@@ -1,8 +1,17 @@
 // The samples: each opens a fresh page, does one thing a user does and reads the page's own clock.
 import { byId, labelRowOf, loadBank, openTopic, pause, runBank, waitHome, waitQuestion } from './app.mjs';
 import { compiledCodeBytes, heapAfterGc, openPage, setThrottle, THROTTLE } from './browser.mjs';
-import { flightProbe, frameProbe, leakProbe, readyProbe, SEEN_MARK, usableProbe, videoProbe } from './probes.mjs';
-import { drawnAfterMark, drawnFrames, flightAsDrawn, startTrace } from './trace.mjs';
+import {
+  flightProbe,
+  frameProbe,
+  leakProbe,
+  readyProbe,
+  releaseProbe,
+  SEEN_MARK,
+  usableProbe,
+  videoProbe,
+} from './probes.mjs';
+import { drawnAfterMark, drawnFrames, flightAsDrawn, motionAsDrawn, startTrace } from './trace.mjs';
 
 // Long enough for the background loading of the other screens (1.5 s after the first screen) to end,
 // so that a sample measures its own motion, not that work.
@@ -10,6 +19,8 @@ const SETTLE_MS = 5000;
 // A finger rests on the glass for a while before it lifts; an instant press and release would put
 // the press, the release and what the tap starts into one task, which no person's tap does.
 const TAP_HOLD_MS = 80;
+// The join's spring is over well within this of the tap.
+const JOIN_WINDOW_MS = 1200;
 
 /** The centre of an element, found before a measured motion so that finding it is not measured. */
 async function centreOf(locator) {
@@ -39,8 +50,8 @@ async function mouseTap(s, at) {
  * the compositor drew next after the page held them, from a trace. (The frame probe's next animation
  * frame, `readyAt`, comes later whenever the page's script holds the main thread after that frame.)
  */
-export async function startupSample(browser, url, kind) {
-  const s = await openPage(browser, { init: [[readyProbe, kind]] });
+export async function startupSample(browser, url, kind, viewport = undefined) {
+  const s = await openPage(browser, { init: [[readyProbe, kind]], viewport });
   try {
     const scripts = [];
     s.page.on('request', (request) => {
@@ -68,19 +79,19 @@ export async function startupSample(browser, url, kind) {
   }
 }
 
-/** When card 4 is clicked, after it first shows: the moments a hand taps at. */
+/** When card 4 is tapped, after it first shows: the moments a hand taps at. */
 export const USABLE_TAP_MOMENTS_MS = [0, 300, 600, 1000, 1500];
 
 /**
- * The app's page opened cold, card 4 clicked once at each of the tap moments (a fresh page each):
- * until the topic's first unit row shows, less the moment's own wait, which is the hand's and not
- * the app's (`rowAt` keeps the whole). A click that opened nothing is not taken again: its sample
- * is NaN, which fails the budget.
+ * The page opened cold, card 4 tapped once at each of the tap moments (a fresh page each) by a
+ * finger held 80 ms: until the topic's first unit row shows, less the moment's own wait, which is
+ * the hand's and not the app's (`rowAt` keeps the whole). A tap that opened nothing is not taken
+ * again: its sample is NaN, which fails the budget.
  */
-export async function usableSample(browser, url) {
+export async function usableSample(browser, url, viewport = undefined) {
   const moments = [];
   for (const delayMs of USABLE_TAP_MOMENTS_MS) {
-    const sample = await usableTry(browser, url, delayMs);
+    const sample = await usableTry(browser, url, delayMs, viewport);
     moments.push(
       sample
         ? { ...sample, ms: sample.rowAt - delayMs }
@@ -90,10 +101,23 @@ export async function usableSample(browser, url) {
   return moments;
 }
 
-async function usableTry(browser, url, delayMs) {
-  const s = await openPage(browser, { init: [[usableProbe, delayMs]] });
+const sleep = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
+
+async function usableTry(browser, url, delayMs, viewport) {
+  const s = await openPage(browser, { init: [usableProbe], viewport });
   try {
+    // The page says where the card is on the first frame that shows it; the finger, outside the
+    // page, lands there at the moment, whatever the page's main thread is doing.
+    let shown;
+    const cardShown = new Promise((resolve) => {
+      shown = resolve;
+    });
+    await s.page.exposeBinding('__usableCardShown', (_source, at) => shown(at));
     await s.page.goto(url, { waitUntil: 'commit' });
+    const at = await Promise.race([cardShown, sleep(15_000).then(() => null)]);
+    if (at === null) return null;
+    if (delayMs > 0) await sleep(delayMs);
+    await fingerTap(s, at);
     const opened = await s.page
       .waitForFunction(() => sessionStorage.getItem('usable.rowAt') !== null, null, { timeout: 15_000 })
       .then(
@@ -208,8 +232,12 @@ export const motions = {
     }
   },
 
+  /**
+   * The join's spring as the compositor drew it, from a trace: no probe of the page's own asks for
+   * frames meanwhile (see `flight`).
+   */
   async matching(browser, url, rate, banks) {
-    const s = await openPage(browser, { throttle: rate, init: [frameProbe] });
+    const s = await openPage(browser, { throttle: rate, init: [releaseProbe] });
     try {
       await s.page.goto(`${url}/foreign`);
       await byId(s.page, 'test-row-2').waitFor({ state: 'visible', timeout: 30_000 });
@@ -221,7 +249,12 @@ export const motions = {
       const row = await labelRowOf(s.page, question, 1);
       await byId(s.page, 'match-left-1').click();
       const at = await centreOf(byId(s.page, `match-right-${row}`));
-      const frames = await record(s.page, () => mouseTap(s, at), { tailMs: 1200 });
+      const trace = await startTrace(s.cdp);
+      await mouseTap(s, at);
+      await pause(s.page, JOIN_WINDOW_MS);
+      const events = await trace.stop();
+      const tapAt = await s.page.evaluate(() => window.__releasedAt);
+      const frames = motionAsDrawn(drawnFrames(events), tapAt, JOIN_WINDOW_MS);
       return { frames, errors: s.errors };
     } finally {
       await s.close();

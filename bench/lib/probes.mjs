@@ -48,21 +48,34 @@ export function readyProbe(kind) {
 }
 
 /**
- * Usable: card 4 clicked once, `delayMs` after it first shows, until the topic screen shows its
- * first unit row. A click before the app's script has run follows the card's link to the topic's
- * own page, so the marks are kept across pages, in times since the first page's start.
+ * Usable: says where card 4 is (`__usableCardShown`, a binding of the bench's) on the first frame
+ * that shows it, notes when the finger the bench then puts on it came down, and when the topic
+ * screen shows its first unit row. A tap before the app's script has run follows the card's link to
+ * the topic's own page, so the marks are kept across pages, in times since the first page's start.
  */
-export function usableProbe(delayMs = 0) {
+export function usableProbe() {
   const store = window.sessionStorage;
   if (store.getItem('usable.origin') === null) store.setItem('usable.origin', String(performance.timeOrigin));
-  const since = () => performance.timeOrigin + performance.now() - Number(store.getItem('usable.origin'));
+  const origin = () => Number(store.getItem('usable.origin'));
+  const since = () => performance.timeOrigin + performance.now() - origin();
+  document.addEventListener(
+    'touchstart',
+    (event) => {
+      // The finger's own time, however late the page hears of it.
+      if (store.getItem('usable.tapAt') === null)
+        store.setItem('usable.tapAt', String(performance.timeOrigin + event.timeStamp - origin()));
+    },
+    { capture: true, passive: true },
+  );
   const look = () => {
-    if (store.getItem('usable.tapAt') === null) {
+    if (store.getItem('usable.shownAt') === null) {
       const card = document.querySelector('[data-testid="topic-card-4"]');
-      if (card && store.getItem('usable.shownAt') === null) store.setItem('usable.shownAt', String(since()));
-      if (card && since() - Number(store.getItem('usable.shownAt')) >= delayMs) {
-        store.setItem('usable.tapAt', String(since()));
-        card.click();
+      const box = card?.getBoundingClientRect();
+      const at = box && { x: box.left + box.width / 2, y: box.top + box.height / 2 };
+      // Shown once it is laid out where a finger meets it: the topmost element at its centre.
+      if (at && card.contains(document.elementFromPoint(at.x, at.y))) {
+        store.setItem('usable.shownAt', String(since()));
+        window.__usableCardShown(at);
       }
     } else if (document.querySelector('[data-testid="screen-topic"] [data-testid="unit-row-3100"]')) {
       store.setItem('usable.rowAt', String(since()));
@@ -102,7 +115,7 @@ export function frameProbe() {
   };
 }
 
-/** Tap and first-frame marks of the first video that starts loading. */
+/** Tap and first playing frame marks of the first video that starts loading. */
 export function videoProbe() {
   const marks = { lastTouch: 0 };
   window.__videoMarks = marks;
@@ -118,10 +131,11 @@ export function videoProbe() {
       if (!(video instanceof HTMLVideoElement) || marks.tapAt !== undefined) return;
       marks.tapAt = marks.lastTouch;
       marks.way = video.src.startsWith('blob:') ? 'hls.js' : 'native';
-      // Drawn means drawn where it can be seen: a view prepared out of sight presents its first
-      // picture too, which nobody sees.
+      // The start is the first frame presented while the video plays, where it can be seen: a
+      // player shows its first picture while still paused, and a view prepared out of sight
+      // presents one too, neither of which is the video started.
       const seen = (now) => {
-        if (video.checkVisibility?.() === false) video.requestVideoFrameCallback(seen);
+        if (video.checkVisibility?.() === false || video.paused) video.requestVideoFrameCallback(seen);
         else marks.firstFrameAt ??= now;
       };
       video.requestVideoFrameCallback(seen);
@@ -208,4 +222,16 @@ export function flightProbe() {
     }
     return animation;
   };
+}
+
+/** When the pointer last came up, in the page's clock (the tap that starts a measured motion). */
+export function releaseProbe() {
+  window.__releasedAt = null;
+  document.addEventListener(
+    'pointerup',
+    (event) => {
+      window.__releasedAt = event.timeStamp;
+    },
+    true,
+  );
 }

@@ -69,6 +69,18 @@ export function flightAsDrawn(frames, { tapAt, startTime, duration }) {
 }
 
 /**
+ * The intervals between the frames the compositor drew while a motion started by a tap at `tapAt`
+ * (page clock) ran: from the first frame drawn after the tap to the last one drawn within
+ * `windowMs` of it (the motion over, nothing more is drawn). A frame the compositor skipped
+ * because the main thread was late shows as a longer interval, which an animation-frame callback's
+ * own intervals do not show.
+ */
+export function motionAsDrawn(frames, tapAt, windowMs) {
+  const inMotion = frames.filter((t) => t > tapAt && t <= tapAt + windowMs);
+  return inMotion.slice(1).map((t, i) => t - inMotion[i]);
+}
+
+/**
  * When the compositor drew the frame that the page's main thread made after the user-timing mark
  * `name`, set at `markedAt` (the page's clock): what the page held at the mark is on the screen from
  * then on. That frame is the first commit to the compositor after the mark; it is drawn at the first

@@ -17,6 +17,8 @@ export interface TopicCardProps {
   /** In the home grid; false on the topic screen's header. */
   readonly isHome?: boolean;
   readonly testID?: string;
+  /** How wide the picture is drawn against the window (a `sizes` value); the whole width unless said. */
+  readonly pictureSizes?: string;
 }
 
 // Pressed, a card in the home grid dims; the topic screen's header shows no feedback.
@@ -36,6 +38,7 @@ export function TopicCard({
   sharedPic,
   isHome = true,
   testID,
+  pictureSizes,
 }: TopicCardProps) {
   return (
     <View style={{ flex }}>
@@ -48,6 +51,7 @@ export function TopicCard({
             label={title}
             pressedOpacity={isHome ? PRESSED_OPACITY : 1}
             testID={testID}
+            sizes={pictureSizes}
             style={topicS.topicCardContainer}
           />
         </View>

@@ -1,21 +1,8 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo } from 'react';
+import Svg, { Circle, Path } from 'react-native-svg';
+import { type GlyphName, type IconShape, iconShapes } from './iconShapes';
 
-/** The glyph names the screens speak, drawn with current Ionicons glyphs. */
-export const glyphs = {
-  'ios-more': 'ellipsis-horizontal',
-  'ios-arrow-back': 'chevron-back',
-  'ios-checkbox': 'checkbox',
-  'ios-play-circle': 'play-circle',
-  'ios-play': 'play',
-  'ios-pause': 'pause',
-  'ios-volume-off': 'volume-mute',
-  'ios-refresh': 'refresh',
-  'md-arrow-dropleft': 'caret-back',
-  'md-arrow-dropright': 'caret-forward',
-} as const;
-
-export type GlyphName = keyof typeof glyphs;
+export type { GlyphName } from './iconShapes';
 
 export interface IconProps {
   readonly name: GlyphName;
@@ -23,8 +10,34 @@ export interface IconProps {
   readonly color: string;
 }
 
+function ShapeView({ shape, color }: { shape: IconShape; color: string }) {
+  const pen =
+    shape.stroke === undefined
+      ? { fill: color }
+      : {
+          fill: 'none',
+          stroke: color,
+          strokeWidth: shape.stroke,
+          strokeLinecap: shape.cap,
+          strokeLinejoin: shape.join,
+        };
+  return shape.d === undefined ? (
+    <Circle cx={shape.cx} cy={shape.cy} r={shape.r} {...pen} />
+  ) : (
+    <Path d={shape.d} {...pen} />
+  );
+}
+
+/** A glyph of the icon set, drawn square at `size`, as its font drew it. */
 function IconView({ name, size, color }: IconProps) {
-  return <Ionicons name={glyphs[name]} size={size} color={color} />;
+  return (
+    <Svg width={size} height={size} viewBox="0 0 512 512" accessible={false} pointerEvents="none">
+      {iconShapes[name].map((shape, i) => (
+        // biome-ignore lint/suspicious/noArrayIndexKey: a drawing's shapes are fixed and never reordered
+        <ShapeView key={i} shape={shape} color={color} />
+      ))}
+    </Svg>
+  );
 }
 
 export const Icon = memo(IconView);

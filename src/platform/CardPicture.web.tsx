@@ -1,6 +1,8 @@
-import type { CSSProperties, MouseEvent, PointerEvent } from 'react';
+import { type CSSProperties, type MouseEvent, type PointerEvent, useRef } from 'react';
+import { pictureSetOf } from '../assets/images/pictureSets';
 import { assetUrl } from '../components/imageSource';
 import type { CardPictureProps } from './cardPictureTypes';
+import { appTakesLinkTap } from './linkTaps';
 
 export type { CardPictureProps } from './cardPictureTypes';
 
@@ -15,11 +17,32 @@ const ownClick = (event: MouseEvent<HTMLElement>) =>
 // The home grid draws eight of these before anything else, and the topic screen one as the
 // picture lands: a plain element and picture cost the browser a fraction of a touchable with an
 // image component, whose press and load machinery a card does not need.
-export function CardPicture({ onPress, href, source, label, pressedOpacity, testID }: CardPictureProps) {
+export function CardPicture({
+  onPress,
+  href,
+  source,
+  label,
+  pressedOpacity,
+  testID,
+  sizes = '100vw',
+}: CardPictureProps) {
   const address = assetUrl(source) ?? undefined;
+  const set = pictureSetOf(source);
+  // When the press that ends in a click began: a click comes when the finger lifts.
+  const pressedAt = useRef<number | null>(null);
+  // The copy of the width the card draws, WebP where the browser takes it; the master otherwise.
+  const shown = (alt: string) =>
+    set ? (
+      <picture style={contents}>
+        <source type="image/webp" srcSet={set.webp} sizes={sizes} />
+        <img src={address} srcSet={set.jpeg} sizes={sizes} alt={alt} draggable={false} style={picture} />
+      </picture>
+    ) : (
+      <img src={address} alt={alt} draggable={false} style={picture} />
+    );
   return onPress ? (
     // A link, so that a tap before the page's script has come opens the topic by its address;
-    // once it has, the tap is the card's own.
+    // once the app has drawn the page, the tap is the card's own.
     <a
       href={href}
       role={href ? 'link' : 'button'}
@@ -28,24 +51,33 @@ export function CardPicture({ onPress, href, source, label, pressedOpacity, test
       draggable={false}
       style={touchable}
       onClick={(event) => {
-        if (href && !ownClick(event)) return;
+        // A pointer's click whose press the app never heard began before the app listened; a
+        // key's (detail 0) has no press, and begins now.
+        const began = pressedAt.current ?? (event.detail > 0 ? Number.NEGATIVE_INFINITY : event.timeStamp);
+        pressedAt.current = null;
+        if (href && (!ownClick(event) || !appTakesLinkTap(began))) return;
         event.preventDefault();
         onPress();
       }}
-      onPointerDown={(event) => pressed(event, pressedOpacity)}
+      onPointerDown={(event) => {
+        pressedAt.current = event.timeStamp;
+        pressed(event, pressedOpacity);
+      }}
       onPointerUp={(event) => pressed(event, 1)}
       onPointerCancel={(event) => pressed(event, 1)}
       onPointerLeave={(event) => pressed(event, 1)}
     >
-      <img src={address} alt="" draggable={false} style={picture} />
+      {shown('')}
     </a>
   ) : (
     <div data-testid={testID} style={still}>
-      <img src={address} alt={label} draggable={false} style={picture} />
+      {shown(label)}
     </div>
   );
 }
 
+// The picture element is no box of its own: the image lays out as the card's child.
+const contents: CSSProperties = { display: 'contents' };
 const still: CSSProperties = {
   display: 'flex',
   flex: '1 1 0%',

@@ -8,8 +8,9 @@ import type { VideoReports, VideoSurfaceProps } from './videoSurfaceTypes';
 export type { VideoSurfaceHandle, VideoSurfaceProps } from './videoSurfaceTypes';
 
 const browserDeps: PlaybackDeps = {
-  // A separate chunk: the first screen's bundle does not carry hls.js.
-  loadHls: () => import('hls.js').then((module) => module.default as unknown as HlsModule),
+  // A separate chunk: the first screen's bundle does not carry hls.js. Its light build: the
+  // streams carry no subtitles, alternative audio or DRM, which are most of the rest.
+  loadHls: () => import('hls.js/light').then((module) => module.default as unknown as HlsModule),
   // The standard kind only: where a browser has just the managed kind (an iPhone), its own HLS is the
   // way that works.
   hasMediaSource: () => typeof window.MediaSource === 'function',

@@ -10,6 +10,8 @@ export interface CardPictureProps {
   /** 1 for no visible feedback. */
   readonly pressedOpacity: number;
   readonly testID?: string;
+  /** How wide the picture is drawn against the window (a `sizes` value), for a browser to pick its copy. */
+  readonly sizes?: string;
   /** The pressable area's own style, where the platform draws one. */
   readonly style?: StyleProp<ViewStyle>;
 }

@@ -1,5 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import { FontDisplay, type FontResource, loadAsync } from 'expo-font';
+import { FontDisplay, type FontResource, isLoaded, loadAsync } from 'expo-font';
 import { woff2Fonts } from '../assets/fonts/woff2';
 import { webAssetUrl } from '../components/webAssetUrl';
 
@@ -17,13 +16,15 @@ export function fontSources(
 }
 
 // Text shows in a fallback font for the moment a font is still on its way, rather than not at all.
-// The icon set's glyphs mean nothing in another font: they wait for theirs, and load beside the
-// text fonts, since left to the first icon drawn they would be fetched only after the first screen.
+// (The icons are drawings, with no font of their own.)
 const fonts = fontSources(woff2Fonts, FontDisplay.SWAP);
 
 function declareFonts(): void {
-  loadAsync(fonts).catch(() => undefined);
-  loadAsync(Ionicons.font).catch(() => undefined);
+  // A face whose rule the page carries is the browser's to fetch when a text first draws it: the
+  // loader would fetch every face at once, those of screens not yet shown among them.
+  const inBrowser = typeof window !== 'undefined';
+  const wanted = Object.fromEntries(Object.entries(fonts).filter(([family]) => !inBrowser || !isLoaded(family)));
+  if (Object.keys(wanted).length > 0) loadAsync(wanted).catch(() => undefined);
 }
 
 // In the browser, at load: the page rendered ahead carries the rules already, and the loader

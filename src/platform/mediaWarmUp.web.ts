@@ -4,7 +4,7 @@
  * tap. Both done once while the app is idle, so that the first opening waits for neither just as its
  * stream should be asked for.
  */
-export function warmUpMedia(loadHls: () => Promise<unknown> = () => import('hls.js')): void {
+export function warmUpMedia(loadHls: () => Promise<unknown> = () => import('hls.js/light')): void {
   if (typeof document === 'undefined' || warmed) return;
   warmed = true;
   const video = document.createElement('video');

@@ -4,6 +4,7 @@ import { ToastHost } from '../components/CToast';
 import { SharedTransitionHost } from '../components/shared/SharedTransitions';
 import { AppFrame } from '../platform/AppFrame';
 import { useFontsReady } from '../platform/fonts';
+import { noteAppDrawn } from '../platform/linkTaps';
 import { warmUpMedia } from '../platform/mediaWarmUp';
 import { orientation } from '../platform/orientation';
 import { markAppDrawn } from '../platform/pageMarkup';
@@ -28,7 +29,10 @@ export function AppRoot({ children }: { children: ReactNode }) {
   useEffect(() => {
     orientation.lockPortrait();
   }, []);
-  useLayoutEffect(markAppDrawn, []);
+  useLayoutEffect(() => {
+    markAppDrawn();
+    noteAppDrawn();
+  }, []);
   usePreloadAfterStart(preloadBehindFirstScreen);
   const ready = useFontsReady();
   return (

@@ -24,6 +24,9 @@ async function rasterise(svgText, viewW, out) {
     img = img
       .flatten({ background: '#000000' })
       .jpeg({ quality: out.quality ?? 84, mozjpeg: true, chromaSubsampling: '4:4:4' });
+  } else if (out.format === 'webp') {
+    // Web copies beside the JPEG: about a third smaller at the same look; no alpha to keep.
+    img = img.flatten({ background: '#000000' }).webp({ quality: out.quality ?? 80, effort: 6, smartSubsample: true });
   } else {
     // Truecolour: store icons are gradients, and sharp's palette mode (which `effort` turns on) bands them.
     // App stores refuse an icon with an alpha channel, even a fully opaque one.
@@ -31,6 +34,7 @@ async function rasterise(svgText, viewW, out) {
     img = img.png({ compressionLevel: 9, palette: false });
   }
   const file = path.join(outDirs[out.dir], out.file);
+  fs.mkdirSync(path.dirname(file), { recursive: true });
   await img.toFile(file);
   return { file: path.relative(root, file), bytes: fs.statSync(file).size, width: out.width, height: out.height };
 }

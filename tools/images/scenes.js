@@ -1321,7 +1321,21 @@ function favicon() {
   return k.svg(48, 48, [], [k.mark(24, 24, 44, { gap: 0.1 })]);
 }
 
-const topicOut = (n) => [{ dir: 'images', file: `topic${n}.jpg`, width: W, height: H, format: 'jpeg' }];
+/** The widths a browser picks among for a topic picture (its `srcset`): a card of a small phone to a whole large one. */
+const webWidths = [360, 540, 720, 1080];
+// The 1080-px JPEG is the master every platform has; the web adds smaller JPEGs and WebPs beside it.
+const topicOut = (n) => [
+  { dir: 'images', file: `topic${n}.jpg`, width: W, height: H, format: 'jpeg' },
+  ...webWidths.flatMap((width) => {
+    const height = Math.round((H * width) / W);
+    return [
+      ...(width === W
+        ? []
+        : [{ dir: 'images', file: `web/topic${n}-${width}.jpg`, width, height, format: 'jpeg', web: true }]),
+      { dir: 'images', file: `web/topic${n}-${width}.webp`, width, height, format: 'webp', web: true },
+    ];
+  }),
+];
 const topic = (n, draw, title) => ({ title, draw, outputs: topicOut(n) });
 const png = (dir, file, size) => ({ dir, file, width: size, height: size, format: 'png' });
 
@@ -1380,4 +1394,8 @@ function svgOf(name) {
   return pic.draw().replace(/^(<svg[^>]*>)/, (open) => `${open}\n<title>${pic.title}</title>`);
 }
 
-module.exports = { pictures, svgOf };
+module.exports = {
+  webWidths,
+  pictures,
+  svgOf,
+};

@@ -111,6 +111,24 @@ function targetPath(target) {
   return decoded.split('/').some((segment) => segment === '.' || segment === '..') ? null : raw;
 }
 
+/**
+ * Whether an Accept-Encoding header takes gzip: named, or `*`, with a weight above zero (a name
+ * given a weight of zero refuses it, whatever `*` says).
+ */
+function acceptsGzip(header) {
+  if (typeof header !== 'string') return false;
+  const weights = new Map();
+  for (const part of header.split(',')) {
+    const [name, ...params] = part.trim().toLowerCase().split(';');
+    if (!name) continue;
+    const q = params.map((p) => p.trim()).find((p) => p.startsWith('q='));
+    const weight = q === undefined ? 1 : Number(q.slice(2));
+    weights.set(name.trim(), Number.isFinite(weight) ? weight : 0);
+  }
+  const gzip = weights.get('gzip') ?? weights.get('x-gzip') ?? weights.get('*');
+  return gzip !== undefined && gzip > 0;
+}
+
 function startWebServer({ root, port = 0, host = '127.0.0.1', headers: given = {}, csp = null }) {
   const headers = { ...securityHeaders(csp), ...given };
   const base = path.resolve(root);
@@ -133,10 +151,16 @@ function startWebServer({ root, port = 0, host = '127.0.0.1', headers: given = {
     }
     const type = TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream';
     const cache = cacheControl(path.relative(base, file).split(path.sep).join('/'));
-    const size = fs.statSync(file).size;
+    // The export's precompressed copy, sent as it is to a client that takes gzip, as nginx's
+    // gzip_static does; a range is of the file itself, so a request for one gets that.
+    const packed = `${file}.gz`;
+    const hasPacked = isFile(packed);
+    const gzipped = hasPacked && req.headers.range === undefined && acceptsGzip(req.headers['accept-encoding']);
+    const sent = gzipped ? packed : file;
+    const size = fs.statSync(sent).size;
     // Media elements learn a track's length and seek in it through byte ranges; a page that is
     // not found is no representation to take a range of.
-    const range = found ? byteRange(req.headers.range, size) : null;
+    const range = found && !gzipped ? byteRange(req.headers.range, size) : null;
     if (range === 'unsatisfiable') {
       res.writeHead(416, { 'Content-Range': `bytes */${size}`, ...headers }).end();
       return;
@@ -148,6 +172,9 @@ function startWebServer({ root, port = 0, host = '127.0.0.1', headers: given = {
       'Accept-Ranges': 'bytes',
       'Content-Length': String(size === 0 ? 0 : end - start + 1),
       ...(range ? { 'Content-Range': `bytes ${start}-${end}/${size}` } : {}),
+      ...(gzipped ? { 'Content-Encoding': 'gzip' } : {}),
+      // Caches keep the two answers apart.
+      ...(hasPacked ? { Vary: 'Accept-Encoding' } : {}),
       ...headers,
     });
     if (req.method === 'HEAD' || size === 0) {
@@ -156,7 +183,7 @@ function startWebServer({ root, port = 0, host = '127.0.0.1', headers: given = {
     }
     // A file can go between the look and the read (a new build swapped in): the answer is cut off,
     // and the server goes on.
-    fs.createReadStream(file, { start, end })
+    fs.createReadStream(sent, { start, end })
       .on('error', () => res.destroy())
       .pipe(res);
   };
@@ -182,7 +209,7 @@ function startWebServer({ root, port = 0, host = '127.0.0.1', headers: given = {
   });
 }
 
-module.exports = { cacheControl, contentSecurityPolicy, pageFor, startWebServer, targetPath };
+module.exports = { acceptsGzip, cacheControl, contentSecurityPolicy, pageFor, startWebServer, targetPath };
 
 if (require.main === module) {
   const args = process.argv.slice(2);

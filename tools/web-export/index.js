@@ -1,14 +1,18 @@
-// What a web export gets before a static server sends it: its service worker, and the precompressed
-// copies of its text files (the worker's own among them).
+// What a web export gets before a static server sends it: its pages' font preloads trimmed to the
+// faces they draw, its service worker, and the precompressed copies of its text files (the
+// worker's own among them).
+const { trimExportFontPreloads } = require('./fontPreloads');
 const { gzipExport } = require('./gzip');
 
 /**
- * Writes the service worker, then with `gzip` the `.gz` copies; answers the precache's file count
- * and size, and the copies written.
+ * Takes out of each page the preloads of faces it does not draw, writes the service worker, then
+ * with `gzip` the `.gz` copies; answers the precache's file count and size, and the copies written.
  */
 async function finishWebExport(outDir, { gzip = false } = {}) {
   // Loaded when used: the commands load this module before they install the dependencies.
   const { writeServiceWorker } = require('./serviceWorker');
+  // Before the service worker and the compressed copies, which take the pages as they are.
+  trimExportFontPreloads(outDir);
   const precache = await writeServiceWorker(outDir);
   return { precache, gzipped: gzip ? gzipExport(outDir) : [] };
 }

@@ -1,6 +1,6 @@
 import { fontFamilies } from '../../theme/fonts';
 
-/** The text fonts as woff2 files, a third of the size of the same fonts as ttf. */
+/** The text fonts as woff2 files cut to the characters the app draws (tools/fonts/cut.js). */
 export const woff2Fonts = {
   [fontFamilies.irsEn]: require('./Vazirmatn-Regular.woff2'),
   [fontFamilies.irs]: require('./Vazirmatn-FD-Regular.woff2'),

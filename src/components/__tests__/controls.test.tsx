@@ -1,7 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StrictMode } from 'react';
 import { StyleSheet } from 'react-native';
+import Svg, { Circle } from 'react-native-svg';
 import { fontSize80, fontSize100, h10, h20, toolbarH } from '../../theme/metrics';
 import { white } from '../../theme/palette';
 import { createToastCenter, LONG_DURATION, ToastHost } from '../CToast';
@@ -87,20 +87,27 @@ describe('LoadingOverlay', () => {
 });
 
 describe('IconButton', () => {
+  // The more glyph is three dots, filled in the glyph's colour on a square of its size.
+  const expectGlyph = ({ color, size }: { color: string; size: number }) => {
+    expect(screen.UNSAFE_getByType(Svg).props).toMatchObject({ width: size, height: size });
+    const dots = screen.UNSAFE_getAllByType(Circle);
+    expect(dots.map((dot) => dot.props.fill)).toEqual([color, color, color]);
+  };
+
   it.each([
     ['toolbar', undefined, { color: 'white', size: fontSize80 }, { minWidth: toolbarH - h20 - h10, height: toolbarH }],
     ['toolbar', 'toolbar', { color: 'white', size: fontSize80 }, { minWidth: toolbarH - h20 - h10, height: toolbarH }],
     ['player', 'player', { color: white, size: fontSize100 }, { padding: h10, marginRight: h10 }],
   ] as const)('draws the %s look when given no colour or size', (_name, look, glyph, area) => {
     render(<IconButton testID="b" look={look} iconName="ios-more" accessibilityLabel="more" />);
-    expect(screen.UNSAFE_getByType(Ionicons).props).toMatchObject({ ...glyph, name: 'ellipsis-horizontal' });
+    expectGlyph(glyph);
     expect(StyleSheet.flatten(screen.getByTestId('b').props.style)).toMatchObject(area);
     expect(screen.getByRole('button', { name: 'more' })).toBeTruthy();
   });
 
   it('takes the colour and size it is given over its look', () => {
     render(<IconButton look="player" iconName="ios-more" color="red" size={7} />);
-    expect(screen.UNSAFE_getByType(Ionicons).props).toMatchObject({ color: 'red', size: 7 });
+    expectGlyph({ color: 'red', size: 7 });
   });
 });
 

@@ -1,5 +1,6 @@
 import { useCallback, useMemo } from 'react';
 import { Image, StyleSheet } from 'react-native';
+import { shownPicture } from '../../platform/shownPicture';
 import { TransformFlight } from '../../platform/TransformFlight';
 import { FLIGHT_MS, type Flight } from './flight';
 import { transformFrom } from './geometry';
@@ -16,6 +17,7 @@ export function FlyingImage({ flight, onDeparted, onLanded }: FlyingImageProps) 
   const from = useMemo(() => transformFrom(flight.from, flight.target), [flight]);
   const departed = useCallback(() => onDeparted(flight), [flight, onDeparted]);
   const landed = useCallback(() => onLanded(flight), [flight, onLanded]);
+  const picture = useMemo(() => shownPicture(flight.picture), [flight]);
   const { x, y, width, height } = flight.target;
   return (
     <TransformFlight
@@ -26,7 +28,7 @@ export function FlyingImage({ flight, onDeparted, onLanded }: FlyingImageProps) 
       testID={`shared-flight-${flight.id}`}
       style={[styles.flight, { left: x, top: y, width, height, borderRadius: flight.radius }]}
     >
-      <Image source={flight.picture} resizeMode="cover" fadeDuration={0} style={styles.picture} />
+      <Image source={picture} resizeMode="cover" fadeDuration={0} style={styles.picture} />
     </TransformFlight>
   );
 }

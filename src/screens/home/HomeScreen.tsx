@@ -16,7 +16,7 @@ import { addresses } from '../../shell/addresses';
 import type { HomeProps } from '../../shell/routes';
 import { h5, scaleH, w40 } from '../../theme/metrics';
 import { useCatalogue } from '../../videoCatalogue/useCatalogue';
-import { type GridCell, HOME_GRID } from './grid';
+import { cellPictureSizes, type GridCell, type GridRow, HOME_GRID } from './grid';
 
 export function HomeScreen({ navigation }: HomeProps) {
   const transitions = useSharedTransitions();
@@ -41,7 +41,7 @@ export function HomeScreen({ navigation }: HomeProps) {
 
   // The grid never changes: showing or hiding the overlay must not redraw it.
   const content = useMemo(() => {
-    const card = ({ topic: id, flex, appear }: GridCell) => {
+    const card = (row: GridRow, { topic: id, flex, appear }: GridCell) => {
       const topic = courseTopics[id - 1] as CourseTopic;
       return (
         <TopicCard
@@ -50,6 +50,7 @@ export function HomeScreen({ navigation }: HomeProps) {
           source={topic.pic}
           title={topic.title}
           flex={flex}
+          pictureSizes={cellPictureSizes(row, { topic: id, flex, appear })}
           appear={appear}
           sharedPic={topic.id}
           href={addresses.topic(topic.id)}
@@ -66,7 +67,7 @@ export function HomeScreen({ navigation }: HomeProps) {
             <View style={styles.inner}>
               {HOME_GRID.map((row) => (
                 <View key={row.cells[0]?.topic} style={[topicS.topicRowPic, { height: scaleH(row.height) }]}>
-                  {row.cells.map(card)}
+                  {row.cells.map((cell) => card(row, cell))}
                 </View>
               ))}
             </View>

@@ -1,4 +1,5 @@
 import type { Appear } from '../../components/shared/entryMotion';
+import { psdH } from '../../theme/designFrame';
 
 export interface GridCell {
   readonly topic: number;
@@ -38,3 +39,18 @@ export const HOME_GRID: readonly GridRow[] = [
     ],
   },
 ];
+
+/** The topic pictures' shape: 1080 x 430. */
+const PICTURE_ASPECT = 1080 / 430;
+
+/**
+ * How wide a cell's picture is drawn, against the window, as a `sizes` value: its share of the row,
+ * or wider where covering the row's height crops its sides. The row heights follow the window's
+ * height, the shares its width.
+ */
+export function cellPictureSizes(row: GridRow, cell: GridCell): string {
+  const flex = row.cells.reduce((sum, c) => sum + c.flex, 0);
+  const across = (100 * cell.flex) / flex;
+  const covering = (100 * row.height * PICTURE_ASPECT) / psdH;
+  return `max(${+across.toFixed(2)}vw, ${+covering.toFixed(2)}vh)`;
+}

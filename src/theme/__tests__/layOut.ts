@@ -131,18 +131,16 @@ function asArray(tree: Tree): Tree[] | null {
   return Array.isArray(tree) ? tree : (tree.children as Tree[] | null);
 }
 
-// Glyphs of the icon font are square; letters take about half their size in width.
-const GLYPH_TYPES = new Set(['Ionicons']);
-
-function measureText(style: Style, text: string, square: boolean) {
+// Letters take about half their size in width. (Icons are drawings, boxes of their own size.)
+function measureText(style: Style, text: string) {
   const size = typeof style.fontSize === 'number' ? style.fontSize : 14;
   const lineHeight = typeof style.lineHeight === 'number' ? style.lineHeight : size * 1.3;
-  const natural = square ? size : text.length * size * 0.55;
+  const natural = text.length * size * 0.55;
   return (width: number, widthMode: MeasureMode) => {
     const room = widthMode === MeasureMode.Undefined ? Number.POSITIVE_INFINITY : width;
     const lines = natural > room && room > 0 ? Math.ceil(natural / room) : 1;
     const drawn = widthMode === MeasureMode.Exactly ? width : Math.min(natural, room);
-    return { width: drawn, height: square ? size : lines * lineHeight };
+    return { width: drawn, height: lines * lineHeight };
   };
 }
 
@@ -163,13 +161,8 @@ export function layOut(yoga: Yoga, rendered: Tree, screen: { width: number; heig
     const style = { ...base, ...StyleSheet.flatten(tree.props.style as object) } as Style;
     applyStyle(node, style, scrolls);
     if (typeof tree.props.testID === 'string') nodes.push({ id: tree.props.testID, node });
-    const isText = tree.type === 'Text' || GLYPH_TYPES.has(tree.type);
-    if (isText) {
-      const square = GLYPH_TYPES.has(tree.type) || style.fontFamily === 'ionicons';
-      const measure = measureText(style, textOf(tree.children as Tree[] | null) || ' ', square);
-      if (GLYPH_TYPES.has(tree.type) && typeof tree.props.size === 'number') {
-        node.setMeasureFunc(measureText({ fontSize: tree.props.size }, ' ', true));
-      } else node.setMeasureFunc(measure);
+    if (tree.type === 'Text') {
+      node.setMeasureFunc(measureText(style, textOf(tree.children as Tree[] | null) || ' '));
       return node;
     }
     let index = 0;

@@ -1,5 +1,4 @@
 /** What the phone layouts stand in for: icons, settings, the network and the device; imported before the screens. */
-jest.mock('@expo/vector-icons/Ionicons', () => 'Ionicons');
 // The views of modes 2, 3 and 5 have layouts of their own; the bank here asks for mode 1 only.
 jest.mock('../../screens/quiz/matching/MatchingQuestionView', () => ({ MatchingQuestionView: () => null }));
 jest.mock('../../screens/quiz/views/AudioQuestionView', () => ({ AudioQuestionView: () => null }));

@@ -6,7 +6,6 @@ import { offsetOf, SEEK_MIN, valueAt } from '../seekScale';
 import { layOut, pressAt } from './seekDrag';
 
 // The icon set loads its font after the first draw; a plain element keeps the glyph's props.
-jest.mock('@expo/vector-icons/Ionicons', () => 'Ionicons');
 
 const props = (over: Partial<ControllerProps>): ControllerProps => ({
   isControllerUp: true,

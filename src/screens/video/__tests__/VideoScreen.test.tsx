@@ -8,7 +8,6 @@ import { VideoScreen } from '../VideoScreen';
 import { layOut, pressAt } from './seekDrag';
 
 // The icon set loads its font after the first draw; a plain element keeps the glyph's props.
-jest.mock('@expo/vector-icons/Ionicons', () => 'Ionicons');
 
 const mockSeek = jest.fn();
 const mockSurface: { props?: VideoSurfaceProps } = {};

@@ -5,8 +5,6 @@ import type { VideoProps } from '../../../shell/routes';
 import { reactErrors } from '../../__tests__/reactErrors';
 import { VideoScreen } from '../VideoScreen';
 
-jest.mock('@expo/vector-icons/Ionicons', () => 'Ionicons');
-
 const mockSurface: { props?: VideoSurfaceProps } = {};
 jest.mock('../../../platform/VideoSurface', () => {
   const { createElement, useImperativeHandle } = require('react');
