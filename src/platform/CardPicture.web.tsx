@@ -1,8 +1,8 @@
 import { type CSSProperties, type MouseEvent, type PointerEvent, useRef } from 'react';
-import { pictureSetOf } from '../assets/images/pictureSets';
 import { assetUrl } from '../components/imageSource';
 import type { CardPictureProps } from './cardPictureTypes';
 import { appTakesLinkTap } from './linkTaps';
+import { pictureSetOf } from './pictureSets';
 
 export type { CardPictureProps } from './cardPictureTypes';
 

@@ -55,8 +55,11 @@ describe('packaged pictures', () => {
   });
 
   it('the web copies are each named once by the web picture module, with their width', () => {
-    const source = fs.readFileSync(path.join(root, 'src/assets/images/pictureSets.web.ts'), 'utf8');
-    const named = [...source.matchAll(/\[require\('\.\/([^']+)'\), (\d+)\]/g)].map((m) => [m[1], Number(m[2])]);
+    const source = fs.readFileSync(path.join(root, 'src/platform/pictureSets.web.ts'), 'utf8');
+    const named = [...source.matchAll(/\[require\('\.\.\/assets\/images\/([^']+)'\), (\d+)\]/g)].map((m) => [
+      m[1],
+      Number(m[2]),
+    ]);
     const web = outputs.filter((o) => o.web || /^topic\d\.jpg$/.test(o.file));
     expect(named.sort()).toEqual(web.map((o) => [o.file, o.width]).sort());
   });

@@ -2,8 +2,8 @@
  * @jest-environment jsdom
  */
 import { act, type ReactNode } from 'react';
-import { iconShapes } from '../iconShapes';
-import { Icon } from '../icons.web';
+import { iconShapes } from '../../components/iconShapes';
+import { Icon } from '../Icon.web';
 
 // The browser's renderer, which the app's packages carry without its types.
 const { createRoot } = require('react-dom/client') as {

@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import Svg, { Circle, Path } from 'react-native-svg';
-import { type GlyphName, type IconShape, iconShapes } from './iconShapes';
+import { type GlyphName, type IconShape, iconShapes } from '../components/iconShapes';
 
-export type { GlyphName } from './iconShapes';
+export type { GlyphName } from '../components/iconShapes';
 
 export interface IconProps {
   readonly name: GlyphName;

@@ -1,9 +1,9 @@
 import { type CSSProperties, memo } from 'react';
-import { type IconShape, iconShapes } from './iconShapes';
-import type { IconProps } from './icons';
+import { type IconShape, iconShapes } from '../components/iconShapes';
+import type { IconProps } from './Icon';
 
-export type { GlyphName } from './iconShapes';
-export type { IconProps } from './icons';
+export type { GlyphName } from '../components/iconShapes';
+export type { IconProps } from './Icon';
 
 function shapeOf(shape: IconShape, color: string, key: number) {
   const pen =

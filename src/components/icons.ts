@@ -1,0 +1,2 @@
+// The app's icons, drawn per platform (src/platform/Icon).
+export { type GlyphName, Icon, type IconProps } from '../platform/Icon';
