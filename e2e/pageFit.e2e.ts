@@ -176,8 +176,12 @@ for (const size of WINDOWS) {
         const frame = await page.getByTestId('app-frame').boundingBox();
         expect.soft(frame).toEqual(size.frame);
         const before = await boxes(page);
-        // The spinner's loop is never still: it is left out of the picture. Nothing else moves by then.
-        const picture: PageScreenshotOptions = { animations: 'disabled', mask: [page.getByRole('progressbar')] };
+        // The spinner's loop is never still, and its cubes grow past its own box: it is left out of
+        // the picture. Nothing else moves by then.
+        const picture: PageScreenshotOptions = {
+          animations: 'disabled',
+          style: '[role="progressbar"]{visibility:hidden}',
+        };
         const drawnBefore = await page.screenshot(picture);
 
         await script.release();

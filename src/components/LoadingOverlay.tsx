@@ -3,10 +3,19 @@ import { OVERLAY_ID } from '../platform/appDrawn';
 import { fontSize120 } from '../theme/metrics';
 import { NineCubeGrid } from './NineCubeGrid';
 
-export function LoadingOverlay({ visible = false }: { visible?: boolean }) {
+/**
+ * `passesTaps`: the screen beneath takes taps through it, for a screen whose taps wait on what the
+ * overlay waits for (a row tapped while the catalogue comes opens once it has come).
+ */
+export function LoadingOverlay({ visible = false, passesTaps = false }: { visible?: boolean; passesTaps?: boolean }) {
   if (!visible) return null;
   return (
-    <View testID="loading-overlay" nativeID={OVERLAY_ID} style={styles.layer}>
+    <View
+      testID="loading-overlay"
+      nativeID={OVERLAY_ID}
+      pointerEvents={passesTaps ? 'none' : 'auto'}
+      style={styles.layer}
+    >
       <NineCubeGrid size={fontSize120} color="white" />
     </View>
   );

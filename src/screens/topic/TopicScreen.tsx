@@ -80,7 +80,8 @@ export function TopicScreen({ navigation, route }: TopicProps) {
             </View>
           </>
         ) : null}
-        <LoadingOverlay visible={videoMap.loading} />
+        {/* A row tapped meanwhile is held by the catalogue and opens once it has come; a test needs none. */}
+        <LoadingOverlay visible={videoMap.loading} passesTaps />
       </Screen>
     </SharedSide.Provider>
   );
