@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import Svg, { Circle, Path } from 'react-native-svg';
 import { type GlyphName, type IconShape, iconShapes } from '../components/iconShapes';
+import { iconPen } from './iconPen';
 
 export type { GlyphName } from '../components/iconShapes';
 
@@ -11,16 +12,7 @@ export interface IconProps {
 }
 
 function ShapeView({ shape, color }: { shape: IconShape; color: string }) {
-  const pen =
-    shape.stroke === undefined
-      ? { fill: color }
-      : {
-          fill: 'none',
-          stroke: color,
-          strokeWidth: shape.stroke,
-          strokeLinecap: shape.cap,
-          strokeLinejoin: shape.join,
-        };
+  const pen = iconPen(shape, color);
   return shape.d === undefined ? (
     <Circle cx={shape.cx} cy={shape.cy} r={shape.r} {...pen} />
   ) : (

@@ -1,21 +1,13 @@
 import { type CSSProperties, memo } from 'react';
 import { type IconShape, iconShapes } from '../components/iconShapes';
 import type { IconProps } from './Icon';
+import { iconPen } from './iconPen';
 
 export type { GlyphName } from '../components/iconShapes';
 export type { IconProps } from './Icon';
 
 function shapeOf(shape: IconShape, color: string, key: number) {
-  const pen =
-    shape.stroke === undefined
-      ? { fill: color }
-      : {
-          fill: 'none',
-          stroke: color,
-          strokeWidth: shape.stroke,
-          strokeLinecap: shape.cap,
-          strokeLinejoin: shape.join,
-        };
+  const pen = iconPen(shape, color);
   return shape.d === undefined ? (
     <circle key={key} cx={shape.cx} cy={shape.cy} r={shape.r} {...pen} />
   ) : (
