@@ -1,10 +1,7 @@
 import type { Page } from '@playwright/test';
 import { dataEQ2 } from '../src/data/questions/dataEQ2';
-import { dataQ2 } from '../src/data/questions/dataQ2';
-import { QuestionMode } from '../src/data/questions/types';
-import { answerRight } from './helpers/answer';
 import { centreOf, drawnWhole, line, slowHand } from './helpers/hand';
-import { answerEvery, GIVE_UP, questionShown, REVEAL_MS } from './helpers/journey';
+import { answerEvery, GIVE_UP, openAudioQuestion, questionShown, REVEAL_MS } from './helpers/journey';
 import { barsUp, boxOf, pointOnTrack, tapDrawn } from './helpers/player';
 import { expect, openApp, resetStandin, setFaults, test } from './support';
 
@@ -101,21 +98,6 @@ test('a card tapped once while the service answers slowly opens its topic when t
   await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
   await expect(page).toHaveURL(/\/topic\/4$/);
 });
-
-/** The test "تشخیص الگوهای رفتاری" opened by its address, up to its first audio question. */
-async function openAudioQuestion(page: Page): Promise<void> {
-  const audio = dataQ2.findIndex((question) => question.mode === QuestionMode.audio);
-  await openApp(page, '/test/q2');
-  for (const [position, question] of dataQ2.slice(0, audio).entries()) {
-    await questionShown(page, position);
-    await answerRight(page, question);
-    await page.getByTestId('test-next').click();
-  }
-  await questionShown(page, audio);
-  // The thumb moves over a track of the sound's length, known once it has loaded.
-  const slider = page.getByTestId('sound-slider');
-  await expect.poll(async () => Number(await slider.getAttribute('aria-valuemax'))).toBeGreaterThan(10);
-}
 
 const CHECKS = [0.25, 0.5, 0.75] as const;
 const STEPS = 40;

@@ -1,9 +1,6 @@
 import type { Page } from '@playwright/test';
-import { dataQ2 } from '../src/data/questions/dataQ2';
-import { QuestionMode } from '../src/data/questions/types';
-import { answerRight } from './helpers/answer';
 import { centreOf, line, slowHand } from './helpers/hand';
-import { openWorkshopTest, questionShown } from './helpers/journey';
+import { openAudioQuestion, openWorkshopTest, questionShown } from './helpers/journey';
 import { type Box, barsUp, boxOf, pointOnTrack } from './helpers/player';
 import { expect, openApp, resetStandin, test } from './support';
 
@@ -120,16 +117,7 @@ for (const size of ON_ITS_SIDE) {
   test(`${name}: a finger dragged along the sound slider keeps its thumb under it`, async ({ page }) => {
     test.setTimeout(120_000);
     await page.setViewportSize(size);
-    const audio = dataQ2.findIndex((question) => question.mode === QuestionMode.audio);
-    await openApp(page, '/test/q2');
-    for (const [position, question] of dataQ2.slice(0, audio).entries()) {
-      await questionShown(page, position);
-      await answerRight(page, question);
-      await page.getByTestId('test-next').click();
-    }
-    await questionShown(page, audio);
-    const slider = page.getByTestId('sound-slider');
-    await expect.poll(async () => Number(await slider.getAttribute('aria-valuemax'))).toBeGreaterThan(10);
+    await openAudioQuestion(page);
     // Turned, the track runs down the window, between the thumb's centre at either end.
     const track = await boxOf(page, 'sound-slider');
     const inset = (await boxOf(page, 'sound-thumb')).height / 2;

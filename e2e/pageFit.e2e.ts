@@ -1,6 +1,7 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
-import type { Browser, Page, PageScreenshotOptions, Route } from '@playwright/test';
+import type { Browser, Page, PageScreenshotOptions } from '@playwright/test';
+import { holdRequests } from './helpers/journey';
 import { appTookOver, expect, resetStandin, test } from './support';
 
 // The page rendered ahead arrives in a phone's window of any size, upright or on its side: it is
@@ -47,21 +48,6 @@ test.beforeEach(async () => {
 });
 
 /** Holds the requests `pattern` matches back until `release()`. */
-async function hold(page: Page, pattern: RegExp) {
-  const held: Route[] = [];
-  let open = false;
-  await page.route(pattern, async (route) => {
-    if (open) await route.continue();
-    else held.push(route);
-  });
-  return {
-    async release() {
-      open = true;
-      for (const route of held.splice(0)) await route.continue().catch(() => undefined);
-    },
-  };
-}
-
 // Until the script comes the page is its markup alone; until the catalogue comes the app's screen
 // stays as the markup drew it (its overlay then goes, as it should).
 const SCRIPT = /\/_expo\/static\/js\/web\/.*\.js$/;
@@ -164,8 +150,8 @@ for (const size of WINDOWS) {
         const errors: string[] = [];
         page.on('pageerror', (error) => errors.push(String(error)));
         await page.addInitScript(watchMarkup, 'data-app-drawn');
-        const script = await hold(page, SCRIPT);
-        const catalogue = await hold(page, CATALOGUE);
+        const script = await holdRequests(page, SCRIPT);
+        const catalogue = await holdRequests(page, CATALOGUE);
         const response = await page.goto(address, { waitUntil: 'commit' });
         // Every length of the markup is one the browser can lay out.
         expect(await response?.text()).not.toMatch(/NaN|undefined(px)?[;"]/);

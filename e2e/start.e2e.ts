@@ -1,4 +1,5 @@
-import type { Page, Route } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { holdRequests } from './helpers/journey';
 import { appTookOver, expect, openApp, resetStandin, standinRequests, test } from './support';
 
 test.beforeEach(async () => {
@@ -6,21 +7,7 @@ test.beforeEach(async () => {
 });
 
 /** Holds the page's script back until `release()`. */
-async function holdScript(page: Page) {
-  const held: Route[] = [];
-  let open = false;
-  await page.route(/\/_expo\/static\/js\/web\/index-[0-9a-f]+\.js$/, async (route) => {
-    if (open) await route.continue();
-    else held.push(route);
-  });
-  return {
-    async release() {
-      open = true;
-      // A request the page dropped on leaving has nothing left to continue.
-      for (const route of held.splice(0)) await route.continue().catch(() => undefined);
-    },
-  };
-}
+const holdScript = (page: Page) => holdRequests(page, /\/_expo\/static\/js\/web\/index-[0-9a-f]+\.js$/);
 
 const catalogueAsks = async () =>
   (await standinRequests()).filter((r) => r.method === 'GET' && r.url.startsWith('/vod/')).length;

@@ -4,7 +4,7 @@
 import { chmodSync, mkdtempSync, rmSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import deploy from '../deploy/nginx.js';
+import { startLocalProxy } from './lib/localProxy.mjs';
 import {
   ensureChromium,
   ensureDependencies,
@@ -18,8 +18,6 @@ import {
   startService,
 } from './lib.mjs';
 import webRelease from './webRelease.js';
-
-const { checkConfig, renderPrefix, startNginx } = deploy;
 
 /**
  * Starts the keyless web export these journeys serve, to be run by `runNginxJourneys`; `done`
@@ -78,22 +76,7 @@ export async function runNginxJourneys(playwrightArgs = [], prepared = null, rep
       process.stdout.write('the keyless web export failed\n');
       return { passed: 0, failed: 1 };
     }
-    const rendered = renderPrefix(
-      {
-        ...process.env,
-        WEB_ROOT: outDir,
-        VOD_SERVICE_URL: standinUrl,
-        VOD_SERVICE_KEY: key,
-        LISTEN: `127.0.0.1:${await freePort()}`,
-        NGINX_WORKERS: '2',
-        // The journeys open the app many times from one address; the limit has its own journey.
-        VOD_RATE_PER_MINUTE: '6000',
-        VOD_RATE_BURST: '1000',
-      },
-      prefix,
-    );
-    checkConfig(nginx, rendered);
-    server = await startNginx(nginx, rendered, { stdio: 'ignore' });
+    server = await startLocalProxy({ nginx, webRoot: outDir, serviceUrl: standinUrl, key, prefix });
     const out = path.join(root, 'test-results', `e2e-nginx-${process.pid}.json`);
     await run('npx', ['playwright', 'test', '--config', 'playwright.nginx.config.ts', ...playwrightArgs], {
       ...(report ? { quiet: true, always: true, report } : {}),

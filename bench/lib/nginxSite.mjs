@@ -4,9 +4,10 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import deploy from '../../deploy/nginx.js';
+import { startLocalProxy } from '../../scripts/lib/localProxy.mjs';
 import { freePort, freshKey, startService } from '../../scripts/lib.mjs';
 
-const { checkConfig, findProxyServer, renderPrefix, startNginx } = deploy;
+const { findProxyServer } = deploy;
 
 /** Serves `webRoot` (a folder nginx's workers may enter) on loopback; answers its url and `stop`. */
 export async function serveThroughNginx(webRoot) {
@@ -15,27 +16,14 @@ export async function serveThroughNginx(webRoot) {
   const key = freshKey();
   const standin = await startService(
     'node',
-    ['tools/vod-standin/cli.js', '--port', String(await freePort()), '--key', key],
+    ['tools/vod-standin/cli.js', '--port', String(await freePort())],
     /listening on (http:\/\/127\.0\.0\.1:\d+)/,
+    // In its environment: any user's `ps` reads a command line.
+    { env: { VOD_API_KEY: key } },
   );
   const prefix = mkdtempSync(path.join(os.tmpdir(), 'zandrel-bench-site-'));
   try {
-    const rendered = renderPrefix(
-      {
-        ...process.env,
-        WEB_ROOT: webRoot,
-        VOD_SERVICE_URL: standin.match[1],
-        VOD_SERVICE_KEY: key,
-        LISTEN: `127.0.0.1:${await freePort()}`,
-        NGINX_WORKERS: '2',
-        // Every sample comes from one address.
-        VOD_RATE_PER_MINUTE: '6000',
-        VOD_RATE_BURST: '1000',
-      },
-      prefix,
-    );
-    checkConfig(nginx, rendered);
-    const server = await startNginx(nginx, rendered, { stdio: 'ignore' });
+    const server = await startLocalProxy({ nginx, webRoot, serviceUrl: standin.match[1], key, prefix });
     return {
       url: server.url,
       stop: async () => {

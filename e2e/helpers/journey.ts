@@ -1,5 +1,6 @@
-import type { Page } from '@playwright/test';
-import type { Question } from '../../src/data/questions/types';
+import type { Page, Route } from '@playwright/test';
+import { dataQ2 } from '../../src/data/questions/dataQ2';
+import { type Question, QuestionMode } from '../../src/data/questions/types';
 import { expect, openApp, standinRequests, standinUrl } from '../support';
 import { answerRight } from './answer';
 
@@ -88,4 +89,38 @@ export async function leavePlayer(page: Page): Promise<void> {
   await page.getByTestId('player-back').tap();
   await turnPhone(page, 'portrait');
   await expect(page.getByTestId('screen-video')).toHaveCount(0);
+}
+
+/**
+ * Holds back the page's requests that `pattern` matches until `release()`, then lets them go in
+ * order; a request the page dropped on leaving has nothing left to continue.
+ */
+export async function holdRequests(page: Page, pattern: RegExp) {
+  const held: Route[] = [];
+  let open = false;
+  await page.route(pattern, async (route) => {
+    if (open) await route.continue();
+    else held.push(route);
+  });
+  return {
+    async release() {
+      open = true;
+      for (const route of held.splice(0)) await route.continue().catch(() => undefined);
+    },
+  };
+}
+
+/** The test "تشخیص الگوهای رفتاری" opened by its address, up to its first audio question. */
+export async function openAudioQuestion(page: Page): Promise<void> {
+  const audio = dataQ2.findIndex((question) => question.mode === QuestionMode.audio);
+  await openApp(page, '/test/q2');
+  for (const [position, question] of dataQ2.slice(0, audio).entries()) {
+    await questionShown(page, position);
+    await answerRight(page, question);
+    await page.getByTestId('test-next').click();
+  }
+  await questionShown(page, audio);
+  // The thumb moves over a track of the sound's length, known once it has loaded.
+  const slider = page.getByTestId('sound-slider');
+  await expect.poll(async () => Number(await slider.getAttribute('aria-valuemax'))).toBeGreaterThan(10);
 }
