@@ -6,6 +6,7 @@ const fs = require('node:fs');
 const http = require('node:http');
 const os = require('node:os');
 const path = require('node:path');
+const zlib = require('node:zlib');
 const { NOT_A_CATALOGUE, startStandin } = require('../../tools/vod-standin/server');
 const { describeCase, fuzzCases, sendAll, sendRaw } = require('../../tools/security/requestFuzz');
 const { checkConfig, renderPrefix, startNginx } = require('../nginx');
@@ -62,7 +63,10 @@ function request(base, target, { method = 'GET', headers = {}, body, from } = {}
             status: answer.statusCode,
             cache: answer.headers['x-cache-status'],
             headers: answer.headers,
-            body: Buffer.concat(chunks).toString('utf8'),
+            body: (answer.headers['content-encoding'] === 'gzip' ? zlib.gunzipSync : (raw) => raw)(
+              Buffer.concat(chunks),
+            ).toString('utf8'),
+            sentBytes: Buffer.concat(chunks).length,
           }),
         );
       },
@@ -151,7 +155,8 @@ describeWithNginx('the catalogue through nginx', () => {
         'If-None-Match': '"x"',
       });
       expect(answer.status).toBe(200);
-      expect(answer.headers['content-encoding']).toBeUndefined();
+      // The client's encoding is nginx's own business with the client, never the service's.
+      expect(answer.headers['content-encoding']).toBe('gzip');
       expect(JSON.parse(answer.body).data[0].id).toBe(CHANNEL);
       const requests = await standinRequests(service);
       expect(requests.map((r) => r.headers)).toEqual([
@@ -165,6 +170,30 @@ describeWithNginx('the catalogue through nginx', () => {
     } finally {
       await fresh.stop();
     }
+  });
+
+  it('sends both lists compressed to a client that takes gzip, fresh or from the cache, and plain to one that does not', async () => {
+    const got = [];
+    for (const target of Object.values(APP_TARGETS)) {
+      const fresh = await get(proxy.url, target, { 'Accept-Encoding': 'gzip' });
+      const cached = await get(proxy.url, target, { 'Accept-Encoding': 'gzip, deflate' });
+      const plain = await get(proxy.url, target);
+      expect(JSON.parse(fresh.body)).toEqual(JSON.parse(plain.body));
+      expect(cached.body).toBe(fresh.body);
+      got.push([
+        target,
+        fresh.headers['content-encoding'],
+        cached.headers['content-encoding'],
+        // This copy is kept 1 s: an answer from it is a HIT or, past that, an UPDATING.
+        cached.cache !== 'MISS' && cached.cache !== undefined,
+        plain.headers['content-encoding'],
+        plain.headers.vary,
+      ]);
+      if (target === APP_TARGETS.videos) expect(fresh.sentBytes).toBeLessThan(plain.sentBytes / 3);
+    }
+    expect(got).toEqual(
+      Object.values(APP_TARGETS).map((target) => [target, 'gzip', 'gzip', true, undefined, 'Accept-Encoding']),
+    );
   });
 
   it('gives each of ten clients its answer within 3.5 s when the cache is empty and the service hangs', async () => {
