@@ -3,8 +3,8 @@ const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
-// The web build ships the fonts as woff2, a third of the ttf size.
-config.resolver.assetExts.push('woff2');
+// The web build ships the fonts as woff2, a third of the ttf size, and AVIF copies of the pictures.
+config.resolver.assetExts.push('woff2', 'avif');
 
 // A module runs when its import is first used rather than when its importer loads, so the first
 // screen does not pay for what only later screens, taps and effects use.

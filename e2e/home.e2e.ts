@@ -162,7 +162,7 @@ for (const phone of [
   { width: 360, height: 640, scale: 2 },
   { width: 412, height: 915, scale: 3 },
 ]) {
-  test(`${phone.width}x${phone.height} at ${phone.scale}x: each card draws the smallest WebP copy that covers it sharply`, async ({
+  test(`${phone.width}x${phone.height} at ${phone.scale}x: each card draws the smallest AVIF copy that covers it sharply, with WebP and JPEG behind it`, async ({
     browser,
   }) => {
     const context = await browser.newContext({
@@ -182,13 +182,19 @@ for (const phone of [
           );
           // The width of the copy drawn, from its name (the element's natural width is given in the
           // window's pixels when a srcset chose it).
-          const chosen = Number(/-(\d+)\.\w+\.webp$/.exec(image.currentSrc)?.[1]);
-          return { src: image.currentSrc, chosen, drawn, widths };
+          const chosen = Number(/-(\d+)\.\w+\.avif$/.exec(image.currentSrc)?.[1]);
+          // What a browser that takes neither newer format falls back to, in order.
+          const offered = [
+            ...[...(image.parentElement?.querySelectorAll('source') ?? [])].map((source) => source.type),
+            /\.jpg \d+w$/.test(image.srcset) ? 'jpeg' : image.srcset,
+          ];
+          return { src: image.currentSrc, chosen, drawn, widths, offered };
         }),
       );
       expect(cards).toHaveLength(8);
       for (const card of cards) {
-        expect(card.src).toMatch(/\.webp$/);
+        expect(card.src).toMatch(/\.avif$/);
+        expect(card.offered).toEqual(['image/avif', 'image/webp', 'jpeg']);
         expect(card.widths.length).toBeGreaterThan(1);
         const needed = card.drawn * phone.scale;
         const enough = card.widths.filter((w) => w >= needed);

@@ -30,10 +30,11 @@ export function CardPicture({
   const set = pictureSetOf(source);
   // When the press that ends in a click began: a click comes when the finger lifts.
   const pressedAt = useRef<number | null>(null);
-  // The copy of the width the card draws, WebP where the browser takes it; the master otherwise.
+  // The copy of the width the card draws, in the first format the browser takes (AVIF, WebP, JPEG).
   const shown = (alt: string) =>
     set ? (
       <picture style={contents}>
+        <source type="image/avif" srcSet={set.avif} sizes={sizes} />
         <source type="image/webp" srcSet={set.webp} sizes={sizes} />
         <img src={address} srcSet={set.jpeg} sizes={sizes} alt={alt} draggable={false} style={picture} />
       </picture>

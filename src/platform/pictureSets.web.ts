@@ -1,9 +1,9 @@
 import { webAssetUrl } from '../components/webAssetUrl';
 
 // The web's copies of each topic picture (tools/images/render.js makes them): smaller widths of
-// the JPEG master, and WebPs of every width, for a browser to pick the one its card needs.
+// the JPEG master, and WebPs and AVIFs of every width, for a browser to pick the one its card needs.
 type Widths = ReadonlyArray<readonly [unknown, number]>;
-const sets: ReadonlyArray<{ readonly jpeg: Widths; readonly webp: Widths }> = [
+const sets: ReadonlyArray<{ readonly jpeg: Widths; readonly webp: Widths; readonly avif: Widths }> = [
   {
     jpeg: [
       [require('../assets/images/web/topic1-360.jpg'), 360],
@@ -16,6 +16,12 @@ const sets: ReadonlyArray<{ readonly jpeg: Widths; readonly webp: Widths }> = [
       [require('../assets/images/web/topic1-540.webp'), 540],
       [require('../assets/images/web/topic1-720.webp'), 720],
       [require('../assets/images/web/topic1-1080.webp'), 1080],
+    ],
+    avif: [
+      [require('../assets/images/web/topic1-360.avif'), 360],
+      [require('../assets/images/web/topic1-540.avif'), 540],
+      [require('../assets/images/web/topic1-720.avif'), 720],
+      [require('../assets/images/web/topic1-1080.avif'), 1080],
     ],
   },
   {
@@ -31,6 +37,12 @@ const sets: ReadonlyArray<{ readonly jpeg: Widths; readonly webp: Widths }> = [
       [require('../assets/images/web/topic2-720.webp'), 720],
       [require('../assets/images/web/topic2-1080.webp'), 1080],
     ],
+    avif: [
+      [require('../assets/images/web/topic2-360.avif'), 360],
+      [require('../assets/images/web/topic2-540.avif'), 540],
+      [require('../assets/images/web/topic2-720.avif'), 720],
+      [require('../assets/images/web/topic2-1080.avif'), 1080],
+    ],
   },
   {
     jpeg: [
@@ -44,6 +56,12 @@ const sets: ReadonlyArray<{ readonly jpeg: Widths; readonly webp: Widths }> = [
       [require('../assets/images/web/topic3-540.webp'), 540],
       [require('../assets/images/web/topic3-720.webp'), 720],
       [require('../assets/images/web/topic3-1080.webp'), 1080],
+    ],
+    avif: [
+      [require('../assets/images/web/topic3-360.avif'), 360],
+      [require('../assets/images/web/topic3-540.avif'), 540],
+      [require('../assets/images/web/topic3-720.avif'), 720],
+      [require('../assets/images/web/topic3-1080.avif'), 1080],
     ],
   },
   {
@@ -59,6 +77,12 @@ const sets: ReadonlyArray<{ readonly jpeg: Widths; readonly webp: Widths }> = [
       [require('../assets/images/web/topic4-720.webp'), 720],
       [require('../assets/images/web/topic4-1080.webp'), 1080],
     ],
+    avif: [
+      [require('../assets/images/web/topic4-360.avif'), 360],
+      [require('../assets/images/web/topic4-540.avif'), 540],
+      [require('../assets/images/web/topic4-720.avif'), 720],
+      [require('../assets/images/web/topic4-1080.avif'), 1080],
+    ],
   },
   {
     jpeg: [
@@ -72,6 +96,12 @@ const sets: ReadonlyArray<{ readonly jpeg: Widths; readonly webp: Widths }> = [
       [require('../assets/images/web/topic5-540.webp'), 540],
       [require('../assets/images/web/topic5-720.webp'), 720],
       [require('../assets/images/web/topic5-1080.webp'), 1080],
+    ],
+    avif: [
+      [require('../assets/images/web/topic5-360.avif'), 360],
+      [require('../assets/images/web/topic5-540.avif'), 540],
+      [require('../assets/images/web/topic5-720.avif'), 720],
+      [require('../assets/images/web/topic5-1080.avif'), 1080],
     ],
   },
   {
@@ -87,6 +117,12 @@ const sets: ReadonlyArray<{ readonly jpeg: Widths; readonly webp: Widths }> = [
       [require('../assets/images/web/topic6-720.webp'), 720],
       [require('../assets/images/web/topic6-1080.webp'), 1080],
     ],
+    avif: [
+      [require('../assets/images/web/topic6-360.avif'), 360],
+      [require('../assets/images/web/topic6-540.avif'), 540],
+      [require('../assets/images/web/topic6-720.avif'), 720],
+      [require('../assets/images/web/topic6-1080.avif'), 1080],
+    ],
   },
   {
     jpeg: [
@@ -100,6 +136,12 @@ const sets: ReadonlyArray<{ readonly jpeg: Widths; readonly webp: Widths }> = [
       [require('../assets/images/web/topic7-540.webp'), 540],
       [require('../assets/images/web/topic7-720.webp'), 720],
       [require('../assets/images/web/topic7-1080.webp'), 1080],
+    ],
+    avif: [
+      [require('../assets/images/web/topic7-360.avif'), 360],
+      [require('../assets/images/web/topic7-540.avif'), 540],
+      [require('../assets/images/web/topic7-720.avif'), 720],
+      [require('../assets/images/web/topic7-1080.avif'), 1080],
     ],
   },
   {
@@ -115,6 +157,12 @@ const sets: ReadonlyArray<{ readonly jpeg: Widths; readonly webp: Widths }> = [
       [require('../assets/images/web/topic8-720.webp'), 720],
       [require('../assets/images/web/topic8-1080.webp'), 1080],
     ],
+    avif: [
+      [require('../assets/images/web/topic8-360.avif'), 360],
+      [require('../assets/images/web/topic8-540.avif'), 540],
+      [require('../assets/images/web/topic8-720.avif'), 720],
+      [require('../assets/images/web/topic8-1080.avif'), 1080],
+    ],
   },
   {
     jpeg: [
@@ -129,6 +177,12 @@ const sets: ReadonlyArray<{ readonly jpeg: Widths; readonly webp: Widths }> = [
       [require('../assets/images/web/topic9-720.webp'), 720],
       [require('../assets/images/web/topic9-1080.webp'), 1080],
     ],
+    avif: [
+      [require('../assets/images/web/topic9-360.avif'), 360],
+      [require('../assets/images/web/topic9-540.avif'), 540],
+      [require('../assets/images/web/topic9-720.avif'), 720],
+      [require('../assets/images/web/topic9-1080.avif'), 1080],
+    ],
   },
 ];
 
@@ -136,6 +190,7 @@ const sets: ReadonlyArray<{ readonly jpeg: Widths; readonly webp: Widths }> = [
 export interface PictureSet {
   readonly jpeg: string;
   readonly webp: string;
+  readonly avif: string;
 }
 
 const srcSet = (widths: Widths): string => widths.map(([file, width]) => `${webAssetUrl(file)} ${width}w`).join(', ');
@@ -143,7 +198,7 @@ const srcSet = (widths: Widths): string => widths.map(([file, width]) => `${webA
 const byMaster = new Map<string, PictureSet>(
   sets.map((set) => [
     webAssetUrl(set.jpeg[set.jpeg.length - 1]?.[0]) ?? '',
-    { jpeg: srcSet(set.jpeg), webp: srcSet(set.webp) },
+    { jpeg: srcSet(set.jpeg), webp: srcSet(set.webp), avif: srcSet(set.avif) },
   ]),
 );
 

@@ -27,6 +27,11 @@ async function rasterise(svgText, viewW, out) {
   } else if (out.format === 'webp') {
     // Web copies beside the JPEG: about a third smaller at the same look; no alpha to keep.
     img = img.flatten({ background: '#000000' }).webp({ quality: out.quality ?? 80, effort: 6, smartSubsample: true });
+  } else if (out.format === 'avif') {
+    // About two fifths smaller again than the WebP at the same look; full-resolution colour, as the JPEG.
+    img = img
+      .flatten({ background: '#000000' })
+      .avif({ quality: out.quality ?? 55, effort: 6, chromaSubsampling: '4:4:4' });
   } else {
     // Truecolour: store icons are gradients, and sharp's palette mode (which `effort` turns on) bands them.
     // App stores refuse an icon with an alpha channel, even a fully opaque one.

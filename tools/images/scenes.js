@@ -1323,7 +1323,8 @@ function favicon() {
 
 /** The widths a browser picks among for a topic picture (its `srcset`): a card of a small phone to a whole large one. */
 const webWidths = [360, 540, 720, 1080];
-// The 1080-px JPEG is the master every platform has; the web adds smaller JPEGs and WebPs beside it.
+// The 1080-px JPEG is the master every platform has; the web adds smaller JPEGs, and WebPs and
+// AVIFs of every width, beside it.
 const topicOut = (n) => [
   { dir: 'images', file: `topic${n}.jpg`, width: W, height: H, format: 'jpeg' },
   ...webWidths.flatMap((width) => {
@@ -1333,6 +1334,7 @@ const topicOut = (n) => [
         ? []
         : [{ dir: 'images', file: `web/topic${n}-${width}.jpg`, width, height, format: 'jpeg', web: true }]),
       { dir: 'images', file: `web/topic${n}-${width}.webp`, width, height, format: 'webp', web: true },
+      { dir: 'images', file: `web/topic${n}-${width}.avif`, width, height, format: 'avif', web: true },
     ];
   }),
 ];

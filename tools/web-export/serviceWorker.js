@@ -9,7 +9,7 @@ const { dynamicPages } = require('../../deploy/nginx');
 
 const SW_FILE = 'sw.js';
 // What a page needs to run offline; the .gz copies and the source maps are other forms of these.
-const GLOB_PATTERNS = ['**/*.{html,js,css,woff2,ttf,png,jpg,jpeg,webp,svg,ico,mp3,webmanifest}'];
+const GLOB_PATTERNS = ['**/*.{html,js,css,woff2,ttf,png,jpg,jpeg,webp,avif,svg,ico,mp3,webmanifest}'];
 const GLOB_IGNORES = ['**/*.gz', '**/*.map', '_expo/.routes.json', SW_FILE];
 // Names with their content's hash in them need no revision of their own.
 const HASHED = /-[0-9a-f]{32}\.js$|\.[0-9a-f]{32}(@\dx)?\.[a-z0-9]+$/;

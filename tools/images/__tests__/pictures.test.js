@@ -8,9 +8,16 @@ const outputs = Object.entries(pictures).flatMap(([name, pic]) =>
   pic.outputs.map((out) => ({ name, ...out, rel: `${dirs[out.dir]}/${out.file}` })),
 );
 
-/** Pixel size from the file header: PNG IHDR, WebP's first chunk, or the first JPEG start-of-frame marker. */
+/**
+ * Pixel size from the file header: PNG IHDR, WebP's first chunk, an AVIF's image extent (`ispe`)
+ * box, or the first JPEG start-of-frame marker.
+ */
 function sizeOf(file) {
   const b = fs.readFileSync(file);
+  if (b.toString('latin1', 4, 12) === 'ftypavif') {
+    const extent = b.indexOf('ispe', 0, 'latin1');
+    if (extent > 0) return [b.readUInt32BE(extent + 8), b.readUInt32BE(extent + 12)];
+  }
   if (b.readUInt32BE(0) === 0x89504e47) return [b.readUInt32BE(16), b.readUInt32BE(20)];
   if (b.toString('latin1', 0, 4) === 'RIFF' && b.toString('latin1', 8, 12) === 'WEBP') {
     const chunk = b.toString('latin1', 12, 16);
