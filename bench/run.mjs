@@ -394,7 +394,7 @@ async function videoStart({ browser, servers, standinUrl, results, row }) {
   // Like with like: the bare page plays the way the app does.
   const sameWay = pairs.every((p) => p.app.way === p.bare.way);
   row(
-    'video start: tap to first playing frame - 300 ms / bare page',
+    'video start: tap to the first moving frame - 300 ms / bare page',
     `${round(a)} / ${round(b)} ms = ${round(a / b, 2)}x`,
     '<= 1.0x, same way',
     a / b <= 1.0 && sameWay,

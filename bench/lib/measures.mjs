@@ -157,7 +157,7 @@ export async function appVideoSample(browser, url, startDelayMs) {
 
 /** The bare page's tap to first frame, the way the app plays (`auto`) or on the browser's own HLS. */
 export async function bareVideoSample(browser, bareUrl, streamUrl, way = 'auto') {
-  const s = await openPage(browser);
+  const s = await openPage(browser, { init: [videoProbe] });
   try {
     const query = `src=${encodeURIComponent(streamUrl)}${way === 'native' ? '&way=native' : ''}`;
     await s.page.goto(`${bareUrl}/index.html?${query}`, { waitUntil: 'load' });

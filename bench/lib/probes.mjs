@@ -131,11 +131,16 @@ export function videoProbe() {
       if (!(video instanceof HTMLVideoElement) || marks.tapAt !== undefined) return;
       marks.tapAt = marks.lastTouch;
       marks.way = video.src.startsWith('blob:') ? 'hls.js' : 'native';
-      // The start is the first frame presented while the video plays, where it can be seen: a
-      // player shows its first picture while still paused, and a view prepared out of sight
-      // presents one too, neither of which is the video started.
-      const seen = (now) => {
-        if (video.checkVisibility?.() === false || video.paused) video.requestVideoFrameCallback(seen);
+      // The start is the first frame of the picture moving, where it can be seen: a frame
+      // presented while the video plays, later in the stream than the first one presented. The
+      // first picture comes before the clock runs: a page that plays at once presents it while
+      // playing, a player that prepares its view out of sight presents it paused; counted in one
+      // and not the other, the two starts would be different moments.
+      let firstMediaTime = null;
+      const seen = (now, frame) => {
+        firstMediaTime ??= frame.mediaTime;
+        const moving = !video.paused && frame.mediaTime > firstMediaTime;
+        if (video.checkVisibility?.() === false || !moving) video.requestVideoFrameCallback(seen);
         else marks.firstFrameAt ??= now;
       };
       video.requestVideoFrameCallback(seen);
