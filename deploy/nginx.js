@@ -46,6 +46,15 @@ const EXTENSION = /^[A-Za-z0-9][A-Za-z0-9_.+-]*$/;
  * The entries of an nginx types file (`types { text/html html htm; … }`, comments allowed) as
  * [type, extensions] pairs; throws on anything else, so that no other directive comes in with it.
  */
+// Kinds of file the export holds that an older types file may not name (sent as octet-stream).
+const EXPORT_TYPES = [['image/avif', ['avif']]];
+
+/** `entries` with each of the export's own kinds it does not name yet. */
+function withExportTypes(entries) {
+  const named = new Set(entries.flatMap(([, names]) => names));
+  return [...entries, ...EXPORT_TYPES.filter(([, names]) => !names.some((name) => named.has(name)))];
+}
+
 function readTypesFile(file) {
   const refuse = (why) => {
     throw new DeployError(`NGINX_MIME_TYPES must name a types file such as /etc/nginx/mime.types (${why}): "${file}"`);
@@ -197,7 +206,7 @@ function readDeploySettings(env, prefix) {
   }
   const serverName = env.SERVER_NAME?.trim() || '_';
   if (!/^[A-Za-z0-9.*_-]+$/.test(serverName)) throw new DeployError('SERVER_NAME must be one host name');
-  const mimeTypes = readTypesFile(env.NGINX_MIME_TYPES?.trim() || '/etc/nginx/mime.types');
+  const mimeTypes = withExportTypes(readTypesFile(env.NGINX_MIME_TYPES?.trim() || '/etc/nginx/mime.types'));
   const moduleProblem = jsModuleProblem(env);
   if (moduleProblem) throw new DeployError(moduleProblem);
   const jsModule = jsModulePath(env);

@@ -209,3 +209,29 @@ for (const phone of [
     }
   });
 }
+
+test('the About picture is drawn from its AVIF copy, with WebP and the JPEG behind it, covering its card', async ({
+  page,
+}) => {
+  await openApp(page, '/about');
+  const picture = page.locator('[data-testid="screen-about"] picture img');
+  await expect(picture).toHaveCount(1);
+  await expect
+    .poll(() => picture.evaluate((image: HTMLImageElement) => image.complete && image.naturalWidth > 0))
+    .toBe(true);
+  const drawn = await picture.evaluate((image: HTMLImageElement) => {
+    const box = image.getBoundingClientRect();
+    const card = image.closest('picture')?.parentElement?.getBoundingClientRect();
+    return {
+      src: image.currentSrc,
+      offered: [...(image.parentElement?.querySelectorAll('source') ?? [])].map((source) => source.type),
+      fallback: image.getAttribute('src'),
+      fit: getComputedStyle(image).objectFit,
+      fills: card !== undefined && Math.abs(card.width - box.width) < 1 && Math.abs(card.height - box.height) < 1,
+    };
+  });
+  expect(drawn.src).toMatch(/\/about-1080\.\w+\.avif$/);
+  expect(drawn.offered).toEqual(['image/avif', 'image/webp']);
+  expect(drawn.fallback).toMatch(/\/about\.\w+\.jpg$/);
+  expect([drawn.fit, drawn.fills]).toEqual(['cover', true]);
+});

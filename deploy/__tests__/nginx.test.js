@@ -125,6 +125,13 @@ describeWithNginx('the nginx settings', () => {
     expect(readDeploySettings(envFor(web, { NGINX_MIME_TYPES: own }), prefix()).mimeTypes).toEqual([
       ['text/html', ['html', 'htm']],
       ['font/woff2', ['woff2']],
+      // The export's pictures, which a file older than them does not name.
+      ['image/avif', ['avif']],
+    ]);
+    const named = file('named', 'types {\n  image/avif avif;\n  text/html html;\n}\n');
+    expect(readDeploySettings(envFor(web, { NGINX_MIME_TYPES: named }), prefix()).mimeTypes).toEqual([
+      ['image/avif', ['avif']],
+      ['text/html', ['html']],
     ]);
     // Debian's own file, rendered back as a file of types alone.
     const rendered = renderPrefix(envFor(web), prefix());

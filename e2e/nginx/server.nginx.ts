@@ -81,6 +81,8 @@ test('the export is served with the Node server’s policy, cached by kind, comp
     Range: 'bytes=100-199',
   });
   const list = await rawRequest(base, 'GET', channels);
+  const picture = await rawRequest(base, 'GET', hashed('assets/src/assets/images/web', /^topic4-720\..*\.avif$/), gzip);
+  const zippedList = await rawRequest(base, 'GET', channels, gzip);
 
   for (const answer of [page, script, foreign, topic, otherTopic, nowhere, missing, track, list]) {
     for (const [name, value] of Object.entries(policy)) expect(answer.headers[name.toLowerCase()]).toBe(value);
@@ -105,6 +107,13 @@ test('the export is served with the Node server’s policy, cached by kind, comp
     100,
   ]);
   expect(list.headers['cache-control']).toBe('no-cache');
+  // A picture is sent as it is; the catalogue, which has no copy of its own, compressed on the way.
+  expect([picture.status, picture.headers['content-type'], picture.headers['content-encoding']]).toEqual([
+    200,
+    'image/avif',
+    undefined,
+  ]);
+  expect([list.headers['content-encoding'], zippedList.headers['content-encoding']]).toEqual([undefined, 'gzip']);
 });
 
 test('with the service stopped after one good answer, the catalogue still comes from the cache', async ({

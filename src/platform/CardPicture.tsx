@@ -8,6 +8,8 @@ export function CardPicture({ onPress, source, label, pressedOpacity, testID, st
   return (
     <TouchableOpacity
       testID={testID}
+      // A picture with nothing to say and nothing to do is no stop for a screen reader.
+      accessible={onPress !== undefined || label !== ''}
       accessibilityRole={onPress ? 'button' : 'image'}
       accessibilityLabel={label}
       disabled={!onPress}

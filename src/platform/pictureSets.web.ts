@@ -1,7 +1,8 @@
 import { webAssetUrl } from '../components/webAssetUrl';
 
-// The web's copies of each topic picture (tools/images/render.js makes them): smaller widths of
-// the JPEG master, and WebPs and AVIFs of every width, for a browser to pick the one its card needs.
+// The web's copies of each topic picture and the About one (tools/images/render.js makes them):
+// smaller widths of the JPEG master, and WebPs and AVIFs of every width, for a browser to pick the
+// one its card needs.
 type Widths = ReadonlyArray<readonly [unknown, number]>;
 const sets: ReadonlyArray<{ readonly jpeg: Widths; readonly webp: Widths; readonly avif: Widths }> = [
   {
@@ -183,6 +184,11 @@ const sets: ReadonlyArray<{ readonly jpeg: Widths; readonly webp: Widths; readon
       [require('../assets/images/web/topic9-720.avif'), 720],
       [require('../assets/images/web/topic9-1080.avif'), 1080],
     ],
+  },
+  {
+    jpeg: [[require('../assets/images/about.jpg'), 1080]],
+    webp: [[require('../assets/images/web/about-1080.webp'), 1080]],
+    avif: [[require('../assets/images/web/about-1080.avif'), 1080]],
   },
 ];
 

@@ -1354,7 +1354,13 @@ const pictures = {
   about: {
     title: 'The course emblem with its video, book, chat and progress',
     draw: about,
-    outputs: [{ dir: 'images', file: 'about.jpg', width: W, height: H, format: 'jpeg' }],
+    // Drawn covering a box taller than the picture's proportions: at every phone's density that
+    // takes the whole master's width, so the web copies come in that one width.
+    outputs: [
+      { dir: 'images', file: 'about.jpg', width: W, height: H, format: 'jpeg' },
+      { dir: 'images', file: `web/about-${W}.webp`, width: W, height: H, format: 'webp', web: true },
+      { dir: 'images', file: `web/about-${W}.avif`, width: W, height: H, format: 'avif', web: true },
+    ],
   },
   'toolbar-icon': {
     title: 'Logo mark',

@@ -1,4 +1,4 @@
-import { Image, type ImageProps, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { aboutImage } from '../../assets/images';
 import { CText } from '../../components/CText';
 import { LinkButton } from '../../components/LinkButton';
@@ -6,6 +6,7 @@ import { Screen } from '../../components/Screen';
 import { textS } from '../../components/styles';
 import { BackToolbar } from '../../components/toolbars/BackToolbar';
 import { settings } from '../../config';
+import { CardPicture } from '../../platform/CardPicture';
 import { openLink } from '../../platform/openLink';
 import type { AboutProps } from '../../shell/routes';
 import { times } from '../../theme/length';
@@ -21,13 +22,7 @@ export function AboutUsScreen({ navigation }: AboutProps) {
         <View style={styles.column}>
           <View style={styles.imageRow}>
             <View style={styles.card}>
-              <Image
-                source={aboutImage}
-                defaultSource={aboutImage as ImageProps['defaultSource']}
-                resizeMode="cover"
-                fadeDuration={0}
-                style={styles.picture}
-              />
+              <CardPicture source={aboutImage} label="" pressedOpacity={1} style={styles.picture} />
             </View>
           </View>
           <CText cFont="irsB" style={textS.textTitleAbout}>

@@ -67,13 +67,13 @@ describe('packaged pictures', () => {
       m[1],
       Number(m[2]),
     ]);
-    const web = outputs.filter((o) => o.web || /^topic\d\.jpg$/.test(o.file));
+    const web = outputs.filter((o) => o.web || /^(topic\d|about)\.jpg$/.test(o.file));
     expect(named.sort()).toEqual(web.map((o) => [o.file, o.width]).sort());
   });
 
   it('every web copy is smaller than the master it is cut from', () => {
     for (const o of outputs.filter((out) => out.web)) {
-      const master = o.file.replace(/^web\/(topic\d)-\d+\.\w+$/, '$1.jpg');
+      const master = o.file.replace(/^web\/(\w+)-\d+\.\w+$/, '$1.jpg');
       expect([
         o.file,
         fs.statSync(path.join(root, o.rel)).size < fs.statSync(path.join(root, dirs.images, master)).size,
