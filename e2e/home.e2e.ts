@@ -188,13 +188,15 @@ for (const phone of [
             ...[...(image.parentElement?.querySelectorAll('source') ?? [])].map((source) => source.type),
             /\.jpg \d+w$/.test(image.srcset) ? 'jpeg' : image.srcset,
           ];
-          return { src: image.currentSrc, chosen, drawn, widths, offered };
+          return { src: image.currentSrc, chosen, drawn, widths, offered, priority: image.fetchPriority };
         }),
       );
       expect(cards).toHaveLength(8);
       for (const card of cards) {
         expect(card.src).toMatch(/\.avif$/);
         expect(card.offered).toEqual(['image/avif', 'image/webp', 'jpeg']);
+        // Eight alike: none goes before the others.
+        expect(card.priority).toBe('auto');
         expect(card.widths.length).toBeGreaterThan(1);
         const needed = card.drawn * phone.scale;
         const enough = card.widths.filter((w) => w >= needed);
@@ -227,6 +229,7 @@ test('the About picture is drawn from its AVIF copy, with WebP and the JPEG behi
       offered: [...(image.parentElement?.querySelectorAll('source') ?? [])].map((source) => source.type),
       fallback: image.getAttribute('src'),
       fit: getComputedStyle(image).objectFit,
+      priority: image.fetchPriority,
       fills: card !== undefined && Math.abs(card.width - box.width) < 1 && Math.abs(card.height - box.height) < 1,
     };
   });
@@ -234,4 +237,6 @@ test('the About picture is drawn from its AVIF copy, with WebP and the JPEG behi
   expect(drawn.offered).toEqual(['image/avif', 'image/webp']);
   expect(drawn.fallback).toMatch(/\/about\.\w+\.jpg$/);
   expect([drawn.fit, drawn.fills]).toEqual(['cover', true]);
+  // The screen's main picture, asked for ahead of the home cards the page holds beneath it.
+  expect(drawn.priority).toBe('high');
 });

@@ -52,6 +52,7 @@ export function TopicCard({
             pressedOpacity={isHome ? PRESSED_OPACITY : 1}
             testID={testID}
             sizes={pictureSizes}
+            main={!isHome}
             style={topicS.topicCardContainer}
           />
         </View>

@@ -25,21 +25,31 @@ export function CardPicture({
   pressedOpacity,
   testID,
   sizes = '100vw',
+  main = false,
 }: CardPictureProps) {
   const address = assetUrl(source) ?? undefined;
   const set = pictureSetOf(source);
   // When the press that ends in a click began: a click comes when the finger lifts.
   const pressedAt = useRef<number | null>(null);
+  const priority = main ? 'high' : undefined;
   // The copy of the width the card draws, in the first format the browser takes (AVIF, WebP, JPEG).
   const shown = (alt: string) =>
     set ? (
       <picture style={contents}>
         <source type="image/avif" srcSet={set.avif} sizes={sizes} />
         <source type="image/webp" srcSet={set.webp} sizes={sizes} />
-        <img src={address} srcSet={set.jpeg} sizes={sizes} alt={alt} draggable={false} style={picture} />
+        <img
+          src={address}
+          srcSet={set.jpeg}
+          sizes={sizes}
+          alt={alt}
+          fetchPriority={priority}
+          draggable={false}
+          style={picture}
+        />
       </picture>
     ) : (
-      <img src={address} alt={alt} draggable={false} style={picture} />
+      <img src={address} alt={alt} fetchPriority={priority} draggable={false} style={picture} />
     );
   return onPress ? (
     // A link, so that a tap before the page's script has come opens the topic by its address;

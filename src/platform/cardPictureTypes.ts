@@ -12,6 +12,8 @@ export interface CardPictureProps {
   readonly testID?: string;
   /** How wide the picture is drawn against the window (a `sizes` value), for a browser to pick its copy. */
   readonly sizes?: string;
+  /** The screen's main picture: a browser fetches it ahead of the others it is loading. */
+  readonly main?: boolean;
   /** The pressable area's own style, where the platform draws one. */
   readonly style?: StyleProp<ViewStyle>;
 }

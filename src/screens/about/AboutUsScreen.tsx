@@ -22,7 +22,7 @@ export function AboutUsScreen({ navigation }: AboutProps) {
         <View style={styles.column}>
           <View style={styles.imageRow}>
             <View style={styles.card}>
-              <CardPicture source={aboutImage} label="" pressedOpacity={1} style={styles.picture} />
+              <CardPicture source={aboutImage} label="" pressedOpacity={1} main style={styles.picture} />
             </View>
           </View>
           <CText cFont="irsB" style={textS.textTitleAbout}>
