@@ -8,6 +8,7 @@ import { launchBrowser, openPage } from './lib/browser.mjs';
 import { readyProbe } from './lib/probes.mjs';
 
 const [url, kind = 'app', dir] = process.argv.slice(2);
+const SETTLE_MS = 1000;
 const browser = await launchBrowser();
 const s = await openPage(browser, {
   init: [
@@ -25,9 +26,19 @@ await s.cdp.send('Profiler.setSamplingInterval', { interval: 200 });
 await s.cdp.send('Profiler.start');
 await s.page.goto(url, { waitUntil: 'commit' });
 await s.page.waitForFunction(() => window.__startMarks?.readyAt != null, null, { timeout: 60_000 });
+// The page is drawn before the app's script has run: the start goes on until the app draws it itself
+// (APP_DRAWN in src/platform/appDrawn.ts), and a little after, for what it leaves to the next tasks.
+if (kind === 'app') {
+  await s.page.waitForFunction(() => document.documentElement.hasAttribute('data-app-drawn'), null, {
+    timeout: 60_000,
+    polling: 50,
+  });
+  await s.page.waitForTimeout(SETTLE_MS);
+}
 const { profile } = await s.cdp.send('Profiler.stop');
 const report = await s.page.evaluate(() => ({
   ready: window.__startMarks,
+  appDrawnBy: Math.round(performance.now()),
   paints: performance.getEntriesByType('paint').map((e) => [e.name, Math.round(e.startTime)]),
   resources: performance
     .getEntriesByType('resource')
