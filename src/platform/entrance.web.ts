@@ -114,6 +114,19 @@ function holdTaps(element: HTMLElement): () => void {
 }
 
 /**
+ * A browser starts an element's CSS animation over whenever the element is shown again, as a screen
+ * is on going back to it: once run (or cut short), the entrance is taken off the element, which
+ * keeps the transform it rests at.
+ */
+function runOnce(element: HTMLElement, rest: string): void {
+  const off = () => {
+    element.style.animationName = 'none';
+    element.style.transform = rest;
+  };
+  Promise.all(element.getAnimations().map((animation) => animation.finished)).then(off, off);
+}
+
+/**
  * The style of an element's entrance: it runs once, from the first mount, when `run` holds then.
  * Taps on `holder` through the entrance go to what they were aimed at (`holdTaps`).
  */
@@ -123,15 +136,19 @@ export function useEntranceStyle(
   holder?: RefObject<View | null>,
 ): StyleProp<ViewStyle> {
   const style = useRef<StyleProp<ViewStyle> | undefined>(undefined);
+  /** The transform the entrance rests at. */
+  const rest = useRef('');
   if (style.current === undefined) {
     style.current =
       step !== undefined && run ? [entrance(step, durationMs), { animationDelay: `${delayMs}ms` } as ViewStyle] : null;
+    if (step !== undefined) rest.current = cssTransforms(step).to;
   }
   const entering = style.current !== null;
   // Before the first frame that shows the element, so that no tap comes before the hold.
   useLayoutEffect(() => {
     const element = holder?.current as unknown as HTMLElement | null | undefined;
     if (!entering || !element || typeof element.getAnimations !== 'function') return;
+    runOnce(element, rest.current);
     return holdTaps(element);
   }, [entering, holder]);
   return style.current;
