@@ -146,6 +146,23 @@ async function sampleFlight(page: Page, id: number) {
   };
 }
 
+/** The box of `testID` once it stands still (its entrance over). */
+async function standingBox(page: Page, testID: string) {
+  let last: unknown = null;
+  await expect
+    .poll(
+      async () => {
+        const box = await page.getByTestId(testID).boundingBox();
+        const still = box !== null && JSON.stringify(box) === JSON.stringify(last);
+        last = box;
+        return still;
+      },
+      { intervals: [100] },
+    )
+    .toBe(true);
+  return last;
+}
+
 /** Whether the centre of the last drawn box lies on the home card of `id`. */
 async function landsOnCard(page: Page, id: number, boxes: number[][]) {
   const [x = 0, y = 0, width = 0, height = 0] = boxes.at(-1) ?? [];
@@ -165,7 +182,7 @@ for (const [way, back] of [
   }) => {
     await openApp(page, '/');
     await waitForCatalogue(page);
-    const standing = await page.getByTestId('topic-card-1').boundingBox();
+    const standing = await standingBox(page, 'topic-card-1');
     await page.getByTestId('topic-card-6').click();
     await expect(page.getByTestId('unit-row-5100')).toBeVisible();
     await expect(page.getByTestId('shared-flight-6')).toHaveCount(0);

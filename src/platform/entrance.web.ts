@@ -115,15 +115,20 @@ function holdTaps(element: HTMLElement): () => void {
 
 /**
  * A browser starts an element's CSS animation over whenever the element is shown again, as a screen
- * is on going back to it: once run (or cut short), the entrance is taken off the element, which
- * keeps the transform it rests at.
+ * is on going back to it. The first time the element is hidden, its entrance (run or cut short)
+ * is over: from then on it takes no time, so that one started over is at its end at once. Touched
+ * only while hidden, the element is drawn as it was until then.
  */
-function runOnce(element: HTMLElement, rest: string): void {
-  const off = () => {
-    element.style.animationName = 'none';
-    element.style.transform = rest;
-  };
-  Promise.all(element.getAnimations().map((animation) => animation.finished)).then(off, off);
+function runOnce(element: HTMLElement): () => void {
+  if (typeof ResizeObserver !== 'function') return () => {};
+  const observer = new ResizeObserver(() => {
+    if (element.getClientRects().length > 0) return;
+    element.style.animationDuration = '0s';
+    element.style.animationDelay = '0s';
+    observer.disconnect();
+  });
+  observer.observe(element);
+  return () => observer.disconnect();
 }
 
 /**
@@ -136,20 +141,21 @@ export function useEntranceStyle(
   holder?: RefObject<View | null>,
 ): StyleProp<ViewStyle> {
   const style = useRef<StyleProp<ViewStyle> | undefined>(undefined);
-  /** The transform the entrance rests at. */
-  const rest = useRef('');
   if (style.current === undefined) {
     style.current =
       step !== undefined && run ? [entrance(step, durationMs), { animationDelay: `${delayMs}ms` } as ViewStyle] : null;
-    if (step !== undefined) rest.current = cssTransforms(step).to;
   }
   const entering = style.current !== null;
   // Before the first frame that shows the element, so that no tap comes before the hold.
   useLayoutEffect(() => {
     const element = holder?.current as unknown as HTMLElement | null | undefined;
     if (!entering || !element || typeof element.getAnimations !== 'function') return;
-    runOnce(element, rest.current);
-    return holdTaps(element);
+    const stopWatching = runOnce(element);
+    const stopHolding = holdTaps(element);
+    return () => {
+      stopWatching();
+      stopHolding();
+    };
   }, [entering, holder]);
   return style.current;
 }
