@@ -113,22 +113,22 @@ function holdTaps(element: HTMLElement): () => void {
   };
 }
 
+/** The elements drawn with an entrance, while they are mounted. */
+const entering = new Set<HTMLElement>();
+
 /**
  * A browser starts an element's CSS animation over whenever the element is shown again, as a screen
- * is on going back to it. The first time the element is hidden, its entrance (run or cut short)
- * is over: from then on it takes no time, so that one started over is at its end at once. Touched
- * only while hidden, the element is drawn as it was until then.
+ * is on going back to it. Called once `root` has been hidden: the entrances in it, run or cut short,
+ * are over, and take no time from then on, so that one started over is at its end at once. Touched
+ * only while hidden, the elements are drawn as they were until then.
  */
-function runOnce(element: HTMLElement): () => void {
-  if (typeof ResizeObserver !== 'function') return () => {};
-  const observer = new ResizeObserver(() => {
-    if (element.getClientRects().length > 0) return;
+export function endEntrances(root: HTMLElement): void {
+  for (const element of entering) {
+    if (!root.contains(element)) continue;
     element.style.animationDuration = '0s';
     element.style.animationDelay = '0s';
-    observer.disconnect();
-  });
-  observer.observe(element);
-  return () => observer.disconnect();
+    entering.delete(element);
+  }
 }
 
 /**
@@ -145,17 +145,17 @@ export function useEntranceStyle(
     style.current =
       step !== undefined && run ? [entrance(step, durationMs), { animationDelay: `${delayMs}ms` } as ViewStyle] : null;
   }
-  const entering = style.current !== null;
+  const enters = style.current !== null;
   // Before the first frame that shows the element, so that no tap comes before the hold.
   useLayoutEffect(() => {
     const element = holder?.current as unknown as HTMLElement | null | undefined;
-    if (!entering || !element || typeof element.getAnimations !== 'function') return;
-    const stopWatching = runOnce(element);
+    if (!enters || !element || typeof element.getAnimations !== 'function') return;
+    entering.add(element);
     const stopHolding = holdTaps(element);
     return () => {
-      stopWatching();
+      entering.delete(element);
       stopHolding();
     };
-  }, [entering, holder]);
+  }, [enters, holder]);
   return style.current;
 }
