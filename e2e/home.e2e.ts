@@ -123,6 +123,104 @@ test('the picture leaves at the tap towards the header and ends where the header
   });
 });
 
+/** Samples the flying picture of `id` in the page, a frame at a time, from now until it has gone. */
+async function sampleFlight(page: Page, id: number) {
+  await page.evaluate((flying) => {
+    const boxes: number[][] = [];
+    (window as unknown as { flightBoxes: number[][] }).flightBoxes = boxes;
+    const sample = () => {
+      const node = document.querySelector(`[data-testid="shared-flight-${flying}"]`);
+      if (node) {
+        const box = node.getBoundingClientRect();
+        boxes.push([box.x, box.y, box.width, box.height].map(Math.round));
+      }
+      if (node || boxes.length === 0) requestAnimationFrame(sample);
+    };
+    requestAnimationFrame(sample);
+  }, id);
+  return async () => {
+    // A flight starts a moment after what sets it off, and lasts well under a second.
+    await page.waitForTimeout(1000);
+    await expect(page.getByTestId(`shared-flight-${id}`)).toHaveCount(0);
+    return page.evaluate(() => (window as unknown as { flightBoxes: number[][] }).flightBoxes);
+  };
+}
+
+/** The box of `testID` once it stands still (its entrance over). */
+async function standingBox(page: Page, testID: string) {
+  let last: unknown = null;
+  await expect
+    .poll(
+      async () => {
+        const box = await page.getByTestId(testID).boundingBox();
+        const still = box !== null && JSON.stringify(box) === JSON.stringify(last);
+        last = box;
+        return still;
+      },
+      { intervals: [100] },
+    )
+    .toBe(true);
+  return last;
+}
+
+/** Whether the centre of the last drawn box lies on the home card of `id`. */
+async function landsOnCard(page: Page, id: number, boxes: number[][]) {
+  const [x = 0, y = 0, width = 0, height = 0] = boxes.at(-1) ?? [];
+  const card = await page.getByTestId(`topic-card-${id}`).boundingBox();
+  if (!card) return false;
+  const [cx, cy] = [x + width / 2, y + height / 2];
+  return cx > card.x && cx < card.x + card.width && cy > card.y && cy < card.y + card.height;
+}
+
+for (const [way, back] of [
+  ['the toolbar', (page: Page) => page.getByTestId('toolbar-back').click()],
+  ["the browser's back", (page: Page) => page.goBack()],
+] as const) {
+  test(`going back by ${way}, the topic picture flies from the header back onto its card`, async ({
+    page,
+    pageErrors,
+  }) => {
+    await openApp(page, '/');
+    await waitForCatalogue(page);
+    const standing = await standingBox(page, 'topic-card-1');
+    await page.getByTestId('topic-card-6').click();
+    await expect(page.getByTestId('unit-row-5100')).toBeVisible();
+    await expect(page.getByTestId('shared-flight-6')).toHaveCount(0);
+    await page.waitForTimeout(500);
+    const flown = await sampleFlight(page, 6);
+    await back(page);
+    await expect(page.getByTestId('screen-topic')).toHaveCount(0);
+    // The home grid is shown as it was left: its cards do not make their entrances again.
+    expect(await page.getByTestId('topic-card-1').boundingBox()).toEqual(standing);
+    const boxes = await flown();
+    expect(new Set(boxes.map(([, y]) => y)).size).toBeGreaterThan(1);
+    expect(await landsOnCard(page, 6, boxes)).toBe(true);
+    expect(pageErrors).toEqual([]);
+  });
+}
+
+test('a player opened over a topic and closed again flies nothing; the way home then does', async ({ page }) => {
+  await openApp(page, '/');
+  await waitForCatalogue(page);
+  await page.getByTestId('topic-card-4').click();
+  await expect(page.getByTestId('shared-flight-4')).toHaveCount(0);
+  await expect(page.getByTestId('unit-row-3100')).toBeVisible();
+  await page.waitForTimeout(500);
+  const toPlayer = await sampleFlight(page, 4);
+  await page.getByTestId('unit-row-3100').click();
+  await expect(page.getByTestId('player-video')).toHaveCount(1);
+  await page.waitForTimeout(800);
+  await page.goBack();
+  await expect(page.getByTestId('screen-topic')).toBeVisible();
+  await page.waitForTimeout(800);
+  expect(await toPlayer()).toEqual([]);
+  const home = await sampleFlight(page, 4);
+  await page.getByTestId('toolbar-back').click();
+  const boxes = await home();
+  expect(boxes.length).toBeGreaterThan(1);
+  expect(await landsOnCard(page, 4, boxes)).toBe(true);
+});
+
 test('the workshop card opens three test rows; a heading row does not respond', async ({ page }) => {
   await openApp(page, '/');
   await waitForCatalogue(page);

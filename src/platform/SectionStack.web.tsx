@@ -13,8 +13,9 @@ import {
   type StackRouterOptions,
   useNavigationBuilder,
 } from 'expo-router/react-navigation';
-import { memo, type ReactNode } from 'react';
+import { memo, type ReactNode, useLayoutEffect, useRef } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import { endEntrances } from './entrance.web';
 
 // The native stack's browser view wraps every screen in a header, its contexts and a frame-size
 // listener that this app, whose screens draw their own toolbars, never uses; on a slow phone
@@ -30,8 +31,14 @@ const Scene = memo(function Scene({
   contentStyle: StyleProp<ViewStyle>;
   render: () => ReactNode;
 }) {
+  const ref = useRef<View>(null);
+  // Hidden, a screen's entrances would start over on its showing again.
+  useLayoutEffect(() => {
+    const node = ref.current as unknown as HTMLElement | null;
+    if (!focused && node) endEntrances(node);
+  }, [focused]);
   return (
-    <View aria-hidden={!focused} style={[StyleSheet.absoluteFill, contentStyle, !focused && styles.hidden]}>
+    <View ref={ref} aria-hidden={!focused} style={[StyleSheet.absoluteFill, contentStyle, !focused && styles.hidden]}>
       {render()}
     </View>
   );

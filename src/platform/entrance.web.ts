@@ -113,6 +113,24 @@ function holdTaps(element: HTMLElement): () => void {
   };
 }
 
+/** The elements drawn with an entrance, while they are mounted. */
+const entering = new Set<HTMLElement>();
+
+/**
+ * A browser starts an element's CSS animation over whenever the element is shown again, as a screen
+ * is on going back to it. Called once `root` has been hidden: the entrances in it, run or cut short,
+ * are over, and take no time from then on, so that one started over is at its end at once. Touched
+ * only while hidden, the elements are drawn as they were until then.
+ */
+export function endEntrances(root: HTMLElement): void {
+  for (const element of entering) {
+    if (!root.contains(element)) continue;
+    element.style.animationDuration = '0s';
+    element.style.animationDelay = '0s';
+    entering.delete(element);
+  }
+}
+
 /**
  * The style of an element's entrance: it runs once, from the first mount, when `run` holds then.
  * Taps on `holder` through the entrance go to what they were aimed at (`holdTaps`).
@@ -127,12 +145,17 @@ export function useEntranceStyle(
     style.current =
       step !== undefined && run ? [entrance(step, durationMs), { animationDelay: `${delayMs}ms` } as ViewStyle] : null;
   }
-  const entering = style.current !== null;
+  const enters = style.current !== null;
   // Before the first frame that shows the element, so that no tap comes before the hold.
   useLayoutEffect(() => {
     const element = holder?.current as unknown as HTMLElement | null | undefined;
-    if (!entering || !element || typeof element.getAnimations !== 'function') return;
-    return holdTaps(element);
-  }, [entering, holder]);
+    if (!enters || !element || typeof element.getAnimations !== 'function') return;
+    entering.add(element);
+    const stopHolding = holdTaps(element);
+    return () => {
+      entering.delete(element);
+      stopHolding();
+    };
+  }, [enters, holder]);
   return style.current;
 }

@@ -10,7 +10,7 @@ export interface ScreenNavigation {
   open(address: string, prepare?: () => Promise<void>): void;
   goBack(): void;
   isFocused(): boolean;
-  addListener(event: 'beforeRemove' | 'focus', listener: () => void): () => void;
+  addListener(event: 'focus', listener: () => void): () => void;
 }
 
 type Back = Pick<ScreenNavigation, 'goBack'>;

@@ -50,12 +50,9 @@ export function useScreenNavigation(sectionHome: string): ScreenNavigation {
   const router = useRouter();
   return useMemo(() => {
     const stack: OpeningStack = {
-      onLeft(listener) {
-        const left = [navigation.addListener('blur', listener), navigation.addListener('beforeRemove', listener)];
-        return () => {
-          for (const unsubscribe of left) unsubscribe();
-        };
-      },
+      // Covered or taken away, the screen is blurred: the listener is held until then, not by the
+      // screen's own life, so it hears the blur that follows its removal.
+      onLeft: (listener) => navigation.addListener('blur', listener),
       push: (address) => router.push(address as Href),
     };
     return {

@@ -59,14 +59,26 @@ export function SharedElement({
     return transitions.register(shared, side, { ref, picture, radius });
   }, [shared, transitions, side, picture, radius]);
 
+  // The way back leaves from the topic's header once its screen has gone, when it can no longer be
+  // measured: the header keeps its place from its layout.
+  const keepsPlace = shared !== undefined && side === 'topic';
+  const onLayout =
+    shared === undefined || !(arriving || keepsPlace)
+      ? undefined
+      : () => {
+          if (arriving) transitions?.arrive(shared, side);
+          if (keepsPlace) transitions?.keepPlace(shared, side);
+        };
+
   const hidden = useHidden(transitions, shared);
   return (
     <EntranceView
       ref={ref}
       collapsable={false}
-      // Only a picture a flight waits for reports its layout: a flight that starts later finds the
-      // place laid out already, and a browser would measure every card of the grid for nothing.
-      onLayout={arriving && shared !== undefined ? () => transitions?.arrive(shared, side) : undefined}
+      // Only a picture a flight waits for, or one the way back leaves from, reports its layout: a
+      // flight that starts later finds the place laid out already, and a browser would measure
+      // every card of the grid for nothing.
+      onLayout={onLayout}
       style={[style, entrance, { opacity: hidden ? 0 : 1 }]}
     >
       {children}

@@ -30,6 +30,11 @@ export interface SharedTransitions extends ReadableStore<SharedFlights> {
   depart(id: number, from: Side, expected?: Rect): Promise<void>;
   /** The other side's place has been laid out: the flight, if one waits, starts or may land. */
   arrive(id: number, side: Side): void;
+  /**
+   * The place on `side` has been laid out: measured and kept, so that once its screen has gone
+   * (when nothing of it can be measured any more) the picture flies from there back to the other side.
+   */
+  keepPlace(id: number, side: Side): void;
   /** Whether a flight towards `side` is on its way or waiting to start. */
   flying(side: Side): boolean;
 }
@@ -60,6 +65,8 @@ function measure(ref: RefObject<View | null>): Promise<Rect | null> {
 export function createSharedFlights(host: RefObject<View | null>, measureIn: Measure = measure) {
   const flights = createController({ reducer: sharedFlightsReducer, initial: initialSharedFlights });
   const places = new Map<string, Place>();
+  /** Where the places that keep theirs were last laid out, in the window. */
+  const kept = new Map<string, Rect>();
   /** By trip serial: the departure waiting for its flight to be on the screen. */
   const departures = new Map<number, () => void>();
   const keyOf = (id: number, side: Side) => `${id}:${side}`;
@@ -93,6 +100,15 @@ export function createSharedFlights(host: RefObject<View | null>, measureIn: Mea
       });
   };
 
+  const otherSide = (side: Side): Side => (side === 'home' ? 'topic' : 'home');
+
+  /** The picture taken at `rect` on `from`: a new trip, ending the one before. */
+  const take = (id: number, from: Side, rect: Rect, place: Place) => {
+    const { picture, radius } = place;
+    flights.dispatch({ type: 'took', id, from: rect, to: otherSide(from), picture, radius });
+    return tripOf(id);
+  };
+
   const api: SharedTransitions & FlightLayer & { open(): void; close(): void } = {
     getState: flights.getState,
     subscribe: flights.subscribe,
@@ -104,10 +120,20 @@ export function createSharedFlights(host: RefObject<View | null>, measureIn: Mea
       return () => {
         if (places.get(key) !== place) return;
         places.delete(key);
-        // A screen gone before its picture landed: the picture shows again where it was. Looked at
-        // after the current work, as a development build takes a place back and at once again.
+        // Looked at after the current work, as a development build takes a place back and at once again.
         Promise.resolve().then(() => {
-          if (!places.has(key) && tripOf(id)?.to === side) flights.dispatch({ type: 'ended', id });
+          if (places.has(key)) return;
+          const last = kept.get(key);
+          kept.delete(key);
+          // A screen gone before its picture landed: the picture shows again where it was.
+          if (tripOf(id)?.to === side) flights.dispatch({ type: 'ended', id });
+          // Gone with its place kept (the topic left by going back, by whichever back): the picture
+          // flies from there to the other side, if that is still there.
+          const to = otherSide(side);
+          if (last && places.has(keyOf(id, to))) {
+            take(id, side, last, place);
+            launchOnArrival(id, to);
+          }
         });
       };
     },
@@ -118,22 +144,28 @@ export function createSharedFlights(host: RefObject<View | null>, measureIn: Mea
       if (!place) return;
       const [rect, at] = await Promise.all([measureIn(place.ref), expected ? measureIn(host) : null]);
       if (!rect || (expected && !at)) return;
-      const to: Side = from === 'home' ? 'topic' : 'home';
-      flights.dispatch({ type: 'took', id, from: rect, to, picture: place.picture, radius: place.radius });
-      const trip = tripOf(id);
+      const trip = take(id, from, rect, place);
       if (!trip) return;
       if (expected && at) {
         const onScreen = new Promise<void>((resolve) => departures.set(trip.serial, resolve));
         flights.dispatch({ type: 'flew', id, serial: trip.serial, from: offsetBy(rect, at), target: expected });
         return onScreen;
       }
-      if (places.has(keyOf(id, to))) launchOnArrival(id, to);
+      if (places.has(keyOf(id, trip.to))) launchOnArrival(id, trip.to);
     },
     arrive(id, side) {
       const trip = tripOf(id);
       if (!trip || trip.to !== side) return;
       if (!trip.flight) launchOnArrival(id, side);
       else flights.dispatch({ type: 'arrived', id });
+    },
+    async keepPlace(id, side) {
+      const key = keyOf(id, side);
+      const place = places.get(key);
+      if (!place) return;
+      const rect = await measureIn(place.ref);
+      // A place measured as nothing (its screen covered and hidden) keeps the one it had.
+      if (rect && places.get(key) === place) kept.set(key, rect);
     },
     flying: (side) => Object.values(flights.getState().trips).some((trip) => trip.to === side),
     departed(flight) {

@@ -1,7 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useNavigation, useRouter } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
-import { useEffect } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { purple1 } from '../../theme/palette';
 import { SectionStack } from '../SectionStack.web';
@@ -19,9 +18,17 @@ function First() {
 
 function Second() {
   const navigation = useNavigation();
-  useEffect(() => navigation.addListener('beforeRemove', () => removals.push('second')), [navigation]);
+  // Listened to from the moment of leaving, as an open on its way does: the screen's own
+  // listeners are gone with it before the blur of its removal.
+  const back = () => {
+    const stop = navigation.addListener('blur', () => {
+      removals.push('second');
+      stop();
+    });
+    navigation.goBack();
+  };
   return (
-    <Pressable testID="back" onPress={() => navigation.goBack()}>
+    <Pressable testID="back" onPress={back}>
       <Text>second</Text>
     </Pressable>
   );

@@ -1,9 +1,8 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { LoadingOverlay } from '../../components/LoadingOverlay';
 import { Screen } from '../../components/Screen';
 import { SharedElement, SharedSide } from '../../components/shared/SharedElement';
-import { useSharedTransitions } from '../../components/shared/SharedTransitions';
 import { topicS } from '../../components/styles';
 import { TestOrganizer } from '../../components/TestOrganizer';
 import { TopicCard } from '../../components/TopicCard';
@@ -26,17 +25,8 @@ export function TopicScreen({ navigation, route }: TopicProps) {
   // Read once: the topic does not change while the screen is open.
   const [topic] = useState(() => courseTopics.find((each) => each.id === route.params.topicId) as CourseTopic);
   const sharedPic = topic.id;
-  const transitions = useSharedTransitions();
   // Opened from the home grid the map is there; opened by its address the screen fetches it.
   const videoMap = useCatalogue();
-
-  useEffect(
-    () =>
-      navigation.addListener('beforeRemove', () => {
-        transitions?.depart(sharedPic, 'topic');
-      }),
-    [navigation, transitions, sharedPic],
-  );
 
   const onTopicPress = (name: number) => () => {
     videoMap.tap(() => navigation.open(addresses.video(name)));
@@ -54,7 +44,7 @@ export function TopicScreen({ navigation, route }: TopicProps) {
       <Screen testID="screen-topic" bottom={CARD_CLEARANCE}>
         {/* Built in a background pass that React breaks into short pieces: the frame that opens the
             screen stays short, and a slow phone keeps drawing frames meanwhile. The picture flies in
-            once its header is laid out. */}
+            once its header is laid out, and back to its card from there once the screen has gone. */}
         {drawn ? (
           <>
             <BackToolbar isBack navigation={navigation} />

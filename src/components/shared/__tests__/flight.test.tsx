@@ -25,9 +25,12 @@ const CARD = { x: 190, y: 300, width: 150, height: 120 };
 const HEADER = { x: 0, y: 56, width: 360, height: 200 };
 
 type Measured = (x: number, y: number, width: number, height: number) => void;
+type Rect = typeof HOST;
+/** Where the header stands when it is measured: a test moves it, or hides it under another screen. */
+let header: Rect = HEADER;
 function place(this: { props: { pointerEvents?: string; children?: ReactElement<{ children?: string }> } }) {
   if (this.props.pointerEvents === 'none') return HOST;
-  return this.props.children?.props.children === 'card' ? CARD : HEADER;
+  return this.props.children?.props.children === 'card' ? CARD : header;
 }
 
 let transitions: SharedTransitions | null = null;
@@ -72,6 +75,7 @@ const opacities = () => ['card', 'header'].map((text) => StyleSheet.flatten(wrap
 
 beforeEach(() => {
   jest.useFakeTimers();
+  header = HEADER;
   measureInWindow.mockImplementation(function (this: never, done: Measured) {
     const rect = place.call(this);
     done(rect.x, rect.y, rect.width, rect.height);
@@ -149,6 +153,49 @@ describe('a flight to a place computed ahead', () => {
       fireEvent(screen.getByTestId('shared-flight-4'), 'layout');
       act(() => jest.advanceTimersByTime(FLIGHT_MS + 100));
     }
+    expect(screen.queryByTestId('shared-flight-4')).toBeNull();
+    expect(cardOpacity()).toBe(1);
+  });
+});
+
+describe('the way back, once the topic screen has gone', () => {
+  const MOVED = { x: 0, y: 80, width: 360, height: 200 };
+  const HIDDEN = { x: 0, y: 0, width: 0, height: 0 };
+  const settle = () =>
+    act(async () => {
+      for (let i = 0; i < 3; i++) await Promise.resolve();
+    });
+
+  it.each<{ case: string; layouts: Rect[]; from: Rect | null }>([
+    { case: 'leaves from where the header was laid out', layouts: [HEADER], from: HEADER },
+    { case: 'leaves from its latest layout', layouts: [HEADER, MOVED], from: MOVED },
+    { case: 'keeps the place it had while covered by another screen', layouts: [HEADER, HIDDEN], from: HEADER },
+    { case: 'flies nothing for a header never laid out', layouts: [], from: null },
+  ])('$case', async ({ layouts, from }) => {
+    render(<Screens />);
+    act(() => showTopic(true));
+    for (const layout of layouts) {
+      header = layout;
+      await act(async () => fireEvent(wrapper('header'), 'layout'));
+    }
+    await settle();
+    // Laid out, measured and kept: nothing flies while the screen is there.
+    expect(screen.queryByTestId('shared-flight-4')).toBeNull();
+    expect(opacities()).toEqual([1, 1]);
+
+    act(() => showTopic(false));
+    await settle();
+    const flights = transitions?.getState().flights ?? [];
+    expect(flights.map((flight) => flight.from)).toEqual(from ? [from] : []);
+    if (!from) {
+      expect(cardOpacity()).toBe(1);
+      return;
+    }
+    const flight = screen.getByTestId('shared-flight-4');
+    expect(StyleSheet.flatten(flight.props.style)).toMatchObject({ left: 190, top: 300, width: 150, height: 120 });
+    expect(cardOpacity()).toBe(0);
+    fireEvent(flight, 'layout');
+    act(() => jest.advanceTimersByTime(FLIGHT_MS + 100));
     expect(screen.queryByTestId('shared-flight-4')).toBeNull();
     expect(cardOpacity()).toBe(1);
   });

@@ -71,7 +71,6 @@ describe('the topic screen', () => {
   it.each([4, 8])('topic %i closed leaves no timer or navigation listener behind', async (topicId) => {
     const { unmount, navigation, removeListener } = open(topicId);
     await settle();
-    expect(navigation.addListener).toHaveBeenCalledWith('beforeRemove', expect.any(Function));
     unmount();
     act(() => jest.advanceTimersByTime(17));
     for (const answer of answers.splice(0)) answer(new Map());
