@@ -173,7 +173,9 @@ test('with scripts blocked, the home page shows the grid with its pictures and t
     expect(Object.keys(drawn)).toHaveLength(8 * 3 + 2 + 8 + 2 + 1);
     expect(Object.entries(drawn).filter(([key, value]) => key.endsWith('drawn') && value !== 'true')).toEqual([]);
     expect(drawn).toEqual(await homeBoxes(after));
-    expect(await before.screenshot()).toEqual(await after.screenshot());
+    // Compared whole: a matcher's diff of two pictures' bytes takes minutes to write when they differ.
+    const [withoutScript, withScript] = [await before.screenshot(), await after.screenshot()];
+    expect(withScript.equals(withoutScript), 'the page looks the same with and without its script').toBe(true);
   } finally {
     await still.close();
     await live.close();
