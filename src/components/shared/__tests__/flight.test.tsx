@@ -138,7 +138,7 @@ describe('a flight to a place computed ahead', () => {
   });
 
   it.each([
-    { case: 'the topic screen closes before the flight lands', leave: () => act(() => showTopic(false)) },
+    { case: 'the topic screen closes before the flight lands', leave: () => act(async () => showTopic(false)) },
     { case: 'the picture departs again, back from the topic', leave: () => act(() => transitions?.depart(4, 'topic')) },
   ])('ends when $case: the picture shows again and nothing stays in the air', async ({ leave }) => {
     render(<Screens />);
