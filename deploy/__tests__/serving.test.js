@@ -292,13 +292,33 @@ describeWithNginx('a service that sends a good list one slice a second', () => {
 });
 
 describeWithNginx('a start after nginx died', () => {
-  const kill = (pid) => {
-    // The master and its workers, each by its id: a worker left running would hold the port.
-    const workers = spawnSync('pgrep', ['-P', String(pid)], { encoding: 'utf8' })
+  const childrenOf = (pid) =>
+    spawnSync('pgrep', ['-P', String(pid)], { encoding: 'utf8' })
       .stdout.split('\n')
-      .filter(Boolean);
+      .filter(Boolean)
+      .map(Number);
+  const alive = (pid) => {
+    try {
+      process.kill(pid, 0);
+      return true;
+    } catch {
+      return false;
+    }
+  };
+  const kill = async (pid) => {
+    // The master answers before it has forked all its children, and a child forked after they
+    // were listed would outlive it holding the port: listed once their number has settled.
+    let workers = childrenOf(pid);
+    for (let tries = 0; tries < 50; tries += 1) {
+      await sleep(100);
+      const now = childrenOf(pid);
+      if (workers.length > 0 && now.length === workers.length) break;
+      workers = now;
+    }
+    // The master and its workers, each by its id, and each gone before the port is taken again.
     process.kill(pid, 'SIGKILL');
-    for (const worker of workers) process.kill(Number(worker), 'SIGKILL');
+    for (const worker of workers) process.kill(worker, 'SIGKILL');
+    for (let tries = 0; tries < 50 && workers.some(alive); tries += 1) await sleep(100);
   };
   it.each([
     [
@@ -307,7 +327,7 @@ describeWithNginx('a start after nginx died', () => {
         const rendered = renderPrefix(env, prefix);
         const server = await startNginx(nginx, rendered, { stdio: 'ignore' });
         const gone = new Promise((resolve) => server.child.once('exit', resolve));
-        kill(server.child.pid);
+        await kill(server.child.pid);
         await gone;
         await sleep(200);
       },
